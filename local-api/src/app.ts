@@ -1,0 +1,120 @@
+// The local back end: a stand-in for the marketplace's API, used by `npm start` and by every test.
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import type { IncomingMessage } from 'node:http';
+import { BASES, type Area } from './area';
+import { readBody } from './reply';
+import { createState, type Fault, type ServerState } from './state';
+import { areas as defaultAreas } from './areas';
+
+export interface LocalApi {
+  app: Hono;
+  state: ServerState;
+  reset(): void;
+}
+
+function matchFault(state: ServerState, path: string): [string, Fault] | undefined {
+  for (const [pattern, fault] of state.faults) {
+    const hit =
+      pattern === '*' ||
+      pattern === path ||
+      (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
+    if (hit) return [pattern, fault];
+  }
+  return undefined;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
+  const state = createState();
+  const app = new Hono();
+
+  const reset = () => {
+    state.faults.clear();
+    state.requests.length = 0;
+    state.globalDelayMs = 0;
+    state.today = new Date();
+    for (const area of areas) area.reset(state.today);
+  };
+  reset();
+
+  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['content-type', 'x-access-token'], maxAge: 600 }));
+
+  // Test-only routes: state reset, scripted faults, the request log.
+  app.post('/__admin/reset', (c) => {
+    reset();
+    return c.json({ success: true });
+  });
+  app.post('/__admin/fault', async (c) => {
+    const body = (await c.req.json()) as { path?: string } & Fault;
+    if (!body.path) return c.json({ success: false, message: 'path is required' }, 400);
+    const { path, ...fault } = body;
+    state.faults.set(path, fault);
+    return c.json({ success: true });
+  });
+  app.delete('/__admin/fault', (c) => {
+    state.faults.clear();
+    return c.json({ success: true });
+  });
+  app.post('/__admin/delay', async (c) => {
+    const { ms } = (await c.req.json()) as { ms: number };
+    state.globalDelayMs = Number(ms) || 0;
+    return c.json({ success: true });
+  });
+  app.get('/__admin/requests', (c) => c.json(state.requests));
+  app.delete('/__admin/requests', (c) => {
+    state.requests.length = 0;
+    return c.json({ success: true });
+  });
+
+  // Every other request is logged, then faults and delays apply before the area's route answers.
+  app.use('*', async (c: Context, next) => {
+    const url = new URL(c.req.url);
+    if (url.pathname.startsWith('/__admin') || c.req.method === 'OPTIONS') return next();
+    const entry = {
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
+      body: c.req.method === 'GET' ? undefined : await readBody(c),
+      at: Date.now(),
+    } as ServerState['requests'][number];
+    state.requests.push(entry);
+
+    if (state.globalDelayMs > 0) await sleep(state.globalDelayMs);
+    const hit = matchFault(state, url.pathname);
+    if (hit) {
+      const [pattern, fault] = hit;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) state.faults.delete(pattern);
+      }
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+        incoming?.socket.destroy();
+        entry.status = 0;
+        return new Response(null, { status: 500 });
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        const status = fault.status ?? 200;
+        entry.status = status;
+        if (fault.body !== undefined) {
+          return new Response(fault.body, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+        }
+        return c.json({ success: false, errors: { code: 'LOCAL_FAULT', message: 'Lỗi giả lập của máy chủ' } }, status as 500);
+      }
+    }
+    await next();
+    entry.status = c.res.status;
+  });
+
+  for (const area of areas) area.register(app, BASES, state);
+
+  app.notFound((c) =>
+    c.json({ success: false, errors: { code: 'NOT_FOUND', message: `Không có đường dẫn ${c.req.path}` } }, 404),
+  );
+
+  return { app, state, reset };
+}

@@ -1,0 +1,31 @@
+import type { Context } from 'hono';
+
+/** Reads a JSON body, a form or nothing, without failing on a body that is not what it claims. */
+export async function readBody(c: Context): Promise<unknown> {
+  const type = c.req.header('content-type') ?? '';
+  try {
+    if (type.includes('application/json')) return await c.req.json();
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const form = await c.req.parseBody({ all: true });
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(form)) {
+        out[k] = describeFormValue(v);
+      }
+      return out;
+    }
+    const text = await c.req.text();
+    return text === '' ? undefined : text;
+  } catch {
+    return undefined;
+  }
+}
+
+function describeFormValue(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(describeFormValue);
+  if (typeof File !== 'undefined' && v instanceof File) return { file: v.name, type: v.type, size: v.size };
+  return v;
+}
+
+export function fail(c: Context, status: number, code: string, message: string) {
+  return c.json({ success: false, errors: { code, message } }, status as 400);
+}

@@ -1,0 +1,161 @@
+// The three environment tables. Values that belong to a deployment (hosts, ids, keys) come from
+// settings; the local and dev variants fall back to local-api, prod has no fallback.
+import { LOCAL_API_ORIGIN, type Settings } from './settings';
+
+export type EnvName = 'local' | 'dev' | 'prod';
+
+export interface HomeServiceShop {
+  handle: string;
+  id: string;
+}
+
+export interface EnvTable {
+  ENV: EnvName;
+  APP_VARIANT: EnvName;
+  API_DOMAIN?: string;
+  API_V2_URL?: string;
+  API_TRACKING?: string;
+  API_PAYMENT?: string;
+  GA_TRACKING_CODE?: string;
+  GA_DEBUG?: boolean;
+  GA_TEST_MODE?: boolean;
+  GOOGLE_CLIENT_ID?: string;
+  MOMO_MERCHANT_CODE?: string;
+  MOMO_SCHEME_ID?: string;
+  MOMO_MERCHANT_NAME?: string;
+  MOMO_MERCHANT_NAME_LABEL?: string;
+  MOMO_ORDER_LABEL?: string;
+  MOMO_ACTION?: string;
+  MOMO_ENVIROMENT?: string;
+  MIRAVO_CHAT_URL?: string;
+  FEATURE_PAYMENT?: boolean;
+  FEATURE_CHAT?: boolean;
+  FEATURE_HOMESERVICE?: boolean;
+  FEATURE_REBOOKING?: boolean;
+  FEATURE_HOLIDAY?: boolean;
+  FORCE_UPDATE?: boolean;
+  HOME_SERVICE_SHOP?: HomeServiceShop;
+  GAME_URL?: string;
+  GAME_CAMPAIGN_TYPE?: string;
+  HOLIDAY_SECTION_BANNER_HANDLE?: string;
+  HOLIDAY_EARN_CAMPAIGN?: string;
+  HOLIDAY_INVITE_FRIEND_LINK?: string;
+  SENTRY_DNS?: string;
+  /** Support page of the maker's messenger; "?ref=" is appended to it. */
+  MESSENGER_SUPPORT_URL?: string;
+}
+
+// Identifiers of the test projects, safe to ship in a non-live build; prod takes them from settings.
+const TEST_GA_PROPERTY = 'UA-000000000-1';
+const TEST_GOOGLE_CLIENT_ID = '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com';
+const TEST_MOMO_MERCHANT_CODE = 'MOMOLOCAL0000000';
+// Crash reports of the local setup go to local-api's sink (it answers /crash/api/<project>/...).
+const localDsn = (origin: string, project: number) =>
+  `${origin.replace('://', '://0123456789abcdef0123456789abcdef@')}/crash/${project}`;
+
+const trim = (s: string) => s.replace(/\/+$/, '');
+
+export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
+  const localOrigin = trim(s.apiHost ?? LOCAL_API_ORIGIN);
+  const mainLocal = `${localOrigin}/v3.2`;
+  const v2Local = trim(s.apiV2Host ?? `${localOrigin}/v2`);
+  const trackingLocal = trim(s.apiTrackingHost ?? `${localOrigin}/tracking`);
+  const merchant = s.momoMerchantCode ?? TEST_MOMO_MERCHANT_CODE;
+  const momoCommon = {
+    MOMO_MERCHANT_NAME: 'Miravo',
+    MOMO_MERCHANT_NAME_LABEL: 'Nhà cung cấp',
+    MOMO_ORDER_LABEL: 'Mã đơn hàng',
+    MOMO_ACTION: 'gettoken',
+  };
+  const linkDomain = trim(s.dynamicLinkDomain ?? `${localOrigin}/links`);
+  const messenger = s.messengerSupportUrl ?? `${localOrigin}/support/messenger`;
+
+  const local: EnvTable = {
+    ENV: 'local',
+    APP_VARIANT: 'local',
+    API_DOMAIN: mainLocal,
+    GA_TRACKING_CODE: s.gaTrackingCode ?? TEST_GA_PROPERTY,
+    GA_DEBUG: true,
+    GA_TEST_MODE: true,
+    GOOGLE_CLIENT_ID: s.googleClientId ?? TEST_GOOGLE_CLIENT_ID,
+    MOMO_MERCHANT_CODE: merchant,
+    ...momoCommon,
+    MOMO_ENVIROMENT: '0',
+    FEATURE_PAYMENT: false,
+    FEATURE_CHAT: false,
+    FEATURE_HOMESERVICE: true,
+    HOME_SERVICE_SHOP: { handle: 'miravo-spa-4-freelancer', id: '5f1a6ab8f959150024d1ca07' },
+    MESSENGER_SUPPORT_URL: messenger,
+  };
+
+  const dev: EnvTable = {
+    ENV: 'dev',
+    APP_VARIANT: 'dev',
+    API_DOMAIN: mainLocal,
+    API_V2_URL: v2Local,
+    API_TRACKING: trackingLocal,
+    API_PAYMENT: mainLocal,
+    GA_TRACKING_CODE: s.gaTrackingCode ?? TEST_GA_PROPERTY,
+    GA_DEBUG: true,
+    GA_TEST_MODE: false,
+    GOOGLE_CLIENT_ID: s.googleClientId ?? TEST_GOOGLE_CLIENT_ID,
+    MOMO_MERCHANT_CODE: merchant,
+    MOMO_SCHEME_ID: merchant.toLowerCase(),
+    ...momoCommon,
+    MOMO_ENVIROMENT: '0',
+    FEATURE_PAYMENT: false,
+    FEATURE_CHAT: true,
+    FEATURE_HOMESERVICE: false,
+    FEATURE_REBOOKING: true,
+    FEATURE_HOLIDAY: true,
+    FORCE_UPDATE: true,
+    HOME_SERVICE_SHOP: { handle: 'miravo-spa-4-freelance', id: '5f4caf9e8965d0001f7081c7' },
+    GAME_URL: '',
+    GAME_CAMPAIGN_TYPE: 'tealeaf',
+    HOLIDAY_SECTION_BANNER_HANDLE: 'san-li-xi1612260106096',
+    HOLIDAY_EARN_CAMPAIGN: 'yoyoyo',
+    HOLIDAY_INVITE_FRIEND_LINK: `${linkDomain}/download`,
+    SENTRY_DNS: s.sentryDsn ?? localDsn(localOrigin, 10),
+    MESSENGER_SUPPORT_URL: messenger,
+  };
+
+  // prod: nothing falls back to a local address. A missing host stays absent, and EnvConfig
+  // refuses to start a prod build without its back end.
+  const prodMain = s.apiHost ? `${trim(s.apiHost)}/v3.2` : undefined;
+  const prod: EnvTable = {
+    ENV: 'prod',
+    APP_VARIANT: 'prod',
+    API_DOMAIN: prodMain,
+    API_V2_URL: s.apiV2Host ? trim(s.apiV2Host) : undefined,
+    API_TRACKING: s.apiTrackingHost ? trim(s.apiTrackingHost) : undefined,
+    API_PAYMENT: prodMain,
+    GA_TRACKING_CODE: s.gaTrackingCode,
+    GA_DEBUG: false,
+    GA_TEST_MODE: false,
+    GOOGLE_CLIENT_ID: s.googleClientId,
+    MOMO_MERCHANT_CODE: s.momoMerchantCode,
+    MOMO_SCHEME_ID: s.momoMerchantCode?.toLowerCase(),
+    ...momoCommon,
+    MOMO_ENVIROMENT: '1',
+    MIRAVO_CHAT_URL: s.chatUrl,
+    FEATURE_PAYMENT: false,
+    FEATURE_CHAT: true,
+    FEATURE_HOMESERVICE: false,
+    FEATURE_REBOOKING: true,
+    FEATURE_HOLIDAY: true,
+    FORCE_UPDATE: true,
+    HOME_SERVICE_SHOP: { handle: 'miravo-dv-tai-nha', id: '5f34e25fd40e73001f1d2226' },
+    GAME_URL: '',
+    GAME_CAMPAIGN_TYPE: 'tealeaf',
+    HOLIDAY_SECTION_BANNER_HANDLE: 'san-li-xi-may-man-nha-miravo',
+    HOLIDAY_EARN_CAMPAIGN: 'san-li-xi-may-man-nha-miravo',
+    HOLIDAY_INVITE_FRIEND_LINK: s.dynamicLinkDomain ? `${trim(s.dynamicLinkDomain)}/download` : undefined,
+    SENTRY_DNS: s.sentryDsn,
+    MESSENGER_SUPPORT_URL: s.messengerSupportUrl,
+  };
+
+  return { local, dev, prod };
+}
+
+/** Settings a prod build cannot run without. */
+export const PROD_REQUIRED: (keyof EnvTable)[] = ['API_DOMAIN', 'API_V2_URL', 'API_TRACKING'];

@@ -1,0 +1,52 @@
+// Deployment settings. Host names and service identifiers are not part of the code: they come
+// from EXPO_PUBLIC_* variables baked in at build time, and on the web a page may override them at
+// run time through `window.__MIRAVO_SETTINGS__` (the end-to-end harness points a built app at a
+// local-api on a free port that way). The local and dev variants default to local-api.
+
+export const LOCAL_API_ORIGIN = 'http://127.0.0.1:4010';
+
+export interface Settings {
+  /** Origin of the main REST API; "/v3.2" is appended. */
+  apiHost?: string;
+  /** Base of the "v2" API. */
+  apiV2Host?: string;
+  /** Base of the analytics API. */
+  apiTrackingHost?: string;
+  chatUrl?: string;
+  sentryDsn?: string;
+  gaTrackingCode?: string;
+  googleClientId?: string;
+  momoMerchantCode?: string;
+  dynamicLinkDomain?: string;
+  messengerSupportUrl?: string;
+}
+
+// process.env.EXPO_PUBLIC_* must be written out in full: the bundler inlines each one by name.
+function fromBuild(): Settings {
+  return {
+    apiHost: process.env.EXPO_PUBLIC_API_HOST,
+    apiV2Host: process.env.EXPO_PUBLIC_API_V2_HOST,
+    apiTrackingHost: process.env.EXPO_PUBLIC_API_TRACKING_HOST,
+    chatUrl: process.env.EXPO_PUBLIC_CHAT_URL,
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    gaTrackingCode: process.env.EXPO_PUBLIC_GA_TRACKING_CODE,
+    googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    momoMerchantCode: process.env.EXPO_PUBLIC_MOMO_MERCHANT_CODE,
+    dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+    messengerSupportUrl: process.env.EXPO_PUBLIC_MESSENGER_SUPPORT_URL,
+  };
+}
+
+function fromPage(): Settings {
+  const g = globalThis as { __MIRAVO_SETTINGS__?: Settings };
+  return g.__MIRAVO_SETTINGS__ ?? {};
+}
+
+function defined(s: Settings): Settings {
+  return Object.fromEntries(Object.entries(s).filter(([, v]) => v !== undefined && v !== '')) as Settings;
+}
+
+/** The settings in force: the page's overrides over the build's values. */
+export function readSettings(): Settings {
+  return { ...defined(fromBuild()), ...defined(fromPage()) };
+}

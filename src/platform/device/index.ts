@@ -1,0 +1,42 @@
+// Device information, read once at start-up (`loadDeviceInfo`) and then readable synchronously.
+// The bundle identifier and version are known before that from the app's own config, so
+// EnvConfig can pick the environment when it is first loaded.
+export interface DeviceInfo {
+  bundleId: string;
+  version: string;
+  buildNumber: string;
+  appName: string;
+  deviceId: string;
+  uniqueId: string;
+  model: string;
+  brand: string;
+  manufacturer: string;
+  systemName: string;
+  systemVersion: string;
+  apiLevel: number;
+  deviceType: string;
+  isEmulator: boolean;
+  isTablet: boolean;
+  hasNotch: boolean;
+  userAgent: string;
+  carrier: string;
+  deviceName: string;
+  fontScale: number;
+  totalMemory: number;
+  installerPackageName: string;
+  firstInstallTime: number;
+  lastUpdateTime: number;
+}
+
+export interface DeviceModule {
+  /** The bundle identifier and version, available synchronously from the first line of the app. */
+  bundleId(): string;
+  version(): string;
+  /** Reads everything else once; later calls return the same promise. */
+  loadDeviceInfo(): Promise<DeviceInfo>;
+  /** What `loadDeviceInfo` read, or the values known without asking the device. */
+  current(): DeviceInfo;
+  statusBarHeight(): number;
+}
+
+export { device } from './device';

@@ -1,0 +1,17 @@
+// Starts a real local-api in the test process, on a free port, and points the app's bases at it.
+import { startLocalApi, type RunningLocalApi } from '../../local-api/src/server';
+
+export type { RunningLocalApi };
+
+export async function withLocalApi(): Promise<RunningLocalApi> {
+  return startLocalApi(0);
+}
+
+/** Scripts a fault on a path of the running local-api (see local-api/src/state.ts). */
+export async function scriptFault(api: RunningLocalApi, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${api.origin}/__admin/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
