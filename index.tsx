@@ -1,5 +1,30 @@
+// Entry: builds every singleton, sets up the tracker and the font rule, and schedules start-up
+// for when the first interactions are over.
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { LogBox } from 'react-native';
+import { AppHelper } from './src/common/AppHelper';
+import EnvConfig from './src/config/EnvConfig';
+import './src/data/stores';
+import { analytics } from './src/platform/analytics';
+import { runAfterInteractions } from './src/platform/interactions';
+import { AppRoot } from './src/shell/AppRoot';
+import { installDevtools } from './src/shell/devtools';
+import { start } from './src/shell/start';
 
-// Temporary root while the app shell is put together.
-registerRootComponent(() => <View />);
+void AppHelper.init();
+LogBox.ignoreAllLogs(true);
+analytics.initTracker(EnvConfig.GA_TRACKING_CODE, {
+  debug: EnvConfig.GA_DEBUG === true,
+  testMode: EnvConfig.GA_TEST_MODE === true,
+});
+AppHelper.setCustomFontForText();
+installDevtools();
+
+const started = new Promise<void>((resolve) => {
+  runAfterInteractions(() => {
+    start();
+    resolve();
+  });
+});
+
+registerRootComponent(() => <AppRoot started={started} />);

@@ -1,0 +1,27 @@
+// Runs the end-to-end tests: local-api and the web export on free ports, then every e2e/*.test.ts
+// in Chromium. `npm run export:web` must have built dist/web first (npm test does).
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { spawnLocalApi } from '../scripts/local-api.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+if (!existsSync('dist/web/index.html')) {
+  console.error('dist/web is missing: run `npm run export:web` first.');
+  process.exit(1);
+}
+
+const api = await spawnLocalApi();
+const web = await serveWeb({ dir: 'dist/web', settings: { apiHost: api.origin } });
+console.log(`e2e: app ${web.origin}, local-api ${api.origin}`);
+
+const files = process.argv.slice(2);
+const child = spawn(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],
+  { stdio: 'inherit', env: { ...process.env, E2E_APP_URL: web.origin, E2E_API_URL: api.origin, TZ: 'Asia/Ho_Chi_Minh' } },
+);
+child.on('exit', async (code) => {
+  api.stop();
+  await web.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,78 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp, APP_URL } from './lib';
+
+before(resetApi);
+after(closeBrowser);
+
+const TABS = [
+  { index: 0, testId: 'FIRST_TAB_BAR_BUTTON', screen: 'app.HomeScreen' },
+  { index: 1, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.SearchScreen' },
+  { index: 2, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.ManageBookingRequest' },
+  { index: 3, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.Notification' },
+  { index: 4, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.AccountScreen' },
+];
+
+test('the splash shows first, then the five tabs, each opening its screen', async () => {
+  await resetApi();
+  // Hold the first start-up request long enough to see the splash.
+  await admin('fault', { path: '*', delayMs: 1500, times: 1 });
+  await withApp('startup-tabs', async ({ page, errors }) => {
+    await page.goto(APP_URL);
+    await page.getByTestId('splash').waitFor({ timeout: 30_000 });
+    await screenshot(page, 'splash');
+    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is replaced by the tabs');
+
+    const tabButtons = page.getByRole('tab');
+    assert.equal(await tabButtons.count(), 5);
+    for (const tab of TABS) {
+      await tabButtons.nth(tab.index).click();
+      assert.equal(await tabButtons.nth(tab.index).getAttribute('data-testid'), tab.testId);
+      await page.getByTestId(`placeholder-${tab.screen}`).filter({ visible: true }).waitFor();
+      if (tab.index === 2) {
+        await page.getByRole('heading', { name: 'Lịch hẹn' }).filter({ visible: true }).waitFor();
+        await screenshot(page, 'appointments-tab');
+      }
+    }
+    assert.deepEqual(errors, []);
+  });
+});
+
+test("the browser's back button pops a pushed screen", async () => {
+  await resetApi();
+  await withApp('back-button', async ({ page }) => {
+    await openToTabs(page);
+    await page.evaluate(() => {
+      const dev = (globalThis as unknown as { __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } } })
+        .__miravo;
+      return dev.Navigation.push('Home', {
+        component: { id: 'CollectionList', name: 'app.CollectionList', passProps: {}, options: {} },
+      });
+    });
+    await page.getByTestId('placeholder-app.CollectionList').filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('placeholder-app.CollectionList').count(), 0);
+  });
+});
+
+const FAULTS = [
+  { name: 'server error', fault: { status: 500 } },
+  { name: 'html body', fault: { status: 502, body: '<html><body>Bad gateway</body></html>' } },
+  { name: 'dropped connection', fault: { drop: true } },
+];
+
+for (const { name, fault } of FAULTS) {
+  test(`start-up still ends on the tabs when every request fails (${name})`, async () => {
+    await resetApi();
+    await admin('fault', { path: '*', ...fault });
+    await withApp(`faults-${name}`, async ({ page, errors }) => {
+      await openToTabs(page);
+      await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+      const log = await requestLog();
+      assert.ok(log.length > 0, 'start-up sent its requests');
+      assert.deepEqual(errors, []);
+    });
+  });
+}

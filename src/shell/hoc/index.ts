@@ -1,0 +1,1 @@
+export { ScreenHOC } from './ScreenHOC';

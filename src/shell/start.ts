@@ -1,0 +1,33 @@
+// What runs once the first interactions are over, and on every app-launched event.
+import EnvConfig from '../config/EnvConfig';
+import { ShopStore } from '../data/stores';
+import { crashReporting } from '../platform/crashReporting';
+import { Navigation } from '../platform/navigation';
+import { NuvTheme } from '../theme';
+import { AppActions } from './AppActions';
+import { registerScreens } from './registerScreens';
+import { bottomTabsRoot, splashRoot } from './tabs';
+
+let launchListener: { remove(): void } | null = null;
+
+export async function onAppLaunched(): Promise<void> {
+  registerScreens();
+  Navigation.setDefaultOptions({ ...NuvTheme.current.setDefaultOptions });
+  void Navigation.setRoot(splashRoot());
+  await AppActions.homeAction();
+  try {
+    await ShopStore.getCurrentLocation();
+  } catch (err) {
+    // A permission query that errors instead of answering must not keep the customer on the splash.
+    crashReporting.captureMessage('Error when asking for the location permission', { err });
+  }
+  void Navigation.setRoot(bottomTabsRoot());
+}
+
+export function start(): void {
+  crashReporting.init(EnvConfig.SENTRY_DNS, { environment: EnvConfig.ENV, release: EnvConfig.VERSION });
+  launchListener?.remove();
+  launchListener = Navigation.events().registerAppLaunchedListener(() => {
+    void onAppLaunched();
+  });
+}
