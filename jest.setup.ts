@@ -10,3 +10,12 @@ Object.assign(globalThis, {
   Headers: undici.Headers,
   FormData: undici.FormData,
 });
+
+// Unit tests run as the dev variant, as `npm start` does.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'vn.miravo.customer.dev',
+  nativeApplicationVersion: '3.2.0',
+  nativeBuildVersion: '320',
+  applicationName: 'Miravo (dev)',
+}));

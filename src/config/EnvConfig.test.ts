@@ -1,0 +1,66 @@
+import { buildEnvConfig, chooseEnvironment } from './EnvConfig';
+
+describe('chooseEnvironment', () => {
+  test.each([
+    ['vn.miravo.customer.dev', 'dev'],
+    ['vn.miravo.customer.local', 'local'],
+    ['vn.miravo.customer', 'prod'],
+    ['vn.miravo.local.dev', 'dev'],
+    ['vn.miravo.devices', 'dev'],
+    ['.dev.miravo', 'prod'],
+    ['.localmiravo', 'prod'],
+  ])('%s selects %s', (bundleId, env) => {
+    expect(chooseEnvironment(bundleId)).toBe(env);
+  });
+});
+
+describe('buildEnvConfig', () => {
+  const g = globalThis as { __MIRAVO_SETTINGS__?: Record<string, string> };
+  afterEach(() => {
+    delete g.__MIRAVO_SETTINGS__;
+  });
+
+  test('local has no second base, analytics base, DSN or later flags', () => {
+    const env = buildEnvConfig('vn.miravo.customer.local', '3.2.0');
+    for (const name of ['API_V2', 'API_TRACKING', 'API_PAYMENT', 'SENTRY_DNS', 'FEATURE_REBOOKING', 'FEATURE_HOLIDAY', 'FORCE_UPDATE'] as const) {
+      expect(env[name]).toBeUndefined();
+    }
+    expect(env.API_DOMAIN).toBe('http://127.0.0.1:4010/v3.2');
+    expect(env.GA_DEBUG && env.GA_TEST_MODE).toBe(true);
+  });
+
+  test('payment is off everywhere; dev points at the configured local-api', () => {
+    g.__MIRAVO_SETTINGS__ = { apiHost: 'http://127.0.0.1:5555/' };
+    const dev = buildEnvConfig('vn.miravo.customer.dev', '3.2.0');
+    expect(dev).toMatchObject({
+      ENV: 'dev',
+      API_DOMAIN: 'http://127.0.0.1:5555/v3.2',
+      API_V2: 'http://127.0.0.1:5555/v2',
+      API_TRACKING: 'http://127.0.0.1:5555/tracking',
+      API_PAYMENT: 'http://127.0.0.1:5555/v3.2',
+      GA_DEBUG: true,
+      GA_TEST_MODE: false,
+      FEATURE_PAYMENT: false,
+      HOLIDAY_EARN_CAMPAIGN: 'yoyoyo',
+      BUNDLE_ID: 'vn.miravo.customer.dev',
+      VERSION: '3.2.0',
+    });
+    expect(dev.SENTRY_DNS).toMatch(/^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:5555\/crash\/10$/);
+  });
+
+  test('a prod build without its back end refuses to start, with a clear message', () => {
+    expect(() => buildEnvConfig('vn.miravo.customer', '3.2.0')).toThrow(/EXPO_PUBLIC_API_HOST/);
+  });
+
+  test('prod takes its hosts from settings and falls back to nothing local', () => {
+    g.__MIRAVO_SETTINGS__ = {
+      apiHost: 'https://api.example.vn',
+      apiV2Host: 'https://v2.example.vn',
+      apiTrackingHost: 'https://t.example.vn',
+    };
+    const prod = buildEnvConfig('vn.miravo.customer', '3.2.0');
+    expect(prod).toMatchObject({ ENV: 'prod', API_DOMAIN: 'https://api.example.vn/v3.2', GA_DEBUG: false, GA_TEST_MODE: false });
+    expect(prod.SENTRY_DNS).toBeUndefined();
+    expect(JSON.stringify(prod)).not.toContain('127.0.0.1');
+  });
+});
