@@ -1,6 +1,10 @@
 // jest-expo puts Expo's own fetch in place, which cannot reach a real server from Node.
 // Stores under test talk to a real local-api, so give them undici's implementation.
 /* eslint-disable @typescript-eslint/no-require-imports */
+// undici reads `performance.markResourceTiming` when it loads, and the test environment's
+// `performance` lacks it.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void } | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
 const undici = require('undici');
 
 Object.assign(globalThis, {
@@ -19,3 +23,11 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '320',
   applicationName: 'Miravo (dev)',
 }));
+
+// Key-value storage lives in memory during tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Lets tests replace a store's action with jest.spyOn (MobX locks them by default).
+require('mobx').configure({ safeDescriptors: false });

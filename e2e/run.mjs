@@ -1,7 +1,7 @@
 // Runs the end-to-end tests: local-api and the web export on free ports, then every e2e/*.test.ts
 // in Chromium. `npm run export:web` must have built dist/web first (npm test does).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { spawnLocalApi } from '../scripts/local-api.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -15,9 +15,12 @@ const web = await serveWeb({ dir: 'dist/web', settings: { apiHost: api.origin } 
 console.log(`e2e: app ${web.origin}, local-api ${api.origin}`);
 
 const files = process.argv.slice(2);
+const all = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
 const child = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : all)],
   { stdio: 'inherit', env: { ...process.env, E2E_APP_URL: web.origin, E2E_API_URL: api.origin, TZ: 'Asia/Ho_Chi_Minh' } },
 );
 child.on('exit', async (code) => {

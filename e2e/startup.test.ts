@@ -15,13 +15,22 @@ const TABS = [
 
 test('the splash shows first, then the five tabs, each opening its screen', async () => {
   await resetApi();
-  // Hold the first start-up request long enough to see the splash.
-  await admin('fault', { path: '*', delayMs: 1500, times: 1 });
   await withApp('startup-tabs', async ({ page, errors }) => {
-    await page.goto(APP_URL);
-    await page.getByTestId('splash').waitFor({ timeout: 30_000 });
-    await screenshot(page, 'splash');
-    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+    // Start-up may be quick: note, as the page draws, the order in which splash and tab bar appear.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => {
+        for (const id of ['splash', 'FIRST_TAB_BAR_BUTTON']) {
+          if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openToTabs(page);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen), [
+      'splash',
+      'FIRST_TAB_BAR_BUTTON',
+    ]);
     assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is replaced by the tabs');
 
     const tabButtons = page.getByRole('tab');

@@ -1,9 +1,12 @@
 // Stands in for a screen that is registered but not built yet: it says so, and shows the id and
 // the properties it was opened with, so every navigation path can already be walked.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { INSTANCE_KEY_PROP } from '../platform/navigation';
 
 function describe(props: Record<string, unknown>): string {
-  const { componentId: _omit, ...rest } = props;
+  const rest = { ...props };
+  delete rest.componentId;
+  delete rest[INSTANCE_KEY_PROP];
   try {
     return JSON.stringify(rest, null, 2);
   } catch {

@@ -14,6 +14,7 @@ export function ScreenHOC<P extends object>(Screen: ComponentType<P>): Component
     static options = (Screen as StaticOptions).options;
 
     private binding: { remove(): void } | null = null;
+    private shownAsOverlay = false;
 
     componentDidMount() {
       this.binding = Navigation.events().bindComponent(this, this.props.componentId);
@@ -24,10 +25,13 @@ export function ScreenHOC<P extends object>(Screen: ComponentType<P>): Component
       this.binding = null;
       // A full screen can be shown as an overlay, which reports no appearance of the screen below
       // when it closes: hand the active slot back to what is shown now.
-      AppStore.restoreActiveComponentId(this.props.componentId, Navigation.getShownComponentId());
+      if (this.shownAsOverlay) {
+        AppStore.restoreActiveComponentId(this.props.componentId, Navigation.getShownComponentId());
+      }
     }
 
     componentDidAppear() {
+      this.shownAsOverlay = Navigation.describe().overlays.includes(this.props.componentId);
       AppStore.setActiveComponentId(this.props.componentId);
     }
 
