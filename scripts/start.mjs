@@ -14,7 +14,6 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)],
   env: {
     ...process.env,
     EXPO_OFFLINE: '1',
-    CI: process.env.CI ?? '1',
     APP_VARIANT: process.env.APP_VARIANT ?? 'dev',
     EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? api.origin,
   },

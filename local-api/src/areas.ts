@@ -3,3 +3,10 @@ import type { Area } from './area';
 import { coreArea } from './routes/core';
 
 export const areas: Area[] = [coreArea];
+// eslint-disable-next-line import/first -- areas are added by appending here
+import { configArea } from './routes/config';
+// eslint-disable-next-line import/first
+import { trackingArea } from './routes/tracking';
+// eslint-disable-next-line import/first
+import { batchArea } from './routes/batch';
+areas.push(configArea, trackingArea, batchArea);

@@ -156,10 +156,10 @@ describe('splash greeting name', () => {
   });
   test.each([
     [null, 'Bạn mới'],
-    [{ name: 'Lan   Nguyễn Thị' }, 'Lan'],
-    [{ name: '' }, 'Bạn mới'],
-    [{ name: '  ' }, 'Bạn mới'],
-    [{}, 'Bạn mới'],
+    [{ profile: { name: 'Lan   Nguyễn Thị' } }, 'Lan'],
+    [{ profile: { name: '' } }, 'Bạn mới'],
+    [{ profile: { name: '  ' } }, 'Bạn mới'],
+    [{ name: 'Hoa' }, 'Bạn mới'],
   ])('the user %j is greeted as %s', (user, name) => {
     UserStore.currentUser = user as never;
     expect(greetingName()).toBe(name);

@@ -2,12 +2,7 @@
 // failure is built from scrubbed texts: callers may hand it to crash reporting as it stands.
 import { scrubSecrets, scrubText } from '../../platform/crashReporting/scrub';
 
-export type TransportFailureKind =
-  | 'missing-base'
-  | 'unsafe-path'
-  | 'network'
-  | 'not-json'
-  | 'bad-status';
+export type TransportFailureKind = 'missing-base' | 'unsafe-path' | 'network' | 'not-json' | 'bad-status';
 
 export class TransportError extends Error {
   readonly kind: TransportFailureKind;
@@ -15,7 +10,12 @@ export class TransportError extends Error {
   readonly url: string;
   readonly status?: number;
 
-  constructor(kind: TransportFailureKind, message: string, url: string, options?: { status?: number; cause?: unknown }) {
+  constructor(
+    kind: TransportFailureKind,
+    message: string,
+    url: string,
+    options?: { status?: number; cause?: unknown },
+  ) {
     super(scrubText(message));
     this.name = 'TransportError';
     this.kind = kind;

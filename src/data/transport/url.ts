@@ -9,7 +9,8 @@ export type QueryRecord = Record<string, unknown>;
 function plain(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   if (value instanceof Date) return value.toISOString();
   return JSON.stringify(value);
 }
@@ -65,7 +66,11 @@ export function isAbsoluteHttpUrl(url: unknown): url is string {
  * Base + path (+ "?" + query when there is one). A base the environment lacks fails here, before
  * anything is sent, instead of turning into a request to the page's own origin.
  */
-export function joinUrl(base: string | undefined | null, pathText: string, query?: QueryRecord | string | null): string {
+export function joinUrl(
+  base: string | undefined | null,
+  pathText: string,
+  query?: QueryRecord | string | null,
+): string {
   if (!isAbsoluteHttpUrl(base)) {
     throw new TransportError('missing-base', `No back-end address is configured for ${pathText}`, pathText);
   }

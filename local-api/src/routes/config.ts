@@ -1,0 +1,86 @@
+import type { Area } from '../area';
+import { ADS } from '../fixtures/ads';
+import { BANNERS, BANNER_LANDINGS } from '../fixtures/banners';
+import { PICTURES, pictureUrl, renderPicture } from '../fixtures/pictures';
+import { fail } from '../reply';
+
+// Home banners, in-app messages with their read marks, the pictures both show, and the maker's
+// messenger support page that the app opens for help.
+const readAds = new Set<string>();
+
+const originOf = (url: string) => new URL(url).origin;
+
+export const configArea: Area = {
+  name: 'config',
+  reset() {
+    readAds.clear();
+  },
+  register(app, bases) {
+    const main = bases.main;
+
+    app.get(`${main}/banner/loadAll`, (c) => {
+      const origin = originOf(c.req.url);
+      return c.json(BANNERS.map(({ picture, ...b }) => ({ ...b, image: pictureUrl(origin, picture) })));
+    });
+
+    app.get(`${main}/banner/:handle`, (c) => {
+      const landing = BANNER_LANDINGS[c.req.param('handle')];
+      if (!landing)
+        return c.json({
+          success: false,
+          data: null,
+          errors: { code: 'NOT_FOUND', message: 'Không tìm thấy chương trình' },
+        });
+      const origin = originOf(c.req.url);
+      const { picture, contents, ...rest } = landing;
+      return c.json({
+        success: true,
+        data: {
+          ...rest,
+          handle: c.req.param('handle'),
+          image: pictureUrl(origin, picture),
+          contents: contents.map((block) =>
+            'picture' in block ? { type: 'image', data: pictureUrl(origin, block.picture) } : block,
+          ),
+        },
+      });
+    });
+
+    app.get(`${main}/ads/getUnread`, (c) => {
+      const origin = originOf(c.req.url);
+      return c.json(
+        ADS.filter((ad) => !readAds.has(ad._id)).map(({ picture, ...ad }) => ({
+          ...ad,
+          image: pictureUrl(origin, picture),
+        })),
+      );
+    });
+
+    app.post(`${main}/ads/:id/read`, (c) => {
+      const id = c.req.param('id');
+      if (!ADS.some((ad) => ad._id === id)) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy thông báo');
+      readAds.add(id);
+      return c.json({ success: true });
+    });
+
+    app.get('/static/config/:file', (c) => {
+      const file = c.req.param('file');
+      const picture = file.endsWith('.svg') ? PICTURES[file.slice(0, -4)] : undefined;
+      if (!picture) return c.text('Not found', 404);
+      return c.body(renderPicture(picture), 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=3600',
+      });
+    });
+
+    app.get('/support/messenger', (c) => {
+      const ref = c.req.query('ref') ?? '';
+      const safeRef = ref.replace(/[^A-Za-z0-9_-]/g, '');
+      return c.html(
+        `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Hỗ trợ Miravo</title></head>` +
+          `<body><h1>Miravo xin chào!</h1><p>Nhân viên hỗ trợ sẽ trả lời bạn trong ít phút.</p>` +
+          `<p>Mã tham chiếu: ${safeRef || 'không có'}</p></body></html>`,
+      );
+    });
+  },
+};

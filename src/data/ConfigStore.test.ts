@@ -1,0 +1,182 @@
+import { autorun, runInAction, when } from 'mobx';
+import { createControllableFetch } from '../testing/controllableFetch';
+import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import { BANNER_LOCATIONS, GREETING } from './ConfigStore';
+import { ConfigStore } from './stores';
+
+let api: RunningLocalApi;
+
+const initialBanners = ConfigStore.Banners;
+
+function pointAt(origin: string) {
+  runInAction(() => {
+    ConfigStore.ApiConfig = {
+      baseApi: `${origin}/v3.2`,
+      apiV2: `${origin}/v2`,
+      apiTracking: `${origin}/tracking`,
+      apiPayment: `${origin}/v3.2`,
+    };
+  });
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+beforeAll(async () => {
+  api = await withLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.reset();
+  pointAt(api.origin);
+  runInAction(() => {
+    ConfigStore.Banners = initialBanners;
+    ConfigStore.ads = [];
+  });
+});
+
+describe('banners', () => {
+  it('start loading with every list empty, and fill each place from one reply, redrawing observers', async () => {
+    expect(ConfigStore.Banners).toMatchObject({
+      loading: true,
+      fail: false,
+      top: [],
+      holiday: [],
+      bookingSupport: [],
+    });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(ConfigStore.Banners.top.length));
+
+    expect(ConfigStore.loadAllBanner()).toBeUndefined();
+    await when(() => !ConfigStore.Banners.loading);
+    stop();
+
+    const b = ConfigStore.Banners;
+    expect(b.fail).toBe(false);
+    for (const place of BANNER_LOCATIONS) {
+      expect(b[place].length).toBeGreaterThan(0);
+      expect(b[place].every((banner) => banner.location === place)).toBe(true);
+    }
+    // Pictures come from local-api itself.
+    expect(b.top[0].image.startsWith(`${api.origin}/static/config/`)).toBe(true);
+    const picture = await fetch(b.top[0].image);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+    expect(seen).toEqual([0, b.top.length]);
+  });
+
+  it('a reply with only "top" and "holiday" entries leaves the other places empty lists', async () => {
+    const cf = createControllableFetch();
+    cf.install();
+    try {
+      ConfigStore.loadAllBanner();
+      const [req] = await cf.waitForRequests(1);
+      req.respond([
+        {
+          location: 'holiday',
+          name: 'Lì xì',
+          image: 'x',
+          link: '/banner/li-xi',
+          hasLandingPage: true,
+          handle: 'li-xi',
+        },
+        { location: 'top', name: 'Spa', image: 'y', link: '/uu-dai', hasLandingPage: false, handle: 'spa' },
+        { location: 'Top', name: 'Sai chữ hoa' },
+        null,
+      ]);
+      await when(() => !ConfigStore.Banners.loading);
+    } finally {
+      cf.restore();
+    }
+    const b = ConfigStore.Banners;
+    expect(b.top.map((x) => x.name)).toEqual(['Spa']);
+    expect(b.holiday.map((x) => x.name)).toEqual(['Lì xì']);
+    expect(b.nearMe).toEqual([]);
+    expect(b.trending).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a reply that is not a list', { status: 500 }],
+  ])('%s marks the load failed and keeps what the lists held', async (_label, fault) => {
+    ConfigStore.loadAllBanner();
+    await when(() => !ConfigStore.Banners.loading);
+    const held = ConfigStore.Banners.top;
+
+    await scriptFault(api, { path: '/v3.2/banner/loadAll', ...fault, times: 1 });
+    ConfigStore.loadAllBanner();
+    await when(() => ConfigStore.Banners.fail);
+    expect(ConfigStore.Banners.loading).toBe(false);
+    expect(ConfigStore.Banners.top).toBe(held);
+  });
+
+  it('without a main base the load fails without sending anything', async () => {
+    runInAction(() => {
+      ConfigStore.ApiConfig = { ...ConfigStore.ApiConfig, baseApi: '' };
+    });
+    ConfigStore.loadAllBanner();
+    await when(() => ConfigStore.Banners.fail);
+    expect(api.state.requests).toHaveLength(0);
+  });
+
+  it('when two loads overlap, the reply that arrives last wins', async () => {
+    const cf = createControllableFetch();
+    cf.install();
+    try {
+      ConfigStore.loadAllBanner();
+      ConfigStore.loadAllBanner();
+      const [first, second] = await cf.waitForRequests(2);
+      second.respond([{ location: 'top', name: 'Trả lời thứ hai' }]);
+      await when(() => !ConfigStore.Banners.loading);
+      expect(ConfigStore.Banners.top[0].name).toBe('Trả lời thứ hai');
+      first.respond([{ location: 'top', name: 'Trả lời thứ nhất' }]);
+      await settled();
+    } finally {
+      cf.restore();
+    }
+    expect(ConfigStore.Banners.top.map((x) => x.name)).toEqual(['Trả lời thứ nhất']);
+  });
+});
+
+describe('in-app messages', () => {
+  it('fill ads with the unread messages; one read is gone at the next load', async () => {
+    expect(ConfigStore.loadInAppMessages()).toBeUndefined();
+    await when(() => ConfigStore.ads.length > 0);
+    expect(ConfigStore.ads.map((a) => a._id)).toEqual(['ad-welcome-2024', 'ad-summer-spa']);
+    expect(ConfigStore.ads[0]).toMatchObject({ template: 'modal', buttonText: 'Khám phá ngay' });
+
+    await fetch(`${api.origin}/v3.2/ads/ad-welcome-2024/read`, { method: 'POST' }).then((r) => r.json());
+    ConfigStore.loadInAppMessages();
+    await when(() => ConfigStore.ads.length === 1);
+    expect(ConfigStore.ads.map((a) => a._id)).toEqual(['ad-summer-spa']);
+  });
+
+  it.each([
+    ['an empty list', (req: { respond(b: unknown): void }) => req.respond([])],
+    ['a record', (req: { respond(b: unknown): void }) => req.respond({ success: false })],
+    ['a dead network', (req: { fail(): void }) => req.fail()],
+  ])('%s leaves no message to show', async (_label, answer) => {
+    const cf = createControllableFetch();
+    cf.install();
+    try {
+      ConfigStore.loadInAppMessages();
+      const [req] = await cf.waitForRequests(1);
+      answer(req as never);
+      await settled();
+    } finally {
+      cf.restore();
+    }
+    expect(ConfigStore.ads).toEqual([]);
+  });
+});
+
+describe('the tables the environment gives', () => {
+  it('hold the four neutral greetings exactly', () => {
+    expect(ConfigStore.greeting.vi.neutral).toEqual([
+      '{username} ơi,\nchào mừng bạn trở lại Miravo!',
+      'Hôm nay bạn thế nào,\n{username} ơi?',
+      'Khám phá vũ trụ làm đẹp Miravo nhé,\n{username}!',
+      '{username} xinh đẹp, chào mừng bạn trở lại Miravo!',
+    ]);
+    expect(Object.keys(GREETING.vi.holidays)).toContain('21/6 ');
+  });
+});

@@ -1,0 +1,46 @@
+// The stores index: every screen, service and action object reaches a store by its name here.
+// Loading this module builds the twelve stores in this order (UserStore before VoucherStore,
+// which asks it for the stored partner code).
+import { ConfigStore } from './ConfigStore';
+import { AppStore } from './AppStore';
+import { ShopStore } from './ShopStore';
+import { NewShopStore } from './NewShopStore';
+import { FilterStore } from './FilterStore';
+import { UserStore } from './UserStore';
+import { VoucherStore } from './VoucherStore';
+import { NotificationStore } from './NotificationStore';
+import { BookingStore } from './BookingStore';
+import { TemporaryStore } from './TemporaryStore';
+import { ServiceStore } from './ServiceStore';
+import { PaymentStore } from './PaymentStore';
+
+export {
+  ConfigStore,
+  AppStore,
+  ShopStore,
+  NewShopStore,
+  FilterStore,
+  UserStore,
+  VoucherStore,
+  NotificationStore,
+  BookingStore,
+  TemporaryStore,
+  ServiceStore,
+  PaymentStore,
+};
+
+/** The stores in the order they are built. */
+export const STORE_ORDER = [
+  'ConfigStore',
+  'AppStore',
+  'ShopStore',
+  'NewShopStore',
+  'FilterStore',
+  'UserStore',
+  'VoucherStore',
+  'NotificationStore',
+  'BookingStore',
+  'TemporaryStore',
+  'ServiceStore',
+  'PaymentStore',
+] as const;

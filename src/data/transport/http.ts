@@ -1,0 +1,170 @@
+// The four ways of sending, each with its own failure rule:
+// - a read (fetchData, getData, batchPost) rejects on a network failure or a body that is not JSON;
+// - a write (postData, postDataRetry, postDataTracking) never rejects: it resolves to the reply or
+//   to TryCatchErrorReply.
+// The status code is not judged: a 404 or 500 with a JSON body is a reply like any other.
+import { TransportError, isTryCatchErrorReply, tryCatchErrorReply, type TryCatchErrorReply } from './errors';
+import type { BatchRequestItem, HeaderRecord } from './types';
+import { assertAbsolute } from './url';
+
+export const JSON_HEADERS: Readonly<HeaderRecord> = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+export type PostBody = string | FormData | URLSearchParams | null | undefined;
+
+/** `base` with every given header laid over it; names match whatever their letter case. */
+export function mergeHeaders(base: Readonly<HeaderRecord>, given?: HeaderRecord | null): HeaderRecord {
+  const out: HeaderRecord = { ...base };
+  for (const [name, value] of Object.entries(given ?? {})) {
+    for (const key of Object.keys(out)) {
+      if (key.toLowerCase() === name.toLowerCase()) delete out[key];
+    }
+    out[name] = value;
+  }
+  return out;
+}
+
+export function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * A multipart body's Content-Type must carry the boundary the HTTP client chose. A hand-set
+ * "multipart/form-data" has none and makes the upload unreadable, so leave the header to the client.
+ */
+export function headersForBody(headers: HeaderRecord, body: unknown): HeaderRecord {
+  if (!isFormData(body)) return headers;
+  const out: HeaderRecord = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'content-type') out[name] = value;
+  }
+  return out;
+}
+
+async function send(method: string, url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (cause) {
+    throw new TransportError('network', `${method} ${url} failed`, url, { cause });
+  }
+}
+
+async function readJson<T>(res: Response, method: string, url: string): Promise<T> {
+  let text: string;
+  try {
+    text = await res.text();
+  } catch (cause) {
+    throw new TransportError('network', `${method} ${url}: the reply was cut off`, url, {
+      status: res.status,
+      cause,
+    });
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new TransportError(
+      'not-json',
+      `${method} ${url} answered ${res.status} with a body that is not JSON`,
+      url,
+      {
+        status: res.status,
+      },
+    );
+  }
+}
+
+/** GET with the given headers as they stand; completes with the parsed reply. */
+export async function fetchData<T = unknown>(url: string, headers: HeaderRecord = {}): Promise<T> {
+  const target = assertAbsolute(url);
+  const res = await send('GET', target, { method: 'GET', headers });
+  return readJson<T>(res, 'GET', target);
+}
+
+/** GET with no header at all. */
+export async function getData<T = unknown>(url: string): Promise<T> {
+  const target = assertAbsolute(url);
+  const res = await send('GET', target, { method: 'GET' });
+  return readJson<T>(res, 'GET', target);
+}
+
+/** POST; the two JSON headers, with the given ones laid over them. Never rejects. */
+export async function postData<T = unknown>(
+  url: string,
+  body?: PostBody,
+  headers?: HeaderRecord | null,
+): Promise<T | TryCatchErrorReply> {
+  try {
+    const target = assertAbsolute(url);
+    const res = await send('POST', target, {
+      method: 'POST',
+      headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
+      body: body ?? undefined,
+    });
+    return await readJson<T>(res, 'POST', target);
+  } catch (error) {
+    return tryCatchErrorReply(error);
+  }
+}
+
+export const RETRY_DELAY_MS = 1000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * `postData`, sent again after RETRY_DELAY_MS while it fails in the client and retries remain.
+ * A reply from the back end, refusal or not, is never sent again.
+ */
+export async function postDataRetry<T = unknown>(request: {
+  endpoint: string;
+  body?: PostBody;
+  headers?: HeaderRecord | null;
+  numberRetry?: number;
+}): Promise<T | TryCatchErrorReply> {
+  let left = typeof request.numberRetry === 'number' ? request.numberRetry : 0;
+  for (;;) {
+    const reply = await postData<T>(request.endpoint, request.body, request.headers);
+    if (!isTryCatchErrorReply(reply) || !(left > 0)) return reply;
+    left -= 1;
+    await sleep(RETRY_DELAY_MS);
+  }
+}
+
+/** POST whose reply body is never read: {success: true} for a 2xx status, else {}. Never rejects. */
+export async function postDataTracking(
+  url: string,
+  body?: PostBody,
+  headers?: HeaderRecord | null,
+): Promise<{ success: true } | Record<string, never> | TryCatchErrorReply> {
+  try {
+    const target = assertAbsolute(url);
+    const res = await send('POST', target, {
+      method: 'POST',
+      headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
+      body: body ?? undefined,
+    });
+    // Nobody reads the body; drain it in the background so the connection can be reused.
+    res.text().catch(() => undefined);
+    return res.status >= 200 && res.status <= 299 ? { success: true } : {};
+  } catch (error) {
+    return tryCatchErrorReply(error);
+  }
+}
+
+/** POST of {batch, ...extra} to a batch address; given headers replace the JSON ones whole. */
+export async function batchPost<T = unknown>(
+  url: string,
+  list: BatchRequestItem[],
+  headers?: HeaderRecord | null,
+  extra: Record<string, unknown> = {},
+): Promise<T> {
+  const target = assertAbsolute(url);
+  const { batch: _ignored, ...rest } = extra;
+  const res = await send('POST', target, {
+    method: 'POST',
+    headers: headers ?? { ...JSON_HEADERS },
+    body: JSON.stringify({ batch: list, ...rest }),
+  });
+  return readJson<T>(res, 'POST', target);
+}
