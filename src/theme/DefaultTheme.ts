@@ -1,0 +1,230 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+// The one theme of the app. `NuvTheme` works on a deep copy of it, so changing this table after
+// start-up changes nothing that is drawn.
+
+export type ColorValue = string;
+
+/** The navigation defaults that start-up hands to the navigation engine, in its option shape. */
+// A type alias, not an interface, so it fits the engine's open option records.
+export type NavigationDefaultOptions = {
+  statusBar: { visible: boolean; backgroundColor: ColorValue; style: 'light' | 'dark' };
+  layout: { backgroundColor: ColorValue; orientation: 'portrait'[] };
+  topBar: {
+    noBorder: boolean;
+    elevation: number;
+    drawBehind: boolean;
+    title: {
+      color: ColorValue;
+      fontFamily: string;
+      fontSize: number;
+      fontWeight: TextStyle['fontWeight'];
+      alignment: 'center' | 'fill';
+    };
+    backButton: { title: string };
+  };
+  bottomTab: { textColor: ColorValue; selectedTextColor: ColorValue; fontFamily: string; fontSize: number };
+  bottomTabs: {
+    titleDisplayMode: 'alwaysHide' | 'alwaysShow';
+    visible: boolean;
+    backgroundColor: ColorValue;
+  };
+  sideMenu: {
+    backgroundColor: ColorValue;
+    borderColor: ColorValue;
+    selectedColor: ColorValue;
+    textColor: ColorValue;
+    openGestureMode: 'bezel' | 'entireScreen';
+    left: { enabled: boolean; visible: boolean };
+  };
+};
+
+export interface Theme {
+  setDefaultOptions: NavigationDefaultOptions;
+  colors: {
+    primary: ColorValue;
+    secondary: ColorValue;
+    gray: ColorValue;
+    primaryOne: ColorValue;
+    warning: ColorValue;
+    text: {
+      primary: ColorValue;
+      href: ColorValue;
+      secondary: ColorValue;
+      info: ColorValue;
+      success: ColorValue;
+      danger: ColorValue;
+      warning: ColorValue;
+      light: ColorValue;
+      dark: ColorValue;
+      gray: ColorValue;
+      booking: ColorValue;
+      review: ColorValue;
+      flashSale: ColorValue;
+      golden: ColorValue;
+      /** Read by many text styles but never given a value: those texts keep the platform's colour. */
+      base?: ColorValue;
+      /** Likewise without a value: no background. */
+      backgroundColor?: ColorValue;
+    };
+    prizes: { first: ColorValue; second: ColorValue; third: ColorValue; fourth: ColorValue };
+    screen: {
+      primary: ColorValue;
+      base: ColorValue;
+      alter: ColorValue;
+      scroll: ColorValue;
+      bold: ColorValue;
+      overlay: ColorValue;
+      faded: ColorValue;
+    };
+    button: {
+      back: ColorValue;
+      underlay: ColorValue;
+      highlight: ColorValue;
+      primary: ColorValue;
+      textprimary: ColorValue;
+      secondary: ColorValue;
+      textsecondary: ColorValue;
+      golden: ColorValue;
+    };
+    border: { base: ColorValue; accent: ColorValue; secondary: ColorValue };
+    gradients: { base: ColorValue[]; nav: ColorValue[] };
+  };
+  fonts: {
+    sizes: {
+      base: number;
+      small: number;
+      medium: number;
+      large: number;
+      xlarge: number;
+      xxlarge: number;
+      content: number;
+      h1: number;
+      h2: number;
+      h3: number;
+      h4: number;
+      h5: number;
+      h6: number;
+      h7: number;
+      h8: number;
+      h9: number;
+    };
+  };
+  spacing: { paddingHorizontal: number; paddingVertical: number };
+  styles: {
+    titleText: TextStyle;
+    primaryText: TextStyle;
+    secondaryText: TextStyle;
+    subText: TextStyle;
+    labelText: TextStyle;
+    buttons: { golden: ViewStyle };
+  };
+}
+
+/** A theme with every table optional, for `NuvTheme.setTheme`. */
+export type PartialTheme = DeepPartial<Theme>;
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : DeepPartial<T[K]> };
+
+const PRIMARY = '#14bbba';
+const TEXT_PRIMARY = '#3D3736';
+const APP_FONT = 'AvenirNext-Medium';
+const BASE_SIZE = 16;
+
+export const DefaultTheme: Theme = {
+  setDefaultOptions: {
+    statusBar: { visible: true, backgroundColor: PRIMARY, style: 'light' },
+    layout: { backgroundColor: 'white', orientation: ['portrait'] },
+    topBar: {
+      noBorder: true,
+      elevation: 0,
+      drawBehind: false,
+      title: { color: 'white', fontFamily: APP_FONT, fontSize: 15, fontWeight: '500', alignment: 'center' },
+      backButton: { title: '' },
+    },
+    bottomTab: { textColor: '#5D809A', selectedTextColor: PRIMARY, fontFamily: APP_FONT, fontSize: 11 },
+    bottomTabs: { titleDisplayMode: 'alwaysHide', visible: true, backgroundColor: 'white' },
+    sideMenu: {
+      backgroundColor: '#fff',
+      borderColor: '#ccc',
+      selectedColor: '#000',
+      textColor: '#000',
+      openGestureMode: 'bezel',
+      left: { enabled: false, visible: false },
+    },
+  },
+  colors: {
+    primary: PRIMARY,
+    secondary: '#f3f3f3',
+    gray: '#A8A8A8',
+    primaryOne: '#26BAB9',
+    warning: '#FB6E02',
+    text: {
+      primary: TEXT_PRIMARY,
+      href: 'blue',
+      secondary: '#A6A6A6',
+      info: 'blue',
+      success: 'green',
+      danger: 'red',
+      warning: 'yellow',
+      light: '#f6f6f6',
+      dark: '#000',
+      gray: '#A8A8A8',
+      booking: '#8EBA0B',
+      review: '#18BDF4',
+      flashSale: '#FB6E02',
+      golden: '#FFC95D',
+    },
+    prizes: { first: '#FF693F', second: '#FFC95D', third: '#6FBA1A', fourth: '#FFFFFF' },
+    screen: {
+      primary: PRIMARY,
+      base: '#fff',
+      alter: '#d91b42',
+      scroll: '#d91b42',
+      bold: '#d91b42',
+      overlay: '#00000057',
+      faded: 'rgba(32, 53, 209, 0.1)',
+    },
+    button: {
+      back: '#fff',
+      underlay: '#f2f2f2',
+      highlight: PRIMARY,
+      primary: PRIMARY,
+      textprimary: '#fff',
+      secondary: '#f2f2f2',
+      textsecondary: '#6f93aa',
+      golden: '#FFC95D',
+    },
+    border: { base: '#EBEBEB', accent: '#ff2824', secondary: '#D6D6D6' },
+    gradients: { base: ['#d91b42', '#d91b42'], nav: ['#d91b42', '#d91b42'] },
+  },
+  fonts: {
+    sizes: {
+      base: BASE_SIZE,
+      small: 12.8,
+      medium: 17.6,
+      large: 19.2,
+      // Kept unrounded on purpose: layouts were tuned against this exact value.
+      xlarge: (BASE_SIZE * 4) / 3,
+      xxlarge: 25.6,
+      content: BASE_SIZE,
+      h1: 32,
+      h2: 28,
+      h3: 24,
+      h4: 20,
+      h5: 18,
+      h6: 16,
+      h7: 14,
+      h8: 12,
+      h9: 10,
+    },
+  },
+  spacing: { paddingHorizontal: 16, paddingVertical: 16 },
+  styles: {
+    titleText: { fontFamily: APP_FONT, fontSize: 16, fontWeight: '500', color: TEXT_PRIMARY, opacity: 0.8 },
+    primaryText: { fontFamily: APP_FONT, fontSize: 14, fontWeight: '500', color: TEXT_PRIMARY, opacity: 0.8 },
+    secondaryText: { fontFamily: APP_FONT, fontSize: 12, fontWeight: '400', color: TEXT_PRIMARY },
+    subText: { fontFamily: 'AvenirNext-Regular', fontSize: 12, fontWeight: '400', color: '#A8A8A8' },
+    labelText: { fontFamily: APP_FONT, fontSize: 12, fontWeight: '600', color: TEXT_PRIMARY, opacity: 0.8 },
+    buttons: { golden: { backgroundColor: '#FFC95D' } },
+  },
+};

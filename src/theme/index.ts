@@ -1,0 +1,10 @@
+export { DefaultTheme } from './DefaultTheme';
+export type { NavigationDefaultOptions, PartialTheme, Theme } from './DefaultTheme';
+export { NuvTheme } from './NuvTheme';
+export type { ThemeListener } from './NuvTheme';
+export { NuvStyleSheet } from './NuvStyleSheet';
+export type { NamedStyles } from './NuvStyleSheet';
+export { TypeManager } from './TypeManager';
+export { withTheme, WithThemeView } from './withTheme';
+export { Text } from './Text';
+export type { AppTextProps } from './Text';
