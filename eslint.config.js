@@ -21,22 +21,32 @@ const DEVICE_AND_SERVICE_LIBRARIES = [
   'firebase/*',
 ];
 
+// Texts take the app's font through the theme's Text; react-native's own Text would bypass it.
+const TEXT_FROM_THEME = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Import Text from src/theme: it draws in the app's font.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'assets/**/*.js'],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/platform/**'],
+    files: ['src/**/*.{ts,tsx}', 'index.tsx'],
+    ignores: ['src/platform/**', 'src/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_AND_SERVICE_LIBRARIES.filter((n) => !n.endsWith('*')).map((name) => ({
-            name,
-            message: 'Device and service libraries are reached through src/platform/.',
-          })),
+          paths: [
+            ...DEVICE_AND_SERVICE_LIBRARIES.filter((n) => !n.endsWith('*')).map((name) => ({
+              name,
+              message: 'Device and service libraries are reached through src/platform/.',
+            })),
+            TEXT_FROM_THEME,
+          ],
           patterns: [{ group: ['firebase/*'], message: 'Firebase is reached through src/platform/.' }],
         },
       ],
@@ -48,10 +58,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_AND_SERVICE_LIBRARIES.filter((n) => !n.endsWith('*')).map((name) => ({
-            name,
-            message: 'Device and service libraries are reached through src/platform/.',
-          })),
+          paths: [
+            ...DEVICE_AND_SERVICE_LIBRARIES.filter((n) => !n.endsWith('*')).map((name) => ({
+              name,
+              message: 'Device and service libraries are reached through src/platform/.',
+            })),
+            TEXT_FROM_THEME,
+          ],
           patterns: [
             { group: ['firebase/*'], message: 'Firebase is reached through src/platform/.' },
             { group: ['**/platform/navigation*'], message: 'Screens navigate through Actions.' },

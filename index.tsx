@@ -3,7 +3,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { AppHelper } from './src/common/AppHelper';
-import EnvConfig from './src/config/EnvConfig';
+import { EnvConfig } from './src/config/EnvConfig';
 import './src/data/stores';
 import { analytics } from './src/platform/analytics';
 import { runAfterInteractions } from './src/platform/interactions';

@@ -42,13 +42,22 @@ const admin = (path, body) =>
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 
 async function startupOnce(delay) {
   await admin('reset');
   await admin('delay', { ms: delay });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   const page = await context.newPage();
   const t0 = Date.now();
   await page.goto(web.origin);
@@ -76,7 +85,9 @@ try {
   console.log(`  ${DELAY_MS} ms per reply:  ${m1} ms (median of ${RUNS})`);
   console.log(`  awaited requests:  ${awaited}`);
   if (awaited > 0) {
-    console.log(`  ratio (delayed - no delay) / (delay x awaited): ${((m1 - m0) / (DELAY_MS * awaited)).toFixed(2)}`);
+    console.log(
+      `  ratio (delayed - no delay) / (delay x awaited): ${((m1 - m0) / (DELAY_MS * awaited)).toFixed(2)}`,
+    );
   } else {
     console.log('  ratio: n/a (the start-up path awaits no request)');
   }
@@ -85,7 +96,9 @@ try {
   const raw = js.reduce((s, f) => s + statSync(f).size, 0);
   const gz = js.reduce((s, f) => s + gzipSync(readFileSync(f)).length, 0);
   console.log('\nWeb bundle');
-  console.log(`  JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzip (${js.length} files)`);
+  console.log(
+    `  JavaScript: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzip (${js.length} files)`,
+  );
   console.log(`  ratio gzip / raw: ${(gz / raw).toFixed(2)}`);
 } finally {
   await browser.close();

@@ -21,7 +21,10 @@ const all = readdirSync('e2e')
 const child = spawn(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : all)],
-  { stdio: 'inherit', env: { ...process.env, E2E_APP_URL: web.origin, E2E_API_URL: api.origin, TZ: 'Asia/Ho_Chi_Minh' } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: web.origin, E2E_API_URL: api.origin, TZ: 'Asia/Ho_Chi_Minh' },
+  },
 );
 child.on('exit', async (code) => {
   api.stop();

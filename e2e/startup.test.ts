@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp, APP_URL } from './lib';
+import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
 
 before(resetApi);
 after(closeBrowser);
@@ -53,8 +53,11 @@ test("the browser's back button pops a pushed screen", async () => {
   await withApp('back-button', async ({ page }) => {
     await openToTabs(page);
     await page.evaluate(() => {
-      const dev = (globalThis as unknown as { __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } } })
-        .__miravo;
+      const dev = (
+        globalThis as unknown as {
+          __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } };
+        }
+      ).__miravo;
       return dev.Navigation.push('Home', {
         component: { id: 'CollectionList', name: 'app.CollectionList', passProps: {}, options: {} },
       });

@@ -1,5 +1,6 @@
 // Serves the web export with the deployment's settings written into the page, so one build can
 // be pointed at any back end (the end-to-end tests use a local-api on a free port).
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';

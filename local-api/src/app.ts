@@ -16,9 +16,7 @@ export interface LocalApi {
 function matchFault(state: ServerState, path: string): [string, Fault] | undefined {
   for (const [pattern, fault] of state.faults) {
     const hit =
-      pattern === '*' ||
-      pattern === path ||
-      (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
+      pattern === '*' || pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
     if (hit) return [pattern, fault];
   }
   return undefined;
@@ -39,7 +37,10 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   };
   reset();
 
-  app.use('*', cors({ origin: (o) => o || '*', allowHeaders: ['content-type', 'x-access-token'], maxAge: 600 }));
+  app.use(
+    '*',
+    cors({ origin: (o) => o || '*', allowHeaders: ['content-type', 'x-access-token'], maxAge: 600 }),
+  );
 
   // Test-only routes: state reset, scripted faults, the request log.
   app.post('/__admin/reset', (c) => {
@@ -101,9 +102,15 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
         const status = fault.status ?? 200;
         entry.status = status;
         if (fault.body !== undefined) {
-          return new Response(fault.body, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+          return new Response(fault.body, {
+            status,
+            headers: { 'content-type': 'text/html; charset=utf-8' },
+          });
         }
-        return c.json({ success: false, errors: { code: 'LOCAL_FAULT', message: 'Lỗi giả lập của máy chủ' } }, status as 500);
+        return c.json(
+          { success: false, errors: { code: 'LOCAL_FAULT', message: 'Lỗi giả lập của máy chủ' } },
+          status as 500,
+        );
       }
     }
     await next();
@@ -113,7 +120,10 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   for (const area of areas) area.register(app, BASES, state);
 
   app.notFound((c) =>
-    c.json({ success: false, errors: { code: 'NOT_FOUND', message: `Không có đường dẫn ${c.req.path}` } }, 404),
+    c.json(
+      { success: false, errors: { code: 'NOT_FOUND', message: `Không có đường dẫn ${c.req.path}` } },
+      404,
+    ),
   );
 
   return { app, state, reset };

@@ -22,7 +22,15 @@ describe('buildEnvConfig', () => {
 
   test('local has no second base, analytics base, DSN or later flags', () => {
     const env = buildEnvConfig('vn.miravo.customer.local', '3.2.0');
-    for (const name of ['API_V2', 'API_TRACKING', 'API_PAYMENT', 'SENTRY_DNS', 'FEATURE_REBOOKING', 'FEATURE_HOLIDAY', 'FORCE_UPDATE'] as const) {
+    for (const name of [
+      'API_V2',
+      'API_TRACKING',
+      'API_PAYMENT',
+      'SENTRY_DNS',
+      'FEATURE_REBOOKING',
+      'FEATURE_HOLIDAY',
+      'FORCE_UPDATE',
+    ] as const) {
       expect(env[name]).toBeUndefined();
     }
     expect(env.API_DOMAIN).toBe('http://127.0.0.1:4010/v3.2');
@@ -59,7 +67,12 @@ describe('buildEnvConfig', () => {
       apiTrackingHost: 'https://t.example.vn',
     };
     const prod = buildEnvConfig('vn.miravo.customer', '3.2.0');
-    expect(prod).toMatchObject({ ENV: 'prod', API_DOMAIN: 'https://api.example.vn/v3.2', GA_DEBUG: false, GA_TEST_MODE: false });
+    expect(prod).toMatchObject({
+      ENV: 'prod',
+      API_DOMAIN: 'https://api.example.vn/v3.2',
+      GA_DEBUG: false,
+      GA_TEST_MODE: false,
+    });
     expect(prod.SENTRY_DNS).toBeUndefined();
     expect(JSON.stringify(prod)).not.toContain('127.0.0.1');
   });

@@ -1,7 +1,7 @@
 // The start-up loading sequence, also run again by the home screen's pull-to-refresh.
 // Each store keeps its own request failures, so only an error raised inside a step ends the
 // sequence early; homeAction itself never fails.
-import EnvConfig from '../config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 import { AppStore, ConfigStore, FilterStore, ShopStore, UserStore, VoucherStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 

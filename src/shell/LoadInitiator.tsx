@@ -2,12 +2,12 @@
 // The greeting is worked out once when the splash is drawn; a profile that arrives meanwhile
 // does not change it.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Images } from '../common/Images';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
-import { NuvTheme } from '../theme';
+import { NuvTheme, Text } from '../theme';
 import { screen } from '../platform/screen';
 
 const W = screen.windowWidth();
@@ -19,7 +19,9 @@ export function greetingName(): string {
 }
 
 export function LoadInitiator() {
-  const [greeting] = useState(() => GreetingUtils.parseGreetingOfUser(greetingName(), ConfigStore.greeting, 'vi'));
+  const [greeting] = useState(() =>
+    GreetingUtils.parseGreetingOfUser(greetingName(), ConfigStore.greeting, 'vi'),
+  );
   const primary = NuvTheme.current.colors.primary;
   return (
     <View style={styles.screen} testID="splash">

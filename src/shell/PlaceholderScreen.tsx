@@ -1,6 +1,7 @@
 // Stands in for a screen that is registered but not built yet: it says so, and shows the id and
 // the properties it was opened with, so every navigation path can already be walked.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../theme';
 import { INSTANCE_KEY_PROP } from '../platform/navigation';
 
 function describe(props: Record<string, unknown>): string {
@@ -17,7 +18,11 @@ function describe(props: Record<string, unknown>): string {
 export function makePlaceholder(screenId: string) {
   function Placeholder(props: Record<string, unknown>) {
     return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`placeholder-${screenId}`}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        testID={`placeholder-${screenId}`}
+      >
         <View style={styles.card}>
           <Text style={styles.title}>Sắp ra mắt</Text>
           <Text style={styles.body}>Màn hình này đang được hoàn thiện.</Text>

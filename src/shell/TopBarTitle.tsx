@@ -1,5 +1,6 @@
 // The title of the app's top bars: one line, white, centred, 200 wide.
-import { StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type TextStyle, type StyleProp } from 'react-native';
+import { Text } from '../theme';
 
 export function TopBarTitle({ text, style }: { text?: string; style?: StyleProp<TextStyle> }) {
   return (

@@ -1,6 +1,6 @@
 // Outside prod, the running app exposes its navigation engine and stores on `globalThis.__miravo`
 // for the developer's console and the end-to-end tests (which open screens no button reaches yet).
-import EnvConfig from '../config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
 import { Navigation } from '../platform/navigation';
 

@@ -9,7 +9,8 @@ import { LoadInitiator } from './LoadInitiator';
 import { makePlaceholder } from './PlaceholderScreen';
 import { TopBarTitle } from './TopBarTitle';
 
-type AnyComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- screens take their own props
+// `any`: each screen takes its own props; the registry only passes them through.
+type AnyComponent = ComponentType<any>;
 
 interface Entry {
   id: string;
@@ -120,7 +121,10 @@ const ENTRIES: Entry[] = [
   ...FULL_SCREENS.map((id) => ({ id, full: true })),
 ].map((e) => ({ ...e, component: BUILT[e.id] }));
 
-export const SCREEN_IDS: readonly { id: string; full: boolean }[] = ENTRIES.map(({ id, full }) => ({ id, full }));
+export const SCREEN_IDS: readonly { id: string; full: boolean }[] = ENTRIES.map(({ id, full }) => ({
+  id,
+  full,
+}));
 
 // Wrapped once, so a second app-launched event registers the very same factories again.
 const wrapped = new Map<string, AnyComponent>();

@@ -1,5 +1,5 @@
 // What runs once the first interactions are over, and on every app-launched event.
-import EnvConfig from '../config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 import { ShopStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';

@@ -55,11 +55,18 @@ test('the splash becomes active first, then the home tab, and tabs switch the ac
   await launchToTabs();
   expect(seen.slice(0, 2)).toEqual(['LoadInitiator<-1', 'Home<LoadInitiator']);
 
-  await run(() => Navigation.push('Home', { component: { id: 'CollectionList', name: 'app.CollectionList' } }));
+  await run(() =>
+    Navigation.push('Home', { component: { id: 'CollectionList', name: 'app.CollectionList' } }),
+  );
   await run(() => Navigation.pop('CollectionList'));
   expect(seen.slice(2)).toEqual(['CollectionList<Home', 'Home<CollectionList']);
 
-  await run(() => Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }) as unknown as Promise<void>);
+  await run(
+    () =>
+      Navigation.mergeOptions('bottomTabs', {
+        bottomTabs: { currentTabIndex: 2 },
+      }) as unknown as Promise<void>,
+  );
   expect(AppStore.ACTIVE_COMPONENT_ID).toBe('ManageBooking');
   expect(AppStore.PREVIOUS_COMPONENT_ID).toBe('Home');
   expect(screen.getAllByText('Lịch hẹn').length).toBeGreaterThan(0);
@@ -73,14 +80,22 @@ test('overlays: a theme-only one leaves the ids alone; a full screen shown as on
 
   await run(() =>
     Navigation.showOverlay({
-      component: { id: 'CancelBookingOverlay', name: 'app.CancelBookingOverlay', passProps: { bookingRequestId: 'b1' } },
+      component: {
+        id: 'CancelBookingOverlay',
+        name: 'app.CancelBookingOverlay',
+        passProps: { bookingRequestId: 'b1' },
+      },
     }),
   );
   expect(AppStore.ACTIVE_COMPONENT_ID).toBe('CancelBookingOverlay');
   await run(() => Navigation.dismissOverlay('CancelBookingOverlay'));
   expect(AppStore.ACTIVE_COMPONENT_ID).toBe('Home');
   // Pushes from the active screen keep working after the overlay closed.
-  await run(() => Navigation.push(AppStore.ACTIVE_COMPONENT_ID as string, { component: { id: 'Reward', name: 'app.Reward' } }));
+  await run(() =>
+    Navigation.push(AppStore.ACTIVE_COMPONENT_ID as string, {
+      component: { id: 'Reward', name: 'app.Reward' },
+    }),
+  );
   expect(AppStore.ACTIVE_COMPONENT_ID).toBe('Reward');
 });
 
@@ -133,7 +148,12 @@ test('a step that raises ends the sequence with one report, and the tabs still a
 test('with no network every store keeps its failure, nothing is reported and the tabs appear', async () => {
   const saved = ConfigStore.ApiConfig;
   const dead = 'http://127.0.0.1:9';
-  ConfigStore.ApiConfig = { baseApi: `${dead}/v3.2`, apiV2: `${dead}/v2`, apiTracking: `${dead}/tracking`, apiPayment: `${dead}/v3.2` };
+  ConfigStore.ApiConfig = {
+    baseApi: `${dead}/v3.2`,
+    apiV2: `${dead}/v2`,
+    apiTracking: `${dead}/tracking`,
+    apiPayment: `${dead}/v3.2`,
+  };
   try {
     await launchToTabs();
     await act(() => new Promise((r) => setTimeout(r, 200)));

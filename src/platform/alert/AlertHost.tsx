@@ -2,6 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs } from './dialogs';
 
+// The app's text font (loaded under this name at start-up); dialogs sit below the theme layer.
+const APP_FONT = 'AvenirNext-Medium';
+
 // The web's dialog and action sheet, drawn inside the app's column above everything else.
 export function AlertHost() {
   const top = useSyncExternalStore(
@@ -17,7 +20,12 @@ export function AlertHost() {
         accessibilityLabel="Đóng"
         onPress={() => top.cancelable && dialogs.dismiss()}
       />
-      <View style={isSheet ? styles.sheet : styles.dialog} role="alertdialog" aria-label={top.title} testID="dialog">
+      <View
+        style={isSheet ? styles.sheet : styles.dialog}
+        role="alertdialog"
+        aria-label={top.title}
+        testID="dialog"
+      >
         {top.title ? <Text style={styles.title}>{top.title}</Text> : null}
         {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
         <View style={isSheet || top.buttons.length > 2 ? styles.column : styles.row}>
@@ -55,15 +63,49 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   sheetBackdrop: { justifyContent: 'flex-end' },
-  dialog: { width: '80%', maxWidth: 320, backgroundColor: 'white', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  sheet: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 12 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: '#333', lineHeight: 20 },
+  dialog: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+  },
+  title: {
+    fontFamily: APP_FONT,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: '#111',
+  },
+  message: {
+    fontFamily: APP_FONT,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+    color: '#333',
+    lineHeight: 20,
+  },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', marginTop: 16 },
   column: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', marginTop: 16 },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center', borderColor: '#ccc', borderTopWidth: StyleSheet.hairlineWidth },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderColor: '#ccc',
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   pressed: { backgroundColor: '#f0f0f0' },
-  buttonText: { fontSize: 16, color: '#14bbba', fontWeight: '500' },
+  buttonText: { fontFamily: APP_FONT, fontSize: 16, color: '#14bbba', fontWeight: '500' },
   cancelText: { fontWeight: '700' },
   destructiveText: { color: '#e53935' },
 });

@@ -25,7 +25,11 @@ class DialogQueue {
     const buttons: AlertButton[] = options.options.map((text, i) => ({
       text,
       style:
-        i === options.cancelButtonIndex ? 'cancel' : i === options.destructiveButtonIndex ? 'destructive' : 'default',
+        i === options.cancelButtonIndex
+          ? 'cancel'
+          : i === options.destructiveButtonIndex
+            ? 'destructive'
+            : 'default',
       onPress: () => onSelect(i),
     }));
     this.items.push({
@@ -34,7 +38,8 @@ class DialogQueue {
       message: options.message,
       buttons,
       cancelable: true,
-      onDismiss: options.cancelButtonIndex !== undefined ? () => onSelect(options.cancelButtonIndex!) : undefined,
+      onDismiss:
+        options.cancelButtonIndex !== undefined ? () => onSelect(options.cancelButtonIndex!) : undefined,
     });
     this.emit();
   }

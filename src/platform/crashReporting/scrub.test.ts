@@ -11,7 +11,12 @@ test.each([
 
 test('records lose token fields and tokens inside texts, errors keep their name', () => {
   const err = new TypeError('fetch failed for /x?token=abc');
-  const out = scrubSecrets({ token: 'abc', nested: { url: '/a?token=abc', list: ['?token=zzz'] }, err, n: 3 });
+  const out = scrubSecrets({
+    token: 'abc',
+    nested: { url: '/a?token=abc', list: ['?token=zzz'] },
+    err,
+    n: 3,
+  });
   expect(out).toEqual({
     token: '[hidden]',
     nested: { url: '/a?token=[hidden]', list: ['?token=[hidden]'] },

@@ -1,7 +1,14 @@
 // Access tokens travel in query strings and form fields. Nothing that carries one may reach a
 // crash report or a log: replace token values wherever they appear in texts and records.
 const TOKEN_IN_TEXT = /([?&;]|\b)(token|access_token|x-access-token)=([^&#\s"']*)/gi;
-const SECRET_KEYS = new Set(['token', 'accesstoken', 'access_token', 'x-access-token', 'authorization', 'password']);
+const SECRET_KEYS = new Set([
+  'token',
+  'accesstoken',
+  'access_token',
+  'x-access-token',
+  'authorization',
+  'password',
+]);
 
 export function scrubText(s: string): string {
   return s.replace(TOKEN_IN_TEXT, (_m, sep: string, key: string) => `${sep}${key}=[hidden]`);

@@ -29,7 +29,12 @@ function known(): DeviceInfo {
     systemName: Device.osName ?? Platform.OS,
     systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
     apiLevel: Device.platformApiLevel ?? -1,
-    deviceType: Device.deviceType === Device.DeviceType.TABLET ? 'Tablet' : Device.deviceType === Device.DeviceType.DESKTOP ? 'Desktop' : 'Handset',
+    deviceType:
+      Device.deviceType === Device.DeviceType.TABLET
+        ? 'Tablet'
+        : Device.deviceType === Device.DeviceType.DESKTOP
+          ? 'Desktop'
+          : 'Handset',
     isEmulator: !Device.isDevice,
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
     hasNotch: false,
@@ -55,13 +60,22 @@ export const device: DeviceModule = {
       loading = (async () => {
         const base = known();
         const [firstInstall, lastUpdate, userAgent] = await Promise.all([
-          Application.getInstallationTimeAsync().then((d) => d.getTime()).catch(() => -1),
+          Application.getInstallationTimeAsync()
+            .then((d) => d.getTime())
+            .catch(() => -1),
           Platform.OS === 'android'
-            ? Application.getLastUpdateTimeAsync().then((d) => d.getTime()).catch(() => -1)
+            ? Application.getLastUpdateTimeAsync()
+                .then((d) => d.getTime())
+                .catch(() => -1)
             : Promise.resolve(-1),
           Constants.getWebViewUserAgentAsync().catch(() => null),
         ]);
-        info = { ...base, firstInstallTime: firstInstall, lastUpdateTime: lastUpdate, userAgent: userAgent ?? base.userAgent };
+        info = {
+          ...base,
+          firstInstallTime: firstInstall,
+          lastUpdateTime: lastUpdate,
+          userAgent: userAgent ?? base.userAgent,
+        };
         return info;
       })();
     }

@@ -8,7 +8,9 @@ import { Navigation } from '../../platform/navigation';
 type WithId = { componentId: string; children?: ReactNode };
 type StaticOptions = { options?: unknown };
 
-export function ScreenHOC<P extends object>(Screen: ComponentType<P>): ComponentType<P & WithId> & StaticOptions {
+export function ScreenHOC<P extends object>(
+  Screen: ComponentType<P>,
+): ComponentType<P & WithId> & StaticOptions {
   class ScreenWrapper extends React.Component<P & WithId> {
     static displayName = `ScreenHOC(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     static options = (Screen as StaticOptions).options;
