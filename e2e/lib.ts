@@ -60,6 +60,9 @@ export async function newAppPage(): Promise<AppPage> {
     locale: 'vi-VN',
     hasTouch: true,
   });
+  // The test files are compiled with helpers that name functions; functions handed to
+  // page.evaluate carry calls to that helper into the page.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,10 +1,19 @@
-// Outside prod, the running app exposes its navigation engine and stores on `globalThis.__miravo`
-// for the developer's console and the end-to-end tests (which open screens no button reaches yet).
+// Outside prod, the running app exposes its engine, stores and a few platform services on
+// `globalThis.__miravo` for the developer's console and the end-to-end tests (which open screens
+// and dialogs that no button reaches yet).
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
+import { alert } from '../platform/alert';
+import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 
 export function installDevtools(): void {
   if (EnvConfig.ENV === 'prod') return;
-  (globalThis as { __miravo?: unknown }).__miravo = { Navigation, stores, env: EnvConfig.ENV };
+  (globalThis as { __miravo?: unknown }).__miravo = {
+    Navigation,
+    stores,
+    alert,
+    crashReporting,
+    env: EnvConfig.ENV,
+  };
 }
