@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Constants } from '../common/Constants';
-import { createControllableFetch, installTimingSafeFetch } from '../testing/controllableFetch';
+import { createControllableFetch } from '../testing/controllableFetch';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { ConfigStore, UserStore } from './stores';
 import { MiravoService, TRY_CATCH_ERROR_MESSAGE, isTryCatchErrorReply } from './MiravoService';
@@ -99,8 +99,6 @@ describe('failure tables', () => {
   });
 
   it('a tracking post is judged by its status alone', async () => {
-    const restore = installTimingSafeFetch();
-    onTeardown(restore);
     await expect(MiravoService.tracking({ button: 'Banner' })).resolves.toEqual({ success: true });
     await scriptFault(api, { path: '/tracking/track/component', status: 400, times: 1 });
     await expect(MiravoService.tracking({ button: 'Banner' })).resolves.toEqual({});

@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
 import { AppStore, ConfigStore, UserStore } from '../data/stores';
 import { device } from '../platform/device';
-import { installTimingSafeFetch } from '../testing/controllableFetch';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { AnalyticService } from './AnalyticService';
 
 let api: RunningLocalApi;
-let restoreFetch: () => void;
 
 const settled = () => new Promise((r) => setTimeout(r, 50));
 /** Waits until the background posts have reached local-api. */
@@ -21,13 +19,10 @@ const tracked = () => posted('/tracking/track/component');
 const analytics = () => posted('/v3.2/analytics/submitAnanlyticsForApp');
 
 beforeAll(async () => {
-  // The tracking endpoint answers 204 with no body.
-  restoreFetch = installTimingSafeFetch();
   api = await withLocalApi();
 });
 afterAll(async () => {
   await api.close();
-  restoreFetch();
 });
 beforeEach(() => {
   api.reset();

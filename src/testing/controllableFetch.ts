@@ -119,23 +119,3 @@ export function createControllableFetch(realFetch: typeof fetch = globalThis.fet
     },
   };
 }
-
-/**
- * The jest setup's undici calls `performance.markResourceTiming`, which this test environment
- * lacks, whenever a reply has no body (a 204) or a connection dies: the TypeError escapes into
- * whichever test runs. Installs a fresh undici fetch loaded after filling that function in;
- * returns the function that puts the former fetch back.
- */
-export function installTimingSafeFetch(): () => void {
-  const perf = globalThis.performance as unknown as { markResourceTiming?: () => void };
-  if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-  const saved = globalThis.fetch;
-  jest.isolateModules(() => {
-    // A fresh copy is the point: the shared one captured the missing function when it loaded.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    globalThis.fetch = require('undici').fetch as typeof fetch;
-  });
-  return () => {
-    globalThis.fetch = saved;
-  };
-}

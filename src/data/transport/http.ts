@@ -89,6 +89,17 @@ export async function getData<T = unknown>(url: string): Promise<T> {
   return readJson<T>(res, 'GET', target);
 }
 
+/** Sends a POST with the two JSON headers, the given ones laid over them (a form keeps its own type). */
+async function sendPost(url: string, body: PostBody | undefined, headers: HeaderRecord | null | undefined) {
+  const target = assertAbsolute(url);
+  const res = await send('POST', target, {
+    method: 'POST',
+    headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
+    body: body ?? undefined,
+  });
+  return { res, target };
+}
+
 /** POST; the two JSON headers, with the given ones laid over them. Never rejects. */
 export async function postData<T = unknown>(
   url: string,
@@ -96,12 +107,7 @@ export async function postData<T = unknown>(
   headers?: HeaderRecord | null,
 ): Promise<T | TryCatchErrorReply> {
   try {
-    const target = assertAbsolute(url);
-    const res = await send('POST', target, {
-      method: 'POST',
-      headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
-      body: body ?? undefined,
-    });
+    const { res, target } = await sendPost(url, body, headers);
     return await readJson<T>(res, 'POST', target);
   } catch (error) {
     return tryCatchErrorReply(error);
@@ -138,12 +144,7 @@ export async function postDataTracking(
   headers?: HeaderRecord | null,
 ): Promise<{ success: true } | Record<string, never> | TryCatchErrorReply> {
   try {
-    const target = assertAbsolute(url);
-    const res = await send('POST', target, {
-      method: 'POST',
-      headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
-      body: body ?? undefined,
-    });
+    const { res } = await sendPost(url, body, headers);
     // Nobody reads the body; drain it in the background so the connection can be reused.
     res.text().catch(() => undefined);
     return res.status >= 200 && res.status <= 299 ? { success: true } : {};
