@@ -2,12 +2,12 @@
 // The greeting is worked out once when the splash is drawn; a profile that arrives meanwhile
 // does not change it.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Images } from '../common/Images';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
-import { NuvTheme, Text } from '../theme';
+import { NuvStyleSheet, NuvTheme, Text } from '../theme';
 import { screen } from '../platform/screen';
 
 const W = screen.windowWidth();
@@ -22,21 +22,32 @@ export function LoadInitiator() {
   const [greeting] = useState(() =>
     GreetingUtils.parseGreetingOfUser(greetingName(), ConfigStore.greeting, 'vi'),
   );
-  const primary = NuvTheme.current.colors.primary;
   return (
     <View style={styles.screen} testID="splash">
       <View style={styles.greetingBox}>
-        <Text style={[styles.greeting, { color: primary }]}>{greeting}</Text>
-        <ActivityIndicator style={styles.spinner} color={primary} size="large" />
+        <Text style={styles.greeting}>{greeting}</Text>
+        <ActivityIndicator style={styles.spinner} color={NuvTheme.current.colors.primary} size="large" />
       </View>
       <Image source={Images.home.loadBG} style={{ width: W, height: (425 * W) / 375 }} contentFit="cover" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'white' },
+const styles = NuvStyleSheet.create((theme) => ({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: theme.colors.screen.base,
+  },
   greetingBox: { paddingHorizontal: 40, marginBottom: 2 },
-  greeting: { fontWeight: '700', fontSize: 16, lineHeight: 24, letterSpacing: 0.15, textAlign: 'center' },
+  greeting: {
+    color: theme.colors.primary,
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    textAlign: 'center',
+  },
   spinner: { marginTop: 20, flex: 0 },
-});
+}));

@@ -1,7 +1,7 @@
 // Stands in for a screen that is registered but not built yet: it says so, and shows the id and
 // the properties it was opened with, so every navigation path can already be walked.
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../theme';
+import { ScrollView, View } from 'react-native';
+import { NuvStyleSheet, Text } from '../theme';
 import { INSTANCE_KEY_PROP } from '../platform/navigation';
 
 function describe(props: Record<string, unknown>): string {
@@ -36,11 +36,11 @@ export function makePlaceholder(screenId: string) {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: '#f5f7f8' },
   content: { padding: 20, paddingTop: 40 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: theme.colors.screen.base,
     borderRadius: 12,
     padding: 20,
     shadowColor: '#000',
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#14bbba', marginBottom: 6 },
+  title: { fontSize: 18, fontWeight: '700', color: theme.colors.primary, marginBottom: 6 },
   body: { fontSize: 14, color: '#444', marginBottom: 14 },
   id: { fontSize: 13, fontWeight: '600', color: '#222', marginBottom: 6 },
   props: { fontSize: 12, color: '#666', fontFamily: 'monospace' },
-});
+}));
