@@ -36,12 +36,6 @@ async function onDeadNetwork<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-const teardown: (() => void)[] = [];
-const onTeardown = (fn: () => void) => teardown.push(fn);
-afterEach(() => {
-  while (teardown.length) teardown.pop()!();
-});
-
 const logged = (pathname: string) => api.state.requests.filter((r) => r.path === pathname);
 
 beforeAll(async () => {
