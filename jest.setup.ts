@@ -31,3 +31,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Lets tests replace a store's action with jest.spyOn (MobX locks them by default).
 require('mobx').configure({ safeDescriptors: false });
+
+// Crash reports stay in the app during tests (crashReporting.recent() shows them): the SDK's
+// own timers and sends would outlive the tests.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));

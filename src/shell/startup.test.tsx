@@ -185,17 +185,16 @@ describe('splash greeting name', () => {
     expect(greetingName()).toBe(name);
   });
 
-  test('the splash shows a neutral greeting with the name', async () => {
+  test('the splash shows a neutral greeting with the name while start-up loads', async () => {
+    let finish!: () => void;
+    jest.spyOn(UserStore, 'checkUserLogged').mockReturnValue(new Promise<void>((r) => (finish = r)));
     start();
     render(<NavigationHost />);
-    const splash = await screen.findByTestId('splash');
+    await screen.findByTestId('splash');
     const lines = ConfigStore.greeting.vi.neutral.map((t: string) => t.replace('{username}', 'Bạn mới'));
-    expect(lines).toContain(
-      screen
-        .getAllByText(/Bạn mới/)
-        .map((n) => n.props.children)
-        .find(Boolean),
-    );
-    expect(splash).toBeTruthy();
+    const shown = screen.getByText(/Bạn mới/).props.children;
+    expect(lines).toContain(shown);
+    await act(async () => finish());
+    await screen.findByTestId('FIRST_TAB_BAR_BUTTON');
   });
 });
