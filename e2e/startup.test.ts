@@ -32,6 +32,10 @@ test('the splash shows first, then the five tabs, each opening its screen', asyn
       'FIRST_TAB_BAR_BUTTON',
     ]);
     assert.equal(await page.getByTestId('splash').count(), 0, 'the splash is replaced by the tabs');
+    const paths = (await requestLog()).map((r) => r.path);
+    for (const path of ['/v3.2/banner/loadAll', '/v3.2/ads/getUnread']) {
+      assert.ok(paths.includes(path), `start-up asked for ${path}`);
+    }
 
     const tabButtons = page.getByRole('tab');
     assert.equal(await tabButtons.count(), 5);
