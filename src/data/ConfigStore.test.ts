@@ -1,6 +1,6 @@
 import { autorun, runInAction, when } from 'mobx';
 import { createControllableFetch } from '../testing/controllableFetch';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { BANNER_LOCATIONS, GREETING } from './ConfigStore';
 import { ConfigStore } from './stores';
 
@@ -8,16 +8,7 @@ let api: RunningLocalApi;
 
 const initialBanners = ConfigStore.Banners;
 
-function pointAt(origin: string) {
-  runInAction(() => {
-    ConfigStore.ApiConfig = {
-      baseApi: `${origin}/v3.2`,
-      apiV2: `${origin}/v2`,
-      apiTracking: `${origin}/tracking`,
-      apiPayment: `${origin}/v3.2`,
-    };
-  });
-}
+const pointAt = (origin: string) => pointAppAt(origin);
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,24 +1,14 @@
 import { runInAction } from 'mobx';
 import { Constants } from '../common/Constants';
 import { createControllableFetch } from '../testing/controllableFetch';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { ConfigStore, UserStore } from './stores';
 import { MiravoService, TRY_CATCH_ERROR_MESSAGE, isTryCatchErrorReply } from './MiravoService';
 
 let api: RunningLocalApi;
 let main: string;
 
-function pointAt(origin: string, overrides: Partial<typeof ConfigStore.ApiConfig> = {}) {
-  runInAction(() => {
-    ConfigStore.ApiConfig = {
-      baseApi: `${origin}/v3.2`,
-      apiV2: `${origin}/v2`,
-      apiTracking: `${origin}/tracking`,
-      apiPayment: `${origin}/v3.2`,
-      ...overrides,
-    };
-  });
-}
+const pointAt = pointAppAt;
 
 const setToken = (token: string | null) =>
   runInAction(() => {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { AppStore, ConfigStore, UserStore } from '../data/stores';
+import { AppStore, UserStore } from '../data/stores';
 import { device } from '../platform/device';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { AnalyticService } from './AnalyticService';
 
 let api: RunningLocalApi;
@@ -26,13 +26,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   api.reset();
+  pointAppAt(api.origin);
   runInAction(() => {
-    ConfigStore.ApiConfig = {
-      baseApi: `${api.origin}/v3.2`,
-      apiV2: `${api.origin}/v2`,
-      apiTracking: `${api.origin}/tracking`,
-      apiPayment: `${api.origin}/v3.2`,
-    };
     UserStore.currentUser = null;
   });
   AnalyticService.GEO_LOCATION = null;

@@ -1,11 +1,13 @@
 // Start-up end to end inside jest: the real engine and host, the real registry and wrappers, the
 // real stores; only the steps a test is about are replaced.
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppStore, ConfigStore, ShopStore, UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation, NavigationHost, resetNavigationForTests } from '../platform/navigation';
+import { pointAppAt } from '../testing/localApi';
 import { withTheme } from '../theme';
 import { HOME_ACTION_ERROR } from './AppActions';
 import { ScreenHOC } from './hoc';
@@ -147,20 +149,16 @@ test('a step that raises ends the sequence with one report, and the tabs still a
 
 test('with no network every store keeps its failure, nothing is reported and the tabs appear', async () => {
   const saved = ConfigStore.ApiConfig;
-  const dead = 'http://127.0.0.1:9';
-  ConfigStore.ApiConfig = {
-    baseApi: `${dead}/v3.2`,
-    apiV2: `${dead}/v2`,
-    apiTracking: `${dead}/tracking`,
-    apiPayment: `${dead}/v3.2`,
-  };
+  pointAppAt('http://127.0.0.1:9');
   try {
     await launchToTabs();
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(ConfigStore.Banners.fail).toBe(true);
     expect(crashReporting.recent()).toEqual([]);
   } finally {
-    ConfigStore.ApiConfig = saved;
+    runInAction(() => {
+      ConfigStore.ApiConfig = saved;
+    });
   }
 });
 

@@ -1,5 +1,7 @@
 // Starts a real local-api in the test process, on a free port, and points the app's bases at it.
+import { runInAction } from 'mobx';
 import { startLocalApi, type RunningLocalApi } from '../../local-api/src/server';
+import { ConfigStore } from '../data/stores';
 
 export type { RunningLocalApi };
 
@@ -13,5 +15,18 @@ export async function scriptFault(api: RunningLocalApi, fault: Record<string, un
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),
+  });
+}
+
+/** Points every base the app reads at `origin` (a running local-api, or a dead address). */
+export function pointAppAt(origin: string, overrides: Partial<typeof ConfigStore.ApiConfig> = {}): void {
+  runInAction(() => {
+    ConfigStore.ApiConfig = {
+      baseApi: `${origin}/v3.2`,
+      apiV2: `${origin}/v2`,
+      apiTracking: `${origin}/tracking`,
+      apiPayment: `${origin}/v3.2`,
+      ...overrides,
+    };
   });
 }
