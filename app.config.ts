@@ -36,9 +36,10 @@ export default (): ExpoConfig => {
     version: '3.2.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
     ios: { bundleIdentifier: bundleId, supportsTablet: false },
     android: { package: bundleId },
-    web: { bundler: 'metro', output: 'single', name: 'Miravo' },
+    web: { bundler: 'metro', output: 'single', name: 'Miravo', favicon: './assets/app/favicon.png' },
     extra: { bundleIdentifier: bundleId, appVariant: v },
   };
 };
