@@ -170,4 +170,47 @@ describe('the tables the environment gives', () => {
     ]);
     expect(Object.keys(GREETING.vi.holidays)).toContain('21/6 ');
   });
+
+  it('hold the other greeting groups in their sizes, every line with the name placeholder', () => {
+    const { en, vi } = ConfigStore.greeting;
+    expect(en).toEqual({ day: [], night: [], neutral: [] });
+    const sizes = Object.fromEntries(
+      (['morning', 'noon', 'afternoon', 'night', 'midnight', 'compliments', 'ask'] as const).map((k) => [
+        k,
+        vi[k].length,
+      ]),
+    );
+    expect(sizes).toEqual({
+      morning: 4,
+      noon: 2,
+      afternoon: 2,
+      night: 3,
+      midnight: 3,
+      compliments: 2,
+      ask: 4,
+    });
+    expect(Object.keys(vi.weekDays).map((d) => [d, vi.weekDays[d].length])).toEqual([
+      ['0', 2],
+      ['1', 3],
+      ['5', 3],
+      ['6', 3],
+    ]);
+    expect(vi.weekDays['5']).toEqual(vi.weekDays['6']);
+    expect(Object.keys(vi.holidays)).toEqual([
+      '1/1',
+      '14/2',
+      '8/3',
+      '20/3',
+      '30/4',
+      '21/6 ',
+      '30/10',
+      '11/11',
+      '20/11',
+      '25/11',
+      '24/12',
+    ]);
+    expect(Object.values(vi.holidays).every((lines) => lines.length === 1)).toBe(true);
+    const every = [...Object.values(vi).flatMap((g) => (Array.isArray(g) ? g : Object.values(g).flat()))];
+    expect(every.every((line) => line.includes('{username}'))).toBe(true);
+  });
 });

@@ -170,7 +170,8 @@ class ConfigStoreImpl {
   ads: InAppMessage[] = [];
 
   constructor() {
-    makeStoreObservable(this, { Banners: observable.ref, ads: observable.ref, greeting: false });
+    // Replaced whole, never edited in place; the greeting table never changes at all.
+    makeStoreObservable(this, { Banners: observable.ref, ads: observable.ref, greeting: observable.ref });
   }
 
   /** Starts the banner request and returns at once; `Banners` fills when the reply arrives. */

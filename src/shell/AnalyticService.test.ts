@@ -161,6 +161,12 @@ describe('analytics records', () => {
     });
   });
 
+  it('the back end answers with the id it stored, whatever the record carries', async () => {
+    const reply = (await AnalyticService._record({ actionName: 'Deeplink', _id: 'forged' })) as Posted;
+    expect(reply._id).toMatch(/^an/);
+    expect(reply.success).toBe(true);
+  });
+
   it('a link without its parts is not recorded', async () => {
     await AnalyticService.recordDeeplink('https://miravo.vn/', undefined);
     expect(analytics()).toHaveLength(0);

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Images } from '../common/Images';
+import { Images } from '../common/AssetIndex';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
 import { NuvStyleSheet, NuvTheme, Text } from '../theme';

@@ -1,7 +1,7 @@
 // The two roots start-up sets: the splash, then five bottom tabs whose order other screens rely
 // on (they switch tabs by index through the layout id "bottomTabs").
 import type { Layout } from '../platform/navigation';
-import { Images } from '../common/Images';
+import { Images } from '../common/AssetIndex';
 import { NavOptions } from '../common/utils';
 import { TestIds } from './TestIds';
 

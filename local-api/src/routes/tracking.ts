@@ -48,7 +48,8 @@ export const trackingArea: Area = {
       }
       const stored = { _id: nextId('an'), at: new Date().toISOString(), record: body };
       analyticRecords.push(stored);
-      return c.json({ success: true, _id: stored._id, ...body });
+      // The stored id wins over anything the record itself carries under that name.
+      return c.json({ ...body, success: true, _id: stored._id });
     });
 
     app.get('/__admin/tracking', (c) => c.json({ tracking: trackingRecords, analytics: analyticRecords }));
