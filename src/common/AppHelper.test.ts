@@ -245,6 +245,15 @@ it('measures card distances from the located device', () => {
   expect(AppHelper.parsePackageServiceToCard(pack)).toMatchObject({ distance: '1 km' });
 });
 
+it('shapes cards through map without taking the index or the list for the device position', () => {
+  stores.ShopStore.FILTER_DATA = { latitude: 10.7725, longitude: 106.698 };
+  const shop = { _id: 's1', location: { lat: 10.7725, lng: 106.7071 } };
+  const services = [0, 1].map(() => ({ packageServiceInfo: {}, shop }));
+  expect(services.map(AppHelper.parseServiceToCard).map((c) => c.distance)).toEqual(['1 km', '1 km']);
+  const packs = [0, 1].map(() => ({ shop, service: {}, campaign: { name: 'x' } }));
+  expect(packs.map(AppHelper.parsePackageServiceToCard).map((c) => c.distance)).toEqual(['1 km', '1 km']);
+});
+
 it('drops a second sign-in push from the same screen within a second', () => {
   const push = jest.spyOn(Navigation, 'push').mockResolvedValue('LoginScreen');
   Actions._lastAction = { params: undefined, timestamp: 0 };

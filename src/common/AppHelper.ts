@@ -110,11 +110,15 @@ export const AppHelper = {
   billData: booking.billData,
   hideCode: booking.hideCode,
   campaignData: booking.campaignData,
-  getDataMomo: booking.getDataMomo,
+  getDataMomo: (params: Parameters<typeof booking.getDataMomo>[0]) => booking.getDataMomo(params),
 
-  parsePackageServiceToCard,
-  parseServiceToCard,
-  parseCouponToCard,
+  // The shapers' trailing parameters (device position, platform, today) are for tests only:
+  // `list.map(AppHelper.parseServiceToCard)` must not hand them the index.
+  parsePackageServiceToCard: (pack: Parameters<typeof parsePackageServiceToCard>[0]) =>
+    parsePackageServiceToCard(pack),
+  parseServiceToCard: (service: Parameters<typeof parseServiceToCard>[0]) => parseServiceToCard(service),
+  parseCouponToCard: (coupon: Parameters<typeof parseCouponToCard>[0], shopId?: string) =>
+    parseCouponToCard(coupon, shopId),
   branchDataByShops,
   branchData,
   parseAddressForSelect,
@@ -122,7 +126,7 @@ export const AppHelper = {
   parseSubcatFromVoucher: lists.parseSubcatFromVoucher,
   parseVoucherFitness: lists.parseVoucherFitness,
   shuffleArray: lists.shuffleArray,
-  shuffle: lists.shuffle,
+  shuffle: <T>(list: readonly T[] | null | undefined) => lists.shuffle(list),
   indexOfServices: lists.indexOfServices,
   removeServices: lists.removeServices,
   addServices: lists.addServices,

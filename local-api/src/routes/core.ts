@@ -1,12 +1,27 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { Area } from '../area';
 
-// Health check and the crash-report sink: with the local DSN, crash reports land here and show in
-// the request log instead of leaving the machine.
+// The app's own placeholder pictures, served where the picture store keeps them.
+const PLACEHOLDERS: Record<string, string> = {
+  'avatar.jpg': 'avatar@2x.png',
+  'no_image.jpg': 'no_image@2x.png',
+};
+const placeholderDir = fileURLToPath(new URL('../../../assets/images/placeholder/', import.meta.url));
+
+// Health check, the picture store's placeholders, and the crash-report sink: with the local DSN,
+// crash reports land here and show in the request log instead of leaving the machine.
 export const coreArea: Area = {
   name: 'core',
   reset() {},
   register(app) {
     app.get('/health', (c) => c.json({ ok: true }));
+    app.get('/placeholder/:file', async (c) => {
+      const file = PLACEHOLDERS[c.req.param('file')];
+      if (!file) return c.notFound();
+      const body = await readFile(placeholderDir + file);
+      return c.body(body, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+    });
     app.post('/crash/api/:project/envelope/', (c) => c.json({ id: 'local' }));
     app.post('/crash/api/:project/store/', (c) => c.json({ id: 'local' }));
   },
