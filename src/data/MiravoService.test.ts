@@ -220,12 +220,22 @@ describe('batch', () => {
   });
 
   it('a batch cannot be made to reach another host', async () => {
-    const [item] = await MiravoService.batchRequest([
+    const [item, admin] = await MiravoService.batchRequest([
       { url: 'http://169.254.169.254/v3.2/ads/getUnread', headers: {}, method: 'GET', json: true },
+      { url: `${api.origin}/__admin/requests`, headers: {}, method: 'GET', json: true },
     ]);
-    // Only the path is used: the inner request lands on this server.
+    // Only the path is used: the inner request lands on this server, and only under the API's bases.
     expect(item.response.code).toBe(200);
     expect(logged('/v3.2/ads/getUnread')).toHaveLength(1);
+    expect(admin.response).toMatchObject({ code: 404, body: { success: false } });
+  });
+
+  it('rejects on a dead network, like any read', async () => {
+    await expect(
+      onDeadNetwork(() => MiravoService.getShopDetailAndReviews('spa-hoa-sen')),
+    ).rejects.toMatchObject({
+      kind: 'network',
+    });
   });
 });
 
@@ -426,7 +436,295 @@ describe('wire form of the catalogue', () => {
     await expect(call()).resolves.toBeUndefined();
     expect(cf.all()).toHaveLength(before);
   });
+
+  const JSON_POST = { accept: 'application/json', 'content-type': 'application/json' };
+  const guest = { 'x-access-token': '' };
+  const ignoreFailure = (p: Promise<unknown>) => p.catch(() => null);
+
+  // The rest of the catalogue: "METHOD address", the JSON body in wire order, and the headers sent.
+  it.each<[string, () => Promise<unknown>, string, unknown?, object?]>([
+    ['getCategory', () => MiravoService.getCategory(), `GET ${B}/cat/load`],
+    ['getSubCategory', () => MiravoService.getSubCategory(), `GET ${B}/cat/loadAllSubCatForUser`],
+    ['getFacility', () => MiravoService.getFacility(), `GET ${B}/facility/load`],
+    [
+      'loadShopByQuery',
+      () => MiravoService.loadShopByQuery({ type: 'home', page: 1 }),
+      `GET ${B}/shop/load?type=home&page=1`,
+    ],
+    [
+      'loadShopByQueryV2',
+      () => MiravoService.loadShopByQueryV2({ nearby: true }),
+      `GET ${V2}/shop/search?nearby=true`,
+    ],
+    ['getCollection', () => MiravoService.getCollection({ page: 1 }), `GET ${B}/collection/load?page=1`],
+    [
+      'getCollectionDetail',
+      () => MiravoService.getCollectionDetail('c-1'),
+      `GET ${B}/collection/getOneByHandle/c-1`,
+    ],
+    ['getShopDetail', () => MiravoService.getShopDetail('spa'), `GET ${B}/shop/get-by-handle/spa`],
+    [
+      'getReviews, guest',
+      () => MiravoService.getReviews('spa'),
+      `GET ${B}/review/load/spa?page=1&pageSize=4`,
+      undefined,
+      guest,
+    ],
+    ['likeShop', () => MiravoService.likeShop('s1'), `POST ${B}/shop/like`, { shopId: 's1', token: 'held' }],
+    [
+      'bookmarkShop',
+      () => MiravoService.bookmarkShop('s1', 't1'),
+      `POST ${B}/shop/bookmark`,
+      { shopId: 's1', token: 't1' },
+    ],
+    [
+      'postBookmark',
+      () => MiravoService.postBookmark('s1'),
+      `POST ${B}/shop/like`,
+      { _id: 's1', token: 'held' },
+    ],
+    ['getReviewSuggest', () => ignoreFailure(MiravoService.getReviewSuggest()), `GET ${B}/review/suggest`],
+    [
+      'getReviewByBooking',
+      () => MiravoService.getReviewByBooking('br1', 't1'),
+      `GET ${B}/review/get-by-booking/br1`,
+      undefined,
+      { 'x-access-token': 't1' },
+    ],
+    [
+      'loadAllReview',
+      () => MiravoService.loadAllReview({ type: 'review_voucher' }),
+      `GET ${B}/review/loadAllReview?type=review_voucher`,
+    ],
+    ['getProvince', () => MiravoService.getProvince(), `GET ${B}/address/load-province`],
+    ['loadNotify', () => MiravoService.loadNotify(), `GET ${B}/notification/loadForUser?token=held`],
+    [
+      'readAllNotification',
+      () => MiravoService.readAllNotification('t1'),
+      `POST ${B}/notification/readAllForUser?token=t1`,
+    ],
+    ['getInAppMessages', () => MiravoService.getInAppMessages(), `GET ${B}/ads/getUnread`],
+    ['readInAppMessages', () => MiravoService.readInAppMessages('ad1'), `POST ${B}/ads/ad1/read`],
+    ['loadAllBanner', () => MiravoService.loadAllBanner(), `GET ${B}/banner/loadAll`],
+    ['loadDetailBanner', () => MiravoService.loadDetailBanner('tet'), `GET ${B}/banner/tet`],
+    [
+      'loadBookingIn2Week',
+      () => MiravoService.loadBookingIn2Week('spa'),
+      `GET ${B}/booking/bookingIn2Week?shop=spa`,
+    ],
+    [
+      'loadServiceForBooking',
+      () => MiravoService.loadServiceForBooking('s1'),
+      `GET ${B}/service/loadAllForBooking?shopId=s1`,
+    ],
+    [
+      'loadAllCouponForBooking',
+      () => MiravoService.loadAllCouponForBooking('t1', 's1'),
+      `GET ${B}/coupon/loadAllForBooking?token=t1&shopId=s1`,
+    ],
+    [
+      'loadCampaignByCode',
+      () => MiravoService.loadCampaignByCode('t1', 'TET'),
+      `GET ${B}/coupon/loadCampaignByCode?token=t1&code=TET`,
+    ],
+    [
+      'submitBooking keeps the catalogue order',
+      () =>
+        MiravoService.submitBooking({
+          fromWallet: 'Miravo',
+          extra: { from: 'dedeVad' },
+          address: '',
+          district: null,
+          province: null,
+          atHome: false,
+          methodOfPayment: 'cash',
+          specialCode: '',
+          code: '',
+          bookingServices: [],
+          bookingTimeId: 'bt',
+          userInfo: { name: 'Lan', phone: '0909' },
+          noteByUser: '',
+          slot: 1,
+          token: 't1',
+        }),
+      `POST ${B}/booking/submitBooking`,
+      {
+        token: 't1',
+        slot: 1,
+        noteByUser: '',
+        userInfo: { name: 'Lan', phone: '0909' },
+        bookingTimeId: 'bt',
+        bookingServices: [],
+        code: '',
+        specialCode: '',
+        methodOfPayment: 'cash',
+        atHome: false,
+        province: null,
+        district: null,
+        address: '',
+        extra: { from: 'dedeVad' },
+        fromWallet: 'Miravo',
+      },
+    ],
+    [
+      'loadBookingRequest',
+      () => MiravoService.loadBookingRequest('br1', 't1'),
+      `GET ${B}/booking/loadBookingRequestForUser/br1?token=t1`,
+    ],
+    [
+      'loadAllBookingRequest',
+      () => MiravoService.loadAllBookingRequest(),
+      `GET ${B}/booking/loadAllBookingRequest?token=held`,
+    ],
+    [
+      'cancelBookingRequest',
+      () =>
+        MiravoService.cancelBookingRequest({
+          cancelReasonByUser: 'Bận',
+          bookingRequestId: 'br1',
+          token: 't1',
+        }),
+      `POST ${B}/booking/cancelBookingRequest`,
+      { token: 't1', bookingRequestId: 'br1', cancelReasonByUser: 'Bận' },
+    ],
+    [
+      'getSuggestBooking',
+      () => MiravoService.getSuggestBooking('br1', 't1'),
+      `GET ${B}/booking/getSuggestedBooking/br1?token=t1`,
+    ],
+    [
+      'changeMethodPaymentOfBookingRequest',
+      () => MiravoService.changeMethodPaymentOfBookingRequest('br1'),
+      `POST ${B}/payment/changeMethodPayment`,
+      { bookingRequestId: 'br1', token: 'held' },
+    ],
+    [
+      'loginVerifyBooking passes its body through',
+      () => MiravoService.loginVerifyBooking({ phone: '0909', any: 1 }),
+      `POST ${B}/login/verifyBooking`,
+      { phone: '0909', any: 1 },
+    ],
+    [
+      'getAllReward',
+      () => MiravoService.getAllReward({ pageSize: 1000 }),
+      `GET ${V2}/coupon/allVoucher?pageSize=1000`,
+    ],
+    [
+      'getServiceFromTopBooking',
+      () => MiravoService.getServiceFromTopBooking(10),
+      `GET ${V2}/coupon/topVouchers?pageSize=10`,
+    ],
+    ['getMyReward', () => MiravoService.getMyReward(), `GET ${B}/coupon/myVoucher?token=held`],
+    [
+      'loadForInternal',
+      () => MiravoService.loadForInternal('spa', 760),
+      `GET ${B}/coupon/loadForInternal/spa?district=760`,
+    ],
+    [
+      'loadForInternal, no district',
+      () => MiravoService.loadForInternal('spa'),
+      `GET ${B}/coupon/loadForInternal/spa?district=`,
+    ],
+    ['getVoucherPackages', () => MiravoService.getVoucherPackages('P1'), `GET ${B}/coupon/loadPackage/P1`],
+    [
+      'exchangeReward with a partner code',
+      () => MiravoService.exchangeReward('ps1', 't1', 'PARTNER'),
+      `POST ${B}/coupon/redeem`,
+      { packageServiceId: 'ps1', token: 't1', code: 'PARTNER' },
+    ],
+    [
+      'loadEarnCampaignByHandle',
+      () => MiravoService.loadEarnCampaignByHandle('tet'),
+      `GET ${B}/earnCampaign/loadByHandle/tet`,
+    ],
+    [
+      'getServiceByHandle',
+      () => MiravoService.getServiceByHandle('goi-dau'),
+      `GET ${B}/service/getOneByHandle/goi-dau`,
+    ],
+    [
+      'checkUserByUsername',
+      () => MiravoService.checkUserByUsername('lan'),
+      `POST ${B}/user/checkUserByUsername`,
+      { username: 'lan' },
+    ],
+    [
+      'confirmInvitation sends the held token',
+      () => MiravoService.confirmInvitation('INV1'),
+      `POST ${B}/user/confirmInvitation`,
+      { username: 'INV1', token: 'held' },
+    ],
+    [
+      'loadAllTransaction adds the held token last',
+      () => MiravoService.loadAllTransaction({ fromWallet: 'Miravo' }),
+      `GET ${B}/payment/loadAllTransaction?fromWallet=Miravo&token=held`,
+    ],
+    [
+      'tracking goes to the tracking base',
+      () => MiravoService.tracking({ button: 'Banner' }),
+      'POST http://api.test/tracking/track/component',
+      { button: 'Banner' },
+    ],
+  ])('%s', async (_label, call, request, ...[body, headers]) => {
+    // The rest parameter matters: jest takes a function with more parameters than its row for a done-callback test.
+    setToken('held');
+    const got = await sent(call);
+    expect(`${got.method} ${got.url}`).toBe(request);
+    if (got.method === 'POST') {
+      expect(got.headers).toEqual(JSON_POST);
+      expect(JSON.stringify(got.body)).toBe(body === undefined ? undefined : JSON.stringify(body));
+    } else {
+      expect(got.headers).toEqual(headers ?? {});
+    }
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['submitAnalytic', () => MiravoService.submitAnalytic(cyclic())],
+    ['tracking', () => MiravoService.tracking(cyclic())],
+    ['likeShop', () => MiravoService.likeShop(cyclic() as unknown as string)],
+  ])(
+    '%s with a record JSON cannot write resolves to TryCatchErrorReply and sends nothing',
+    async (_l, call) => {
+      const before = cf.all().length;
+      await expect(call()).resolves.toMatchObject({ code: 'TRY_CATCH_ERROR' });
+      expect(cf.all()).toHaveLength(before);
+    },
+  );
+
+  // Addresses that stores and screens build themselves: the catalogue's keys first, in wire order.
+  it.each<[Parameters<typeof MiravoService.address>, string]>([
+    [['loadProfile', null, { env: 'user', token: 't1' }], `${B}/login/load-profile?token=t1&env=user`],
+    [['loginApple', null, { env: 'user' }], `${B}/login/apple?env=user`],
+    [['loginFacebook', null, { env: 'user' }], `${B}/login/facebook?env=user`],
+    [['loginGoogle', null, { env: 'user' }], `${B}/login/google?env=user`],
+    [['activePhoneFirebase'], `${B}/user/activePhoneFirebase`],
+    [['updateUser'], `${B}/user/update`],
+    [['loadAllVoucher', null, { type: 'general' }], `${B}/coupon/loadAll?type=general`],
+    [['loadOnePackage', { handle: 'goi-tet' }], `${B}/coupon/loadOnePackage/goi-tet`],
+    [['loadAllByShop', { shopId: 's1' }], `${B}/coupon/loadAllByShop/s1`],
+    [['submitCode'], `${B}/coupon/submitCode`],
+    [['loadCouponsByUser', null, { token: 't1' }], `${B}/coupon/loadCouponsByUser?token=t1`],
+    [
+      ['shopSearch', null, { page: 1, text_search: 'spa', province: 79, category: ['01', '02'] }],
+      `${V2}/shop/search?text_search=spa&province=79&category=01,02&page=1`,
+    ],
+    [['loadDistrict', null, { province_code: 79 }], `${B}/address/load-district?province_code=79`],
+    [['collectionList'], `${B}/collection/load`],
+    [['activityLoad', null, { token: '' }], `${B}/activity/load?token=`],
+    [['reviewReply'], `${B}/review/reply`],
+    [['reviewNew'], `${B}/review/new`],
+    [['feedbackCreate'], `${B}/feedback/create`],
+    [['shopCreate'], `${B}/shop/create`],
+  ])('address(%j)', (args, url) => {
+    expect(MiravoService.address(...args)).toBe(url);
+  });
 });
+
+function cyclic(): Record<string, unknown> {
+  const record: Record<string, unknown> = { actionName: 'Deeplink' };
+  record.self = record;
+  return record;
+}
 
 describe('shared shop reads', () => {
   const review = (n: number, user = true) => ({

@@ -21,6 +21,7 @@ import {
   batchPost,
   fetchData,
   getData,
+  isFormData,
   postData,
   postDataRetry,
   postDataTracking,
@@ -147,8 +148,14 @@ async function getFrom<T = unknown>(name: AddressName, options: ReadOptions = {}
   return options.headers ? fetchData<T>(url, options.headers) : getData<T>(url);
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+/** A record to send as JSON; text, a form and URL-encoded fields go as they are. */
+function isJsonRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !isFormData(value) &&
+    !(typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams)
+  );
 }
 
 /** POST to a catalogue address; never rejects, also when the address cannot be built. */
@@ -160,7 +167,8 @@ async function postTo<T = ApiReply>(
   let body: PostBody;
   try {
     url = address(name, options.params, options.query);
-    body = isPlainRecord(options.body) ? jsonBody(name, options.body) : (options.body as PostBody);
+    // Encoded here so that a record JSON cannot write (a cycle) still gives TryCatchErrorReply.
+    body = isJsonRecord(options.body) ? jsonBody(name, options.body) : (options.body as PostBody);
   } catch (error) {
     return tryCatchErrorReply(error);
   }
@@ -391,8 +399,7 @@ export const MiravoService = {
   },
   changeMethodPaymentOfBookingRequest: (bookingRequestId: string, token: string | null = currentToken()) =>
     postTo('changeMethodPaymentOfBookingRequest', { body: { bookingRequestId, token } }),
-  loginVerifyBooking: (body: Record<string, unknown>) =>
-    postTo('loginVerifyBooking', { body: JSON.stringify(body) }),
+  loginVerifyBooking: (body: Record<string, unknown>) => postTo('loginVerifyBooking', { body: body ?? {} }),
 
   // Vouchers, campaigns and services
   getAllReward: (query?: QueryRecord) => getFrom<ApiReply>('getAllReward', { query }),
@@ -435,22 +442,23 @@ export const MiravoService = {
   /** The e-wallet's answer confirmed with the back end; sent up to four times, 1000 ms apart, on a dead network. */
   async handleMomoStep3(reply: MomoReply, token: string | null = currentToken()): Promise<WriteReply> {
     let endpoint: string;
+    let body: string;
     try {
       endpoint = address('handleMomoStep3');
+      const r = reply ?? {};
+      body = jsonBody('handleMomoStep3', {
+        orderId: r.orderId,
+        data: r.data,
+        phonenumber: r.phonenumber,
+        status: r.status,
+        message: r.message,
+        amount: r.amount,
+        env: 'DedeVad',
+        token,
+      });
     } catch (error) {
       return tryCatchErrorReply(error);
     }
-    const r = reply ?? {};
-    const body = jsonBody('handleMomoStep3', {
-      orderId: r.orderId,
-      data: r.data,
-      phonenumber: r.phonenumber,
-      status: r.status,
-      message: r.message,
-      amount: r.amount,
-      env: 'DedeVad',
-      token,
-    });
     return postDataRetry<ApiReply>({ endpoint, body, numberRetry: 3 });
   },
   loadWallet(query: QueryRecord = {}) {
@@ -463,16 +471,18 @@ export const MiravoService = {
   },
   async submitAnalytic(record?: Record<string, unknown> | null) {
     if (!record) return undefined;
-    return postTo('submitAnalytic', { body: JSON.stringify(record) });
+    return postTo('submitAnalytic', { body: record });
   },
   async tracking(record: Record<string, unknown>) {
     let url: string;
+    let body: string;
     try {
       url = address('tracking');
+      body = JSON.stringify(record ?? {});
     } catch (error) {
       return tryCatchErrorReply(error);
     }
-    return postDataTracking(url, JSON.stringify(record ?? {}));
+    return postDataTracking(url, body);
   },
 };
 

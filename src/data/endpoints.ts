@@ -225,9 +225,10 @@ export const SELF_BUILT = {
   loadDistrict: get('baseApi', '/address/load-district', 'none', ['province_code']),
   collectionList: get('baseApi', '/collection/load', 'none', 'record'),
   activityLoad: get('baseApi', '/activity/load', 'query', ['token']),
-  reviewReply: post('baseApi', '/review/reply', 'form', 'record'),
+  reviewReply: post('baseApi', '/review/reply', 'body', ['reviewId', 'token', 'message']),
   reviewNew: { ...post('baseApi', '/review/new', 'form'), form: 'multipart' },
-  feedbackCreate: { ...post('baseApi', '/feedback/create', 'form'), form: 'multipart' },
+  // The feedback form carries no access token.
+  feedbackCreate: { ...post('baseApi', '/feedback/create'), form: 'multipart' },
   shopCreate: { ...post('baseApi', '/shop/create', 'form'), form: 'multipart' },
 } as const satisfies Record<string, EndpointSpec>;
 

@@ -2,7 +2,8 @@ import type { Area } from '../area';
 import { readBody } from '../reply';
 
 // POST /batch runs each inner GET against this same server and answers in request order. Only
-// the path and query of an inner address are used, so a batch can never reach another host.
+// the path and query of an inner address are used, so a batch can never reach another host, and
+// only paths under the API's bases are run, so it cannot read the test-only /__admin routes.
 interface InnerRequest {
   url?: unknown;
   headers?: unknown;
@@ -46,6 +47,12 @@ export const batchArea: Area = {
             return { response: { code: 400, body: { success: false, message: 'Địa chỉ không hợp lệ' } } };
           }
           const method = typeof item.method === 'string' ? item.method.toUpperCase() : 'GET';
+          const underBase = [bases.main, bases.v2, bases.tracking].some((b) =>
+            target.pathname.startsWith(`${b}/`),
+          );
+          if (!underBase) {
+            return { response: { code: 404, body: { success: false, message: 'Địa chỉ không hợp lệ' } } };
+          }
           if (method !== 'GET' || target.pathname === `${bases.main}/batch`) {
             return { response: { code: 405, body: { success: false, message: 'Chỉ hỗ trợ GET' } } };
           }
