@@ -22,10 +22,13 @@ const DEVICE_AND_SERVICE_LIBRARIES = [
 ];
 
 // Texts take the app's font through the theme's Text; react-native's own Text would bypass it.
+// Its Alert draws nothing on the web and its BackHandler does nothing there: use src/platform's
+// alert and Navigation.addBackHandler.
 const TEXT_FROM_THEME = {
   name: 'react-native',
-  importNames: ['Text'],
-  message: "Import Text from src/theme: it draws in the app's font.",
+  importNames: ['Text', 'Alert', 'BackHandler'],
+  message:
+    "Use Text from src/theme (the app's font), alert from src/platform/alert and Navigation.addBackHandler (both work on the web).",
 };
 
 module.exports = defineConfig([
