@@ -43,6 +43,9 @@ export interface EnvTable {
   SENTRY_DNS?: string;
   /** Support page of the maker's messenger; "?ref=" is appended to it. */
   MESSENGER_SUPPORT_URL?: string;
+  /** Store pages of the shop-owner app (App Store, Google Play). */
+  SHOP_OWNER_APP_STORE_URL?: string;
+  SHOP_OWNER_PLAY_STORE_URL?: string;
 }
 
 // Identifiers of the test projects, safe to ship in a non-live build; prod takes them from settings.
@@ -69,6 +72,12 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
   };
   const linkDomain = trim(s.dynamicLinkDomain ?? `${localOrigin}/links`);
   const messenger = s.messengerSupportUrl ?? `${localOrigin}/support/messenger`;
+  const ownerApp = {
+    SHOP_OWNER_APP_STORE_URL:
+      s.shopOwnerAppStoreUrl ?? `${localOrigin}/stores/shop-owner-app?store=app-store`,
+    SHOP_OWNER_PLAY_STORE_URL:
+      s.shopOwnerPlayStoreUrl ?? `${localOrigin}/stores/shop-owner-app?store=google-play`,
+  };
 
   const local: EnvTable = {
     ENV: 'local',
@@ -86,6 +95,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     FEATURE_HOMESERVICE: true,
     HOME_SERVICE_SHOP: { handle: 'miravo-spa-4-freelancer', id: '5f1a6ab8f959150024d1ca07' },
     MESSENGER_SUPPORT_URL: messenger,
+    ...ownerApp,
   };
 
   const dev: EnvTable = {
@@ -117,6 +127,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_INVITE_FRIEND_LINK: `${linkDomain}/download`,
     SENTRY_DNS: s.sentryDsn ?? localDsn(localOrigin, 10),
     MESSENGER_SUPPORT_URL: messenger,
+    ...ownerApp,
   };
 
   // prod: nothing falls back to a local address. A missing host stays absent, and EnvConfig
@@ -152,6 +163,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_INVITE_FRIEND_LINK: s.dynamicLinkDomain ? `${trim(s.dynamicLinkDomain)}/download` : undefined,
     SENTRY_DNS: s.sentryDsn,
     MESSENGER_SUPPORT_URL: s.messengerSupportUrl,
+    SHOP_OWNER_APP_STORE_URL: s.shopOwnerAppStoreUrl,
+    SHOP_OWNER_PLAY_STORE_URL: s.shopOwnerPlayStoreUrl,
   };
 
   return { local, dev, prod };

@@ -19,6 +19,9 @@ export interface Settings {
   momoMerchantCode?: string;
   dynamicLinkDomain?: string;
   messengerSupportUrl?: string;
+  /** Store pages of the shop-owner app. */
+  shopOwnerAppStoreUrl?: string;
+  shopOwnerPlayStoreUrl?: string;
 }
 
 // process.env.EXPO_PUBLIC_* must be written out in full: the bundler inlines each one by name.
@@ -34,6 +37,8 @@ function fromBuild(): Settings {
     momoMerchantCode: process.env.EXPO_PUBLIC_MOMO_MERCHANT_CODE,
     dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
     messengerSupportUrl: process.env.EXPO_PUBLIC_MESSENGER_SUPPORT_URL,
+    shopOwnerAppStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_APP_STORE_URL,
+    shopOwnerPlayStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_PLAY_STORE_URL,
   };
 }
 

@@ -22,6 +22,14 @@ export const coreArea: Area = {
       const body = await readFile(placeholderDir + file);
       return c.body(body, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
     });
+    // Stands in for the shop-owner app's pages in the app stores.
+    app.get('/stores/shop-owner-app', (c) =>
+      c.html(
+        '<!doctype html><html lang="vi"><meta charset="utf-8"><title>Miravo cho chủ shop</title>' +
+          '<body style="font-family:sans-serif;padding:24px"><h1>Miravo cho chủ shop</h1>' +
+          '<p>Ứng dụng quản lý lịch hẹn dành cho chủ shop.</p></body></html>',
+      ),
+    );
     app.post('/crash/api/:project/envelope/', (c) => c.json({ id: 'local' }));
     app.post('/crash/api/:project/store/', (c) => c.json({ id: 'local' }));
   },
