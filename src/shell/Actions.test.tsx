@@ -101,6 +101,22 @@ describe('the catalogue of pushes', () => {
   // method, props, registered id, component id, top bar, tabs
   const rows: [Method, NavProps, string, string, string, string][] = [
     ['toActivitiesScreen', {}, 'app.Activities', 'Activities', 'Lịch sử hoạt động', 'hidden'],
+    [
+      'toBookingRequestDetail',
+      { bookingRequestId: 'br1' },
+      'app.BookingRequestDetail',
+      'BookingRequestDetail',
+      'Chi Tiết Đặt Lịch',
+      'hidden',
+    ],
+    [
+      'toBookingRequestDetail',
+      { bookingRequestId: 'br1', methodOfPayment: 'momo' },
+      'app.BookingRequestDetail',
+      'BookingRequestDetail',
+      'Chi Tiết Đặt Lịch',
+      'hidden',
+    ],
     ['toBookingRewardScreen', { code: 'C1' }, 'app.BookingReward', 'BookingReward', 'hidden', 'hidden'],
     ['toChatScreen', {}, 'app.Chat', 'Chat', 'Tin nhắn', 'hidden'],
     [
@@ -154,6 +170,14 @@ describe('the catalogue of pushes', () => {
     ['toHolidayDetailScreen', {}, 'app.HolidayDetail', 'HolidayDetail', 'hidden', 'hidden'],
     ['toHomeRewardScreen', {}, 'app.HomeReward', 'HomeReward', 'hidden', 'hidden'],
     ['toInviteFriendScreen', {}, 'app.InviteFriend', 'InviteFriend', 'Mời bạn bè', 'stay'],
+    [
+      'toManageBookingRequest',
+      {},
+      'app.ManageBookingRequest',
+      'ManageBookingRequest',
+      'Quản Lý Đặt Chỗ',
+      'hidden',
+    ],
     [
       'toMembershipBenefit',
       {},

@@ -347,6 +347,14 @@ class ActionsImpl {
     });
   }
 
+  toBookingRequestDetail(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+    return this.guardedPush(props, componentId, {
+      id: 'BookingRequestDetail',
+      topBar: titled('Chi Tiết Đặt Lịch'),
+      tabs: 'hidden',
+    });
+  }
+
   toBookingRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
     return this.guardedPush(props, componentId, { id: 'BookingReward', topBar: hiddenBar(), tabs: 'hidden' });
   }
@@ -462,6 +470,15 @@ class ActionsImpl {
       { id: 'InviteFriend', topBar: titled('Mời bạn bè'), tabs: 'stay' },
       props ?? {},
     );
+  }
+
+  /** A second copy of the appointments list, on the caller's stack (the tab root is "ManageBooking"). */
+  toManageBookingRequest(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+    return this.guardedPush(props, componentId, {
+      id: 'ManageBookingRequest',
+      topBar: titled('Quản Lý Đặt Chỗ'),
+      tabs: 'hidden',
+    });
   }
 
   toMembershipBenefit(props: NavProps | undefined, componentId: CallerId): Promise<void> {

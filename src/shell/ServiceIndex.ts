@@ -1,4 +1,6 @@
-// The services, reached by name: the back-end client and analytics (notification and app-link
-// routing join them when they are built).
+// The services, reached by name: the back-end client, analytics, and the routing of notification
+// taps and app links.
 export { MiravoService } from '../data/MiravoService';
 export { AnalyticService } from './AnalyticService';
+export { NotificationService } from './NotificationService';
+export { ApplinkService } from './ApplinkService';

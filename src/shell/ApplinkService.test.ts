@@ -1,0 +1,276 @@
+// App links against the real navigation engine, on the five tabs the app starts with; the
+// attribution record is replaced by a spy so its order against the routing can be shown.
+import { runInAction } from 'mobx';
+import { AppStore, FilterStore, UserStore } from '../data/stores';
+import { Navigation, resetNavigationForTests } from '../platform/navigation';
+import { Actions } from './Actions';
+import { AnalyticService } from './AnalyticService';
+import { ApplinkService } from './ApplinkService';
+import { registerScreens } from './registerScreens';
+import * as ServiceIndex from './ServiceIndex';
+import { BOTTOM_TABS_ID, Tab, bottomTabsRoot } from './tabs';
+
+const stack = (tab: Tab) => {
+  const root = Navigation.describe().root;
+  return root?.kind === 'tabs' ? root.tabs[tab] : [];
+};
+const selected = () => {
+  const root = Navigation.describe().root;
+  return root?.kind === 'tabs' ? root.selected : -1;
+};
+
+let clock = 1_000_000;
+let record: jest.SpyInstance;
+const changeSortService = jest.fn();
+const setInviteFriendUsercode = jest.fn();
+const filter = FilterStore as unknown as { changeSortService?: jest.Mock };
+const user = UserStore as unknown as { setInviteFriendUsercode?: jest.Mock };
+
+beforeEach(async () => {
+  resetNavigationForTests({ clearRegistry: true });
+  registerScreens();
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  Actions._lastAction = { params: undefined, timestamp: 0 };
+  await Navigation.setRoot(bottomTabsRoot());
+  // The customer is on the account tab: pushes go there, tab switches move away from it.
+  Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Account } });
+  runInAction(() => {
+    AppStore.ACTIVE_COMPONENT_ID = 'Account';
+  });
+  clock = 1_000_000;
+  record = jest.spyOn(AnalyticService, 'recordDeeplink').mockResolvedValue(true);
+  changeSortService.mockReset();
+  setInviteFriendUsercode.mockReset().mockResolvedValue(undefined);
+  filter.changeSortService = changeSortService;
+  user.setInviteFriendUsercode = setInviteFriendUsercode;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete filter.changeSortService;
+  delete user.setInviteFriendUsercode;
+  runInAction(() => {
+    AppStore.ACTIVE_COMPONENT_ID = -1;
+  });
+});
+
+type Target = ['push', string, Record<string, unknown>] | ['tab', Tab] | null;
+
+/** What the link did: the one screen pushed on the active stack, the tab selected, or nothing. */
+function outcome(): Target {
+  const pushed = stack(Tab.Account).slice(1);
+  if (pushed.length > 1) throw new Error(`pushed ${pushed.join(', ')}`);
+  if (pushed.length === 1) {
+    const push = (Navigation.push as unknown as jest.Mock).mock.calls[0];
+    return ['push', pushed[0], push[1].component.passProps];
+  }
+  return selected() === Tab.Account ? null : ['tab', selected()];
+}
+
+describe('routes, in their order', () => {
+  const rows: [string, string, Target][] = [
+    ['https://miravo.vn/kham-pha', 'the search tab', ['tab', Tab.Search]],
+    ['https://miravo.vn/uu-dai', 'the deals screen', ['push', 'HomeReward', { title: 'Ưu đãi trải nghiệm' }]],
+    [
+      'https://miravo.vn/uu-dai-goi/goi-spa-3',
+      'package deals',
+      ['push', 'PackageDeals', { handle: 'goi-spa-3' }],
+    ],
+    ['https://miravo.vn/uu-dai/5f1a2b', 'one deal', ['push', 'ExchangeReward', { packId: '5f1a2b' }]],
+    ['https://miravo.vn/kol/ABC123', 'partner vouchers', ['push', 'VoucherListPackage', { code: 'ABC123' }]],
+    ['https://miravo.vn/bo-suu-tap', 'the collections', ['push', 'CollectionList', {}]],
+    [
+      'https://miravo.vn/bo-suu-tap/spa-dep',
+      'one collection',
+      ['push', 'CollectionDetail', { handle: 'spa-dep' }],
+    ],
+    ['https://miravo.vn/', 'the home tab', ['tab', Tab.Home]],
+    ['https://miravo.vn', 'the home tab, with no path', ['tab', Tab.Home]],
+    ['https://miravo.vn/khuyen-mai', 'the promotions page', ['push', 'DetailBannerInfo', {}]],
+    ['https://miravo.vn/khuyen-mai-tet', 'the promotions page, by prefix', ['push', 'DetailBannerInfo', {}]],
+    [
+      'https://miravo.vn/dich-vu/goi-massage',
+      'one service',
+      ['push', 'ServiceItemDetail', { handle: 'goi-massage' }],
+    ],
+    ['https://miravo.vn/banner/tet-2027', 'one banner', ['push', 'DetailBannerInfo', { handle: 'tet-2027' }]],
+    [
+      'https://miravo.vn/spa-hoa-hong?utm_source=fb',
+      'a shop',
+      ['push', 'ShopDetailScreen', { handle: 'spa-hoa-hong' }],
+    ],
+    // The host is not looked at, nor the letter case of a route forgiven.
+    [
+      'miravo://app/uu-dai-goi/goi-spa-3',
+      'package deals, another host',
+      ['push', 'PackageDeals', { handle: 'goi-spa-3' }],
+    ],
+    [
+      'https://miravo.vn/UU-DAI',
+      'a shop, a route in capitals',
+      ['push', 'ShopDetailScreen', { handle: 'UU-DAI' }],
+    ],
+    [
+      'https://miravo.vn/chuoi-spa/quan-1',
+      'a shop of two segments',
+      ['push', 'ShopDetailScreen', { handle: 'chuoi-spa/quan-1' }],
+    ],
+    // A trailing "/" is the route itself; a route's text run into other letters is a shop.
+    [
+      'https://miravo.vn/uu-dai/',
+      'the deals screen, with a "/"',
+      ['push', 'HomeReward', { title: 'Ưu đãi trải nghiệm' }],
+    ],
+    ['https://miravo.vn/bo-suu-tap/', 'the collections, with a "/"', ['push', 'CollectionList', {}]],
+    ['https://miravo.vn/kham-pha/', 'the search tab, with a "/"', ['tab', Tab.Search]],
+    [
+      'https://miravo.vn/uu-dai-goixyz',
+      'a shop, not package deals',
+      ['push', 'ShopDetailScreen', { handle: 'uu-dai-goixyz' }],
+    ],
+    [
+      'https://miravo.vn/kolia',
+      'a shop, not a partner code',
+      ['push', 'ShopDetailScreen', { handle: 'kolia' }],
+    ],
+    [
+      'https://miravo.vn/spa-a#reviews',
+      'a shop, the fragment dropped',
+      ['push', 'ShopDetailScreen', { handle: 'spa-a' }],
+    ],
+    [
+      'https://miravo.vn/spa-%C3%A1nh',
+      'a shop with an encoded letter',
+      ['push', 'ShopDetailScreen', { handle: 'spa-ánh' }],
+    ],
+  ];
+
+  test.each(rows)('%s opens %s', async (url, _label, expected) => {
+    jest.spyOn(Navigation, 'push');
+    await ApplinkService.openLink({ url });
+    expect(outcome()).toEqual(expected);
+    expect(record).toHaveBeenCalledWith(url, expect.objectContaining({ path: expect.any(String) }));
+  });
+
+  test('the deals link selects the deals text before the screen opens', async () => {
+    const push = jest.spyOn(Navigation, 'push');
+    changeSortService.mockImplementation(() => expect(push).not.toHaveBeenCalled());
+    await ApplinkService.openLink('https://miravo.vn/uu-dai');
+    expect(changeSortService).toHaveBeenCalledWith('Ưu đãi trải nghiệm');
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  test('an invitation keeps the code, then selects the account tab', async () => {
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
+    let release!: () => void;
+    setInviteFriendUsercode.mockReturnValue(new Promise<void>((r) => (release = r)));
+    const done = ApplinkService.openLink('https://miravo.vn/invite/U123');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(setInviteFriendUsercode).toHaveBeenCalledWith('U123');
+    expect(selected()).toBe(Tab.Home);
+    release();
+    await done;
+    expect(selected()).toBe(Tab.Account);
+  });
+});
+
+describe('links that open nothing', () => {
+  // From the home tab, so that a switch to any other tab shows.
+  beforeEach(() => {
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
+  });
+
+  test.each([
+    ['no "://"', 'miravo.vn/uu-dai'],
+    ['an empty text', ''],
+    ['nothing', undefined],
+    ['a record without an address', {}],
+    ['an address that is not a text', { url: 42 }],
+    ['a number', 7],
+  ])('%s: not routed, not recorded', async (_label, link) => {
+    const push = jest.spyOn(Navigation, 'push');
+    await expect(ApplinkService.openLink(link as never)).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    expect(selected()).toBe(Tab.Home);
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a route without its value', 'https://miravo.vn/uu-dai-goi'],
+    ['an invitation without its code', 'https://miravo.vn/invite'],
+    ['an encoded climb out of the handle', 'https://miravo.vn/uu-dai-goi/%2E%2E%2Fadmin'],
+    ['a climb in a shop handle', 'https://miravo.vn/%2E%2E/%2E%2E/admin'],
+    ['a climb as a deal id', 'https://miravo.vn/uu-dai/..'],
+    ['a deal id of two segments', 'https://miravo.vn/uu-dai/a/b'],
+    ['a broken escape', 'https://miravo.vn/spa%'],
+    ['an encoded blank', 'https://miravo.vn/spa%20a'],
+    ['markup', 'https://miravo.vn/<script>alert(1)</script>'],
+    ['an encoded query in a code', 'https://miravo.vn/kol/X%3Ftoken%3D1'],
+    ['an over-long address', `https://miravo.vn/${'a'.repeat(3000)}`],
+  ])('%s: recorded at most, nothing opens, nothing is stored', async (_label, url) => {
+    const push = jest.spyOn(Navigation, 'push');
+    await expect(ApplinkService.openLink(url)).resolves.toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
+    expect(selected()).toBe(Tab.Home);
+    expect(setInviteFriendUsercode).not.toHaveBeenCalled();
+  });
+});
+
+describe('where and when it opens', () => {
+  test('routing waits for the attribution record', async () => {
+    let release!: (v: true) => void;
+    record.mockReturnValue(new Promise<true>((r) => (release = r)));
+    const done = ApplinkService.openLink('https://miravo.vn/spa-a');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stack(Tab.Account)).toEqual(['Account']);
+    release(true);
+    await done;
+    expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen']);
+  });
+
+  test('a failed record, or a store without the invitation step, does not stop the routing', async () => {
+    record.mockRejectedValue(new Error('offline'));
+    await ApplinkService.openLink('https://miravo.vn/spa-a');
+    expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen']);
+
+    delete user.setInviteFriendUsercode;
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
+    await ApplinkService.openLink('https://miravo.vn/invite/U9');
+    expect(selected()).toBe(Tab.Account);
+  });
+
+  test('pushes go on the stack of the screen shown last, not the selected tab', async () => {
+    runInAction(() => {
+      AppStore.ACTIVE_COMPONENT_ID = 'Search';
+    });
+    await ApplinkService.openLink('https://miravo.vn/dich-vu/goi-massage');
+    expect(stack(Tab.Search)).toEqual(['Search', 'ServiceItemDetail']);
+    expect(stack(Tab.Account)).toEqual(['Account']);
+  });
+
+  test('the link that opened the app, before any screen reported itself, opens on the home tab', async () => {
+    runInAction(() => {
+      AppStore.ACTIVE_COMPONENT_ID = -1;
+    });
+    await ApplinkService.openLink({ url: 'https://miravo.vn/spa-a' });
+    expect(stack(Tab.Home)).toEqual(['Home', 'ShopDetailScreen']);
+  });
+
+  test('a second link from the same screen within 1000 ms is dropped silently', async () => {
+    await ApplinkService.openLink('https://miravo.vn/spa-a');
+    clock += 500;
+    await expect(ApplinkService.openLink('https://miravo.vn/spa-b')).resolves.toBeUndefined();
+    expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen']);
+  });
+
+  test('an active screen outside any stack makes the push fail quietly', async () => {
+    runInAction(() => {
+      AppStore.ACTIVE_COMPONENT_ID = 'LoginScreen';
+    });
+    await expect(ApplinkService.openLink('https://miravo.vn/spa-a')).resolves.toBeUndefined();
+    expect(stack(Tab.Account)).toEqual(['Account']);
+  });
+});
+
+test('the services index hands out the same router', () => {
+  expect(ServiceIndex.ApplinkService).toBe(ApplinkService);
+});

@@ -1,0 +1,159 @@
+// Turns an app link into a screen. The link is recorded for attribution first, then its path is
+// matched against the routes below in order, first match wins; the host is never looked at, and a
+// path no route takes is a shop's handle. A link is outside data: what it carries only fills the
+// props of a fixed screen, and a value that is not a plain handle or id opens nothing.
+import { UrlUtils } from '../common/utils/UrlUtils';
+import { AppStore, FilterStore, UserStore } from '../data/stores';
+import { Navigation } from '../platform/navigation';
+import { Actions } from './Actions';
+import { AnalyticService } from './AnalyticService';
+import { BOTTOM_TABS_ID, Tab } from './tabs';
+
+export type AppLink = string | { url?: unknown } | null | undefined;
+
+const MAX_ADDRESS = 2048;
+const MAX_SEGMENT = 200;
+const DEALS_TITLE = 'Ưu đãi trải nghiệm';
+// Letters (Latin with Vietnamese marks), digits and "._~-": what handles, ids and codes are made of.
+// Spelled out rather than with Unicode property classes, which not every engine the app runs on has.
+const PLAIN = /^[A-Za-z0-9._~\-\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0300-\u036F\u1E00-\u1EFF]+$/;
+
+/** One segment of a handle, id or code, decoded; null when it is anything else. */
+function segment(raw: string): string | null {
+  if (raw === '' || raw.length > MAX_SEGMENT) return null;
+  let value: string;
+  try {
+    value = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (value === '.' || value === '..') return null;
+  return PLAIN.test(value) ? value : null;
+}
+
+/** A shop handle may span segments ("a/b"); each must be a plain one. */
+function handlePath(raw: string): string | null {
+  const parts = raw.split('/').map(segment);
+  return parts.every((p): p is string => p !== null) ? parts.join('/') : null;
+}
+
+/** The path to route: no fragment, no trailing "/", "/" when nothing is left. */
+function routedPath(path: string): string {
+  const withoutFragment = path.split('#')[0];
+  const trimmed = withoutFragment.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+type Open = (value: string, caller: string) => Promise<unknown> | void;
+
+interface Route {
+  path: string;
+  /** equal: the whole path; prefix: any path that begins so; value: the route, "/" and one value. */
+  match: 'equal' | 'prefix' | 'value';
+  open: Open;
+}
+
+function changeSortService(label: string): void {
+  const store = FilterStore as unknown as { changeSortService?: (label: string) => unknown };
+  if (typeof store.changeSortService === 'function') store.changeSortService(label);
+}
+
+class ApplinkServiceImpl {
+  private readonly routes: Route[] = [
+    { path: '/kham-pha', match: 'equal', open: () => this.toSearchTab() },
+    {
+      path: '/uu-dai',
+      match: 'equal',
+      open: (_, caller) => {
+        changeSortService(DEALS_TITLE);
+        return Actions.toRewardScreen({ title: DEALS_TITLE }, caller);
+      },
+    },
+    { path: '/uu-dai-goi', match: 'value', open: (handle, c) => Actions.toPackageDeals({ handle }, c) },
+    { path: '/uu-dai', match: 'value', open: (packId, c) => Actions.toExchangeRewardScreen({ packId }, c) },
+    { path: '/kol', match: 'value', open: (code, c) => Actions.toVoucherListPackageScreen({ code }, c) },
+    { path: '/bo-suu-tap', match: 'equal', open: (_, c) => Actions.toCollectionListScreen({}, c) },
+    {
+      path: '/bo-suu-tap',
+      match: 'value',
+      open: (handle, c) => Actions.toCollectionDetailScreen({ handle }, c),
+    },
+    { path: '/', match: 'equal', open: () => this.toHomeTab() },
+    { path: '/invite', match: 'value', open: (code) => this.toAccountTab(code) },
+    { path: '/khuyen-mai', match: 'prefix', open: (_, c) => Actions.toDetailBannerInfoScreen({}, c) },
+    {
+      path: '/dich-vu',
+      match: 'value',
+      open: (handle, c) => Actions.toServiceItemDetailScreen({ handle }, c),
+    },
+    { path: '/banner', match: 'value', open: (handle, c) => Actions.toDetailBannerInfoScreen({ handle }, c) },
+  ];
+
+  /** Routes one link; never throws, and a link it cannot read opens nothing. */
+  openLink = async (link: AppLink): Promise<void> => {
+    const given = link !== null && typeof link === 'object' ? link.url : undefined;
+    const address = typeof given === 'string' && given !== '' ? given : link;
+    if (typeof address !== 'string' || !address.includes('://') || address.length > MAX_ADDRESS) return;
+    try {
+      const parts = UrlUtils.parseUrl(address);
+      try {
+        await AnalyticService.recordDeeplink(address, parts);
+      } catch {
+        // Attribution is a nicety: the customer still gets the screen.
+      }
+      await this.route(routedPath(parts.path));
+    } catch {
+      // A refused or failed push leaves the shown screen as it was.
+    }
+  };
+
+  private async route(path: string): Promise<void> {
+    // Links usually arrive before any screen has reported itself: the home tab takes them then.
+    const active = AppStore.ACTIVE_COMPONENT_ID;
+    const caller = typeof active === 'string' && active !== '' ? active : 'Home';
+    for (const route of this.routes) {
+      if (route.match === 'equal' && path === route.path) {
+        await route.open('', caller);
+        return;
+      }
+      if (route.match === 'prefix' && path.startsWith(route.path)) {
+        await route.open('', caller);
+        return;
+      }
+      if (route.match === 'value' && (path === route.path || path.startsWith(`${route.path}/`))) {
+        // The route's own link without a usable value opens nothing rather than an empty screen.
+        const value = segment(path.slice(route.path.length + 1));
+        if (value !== null) await route.open(value, caller);
+        return;
+      }
+    }
+    const handle = handlePath(path.slice(1));
+    if (handle !== null) await Actions.toShopDetailScreen({ handle }, caller);
+  }
+
+  private selectTab(index: Tab): Promise<void> {
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: index } });
+    return Promise.resolve();
+  }
+
+  toHomeTab = (): Promise<void> => this.selectTab(Tab.Home);
+
+  toSearchTab = (): Promise<void> => this.selectTab(Tab.Search);
+
+  /** Keeps the inviter's code for the sign-up that follows, then shows the account tab. */
+  toAccountTab = async (code: string): Promise<void> => {
+    const store = UserStore as unknown as { setInviteFriendUsercode?: (code: string) => unknown };
+    if (typeof store.setInviteFriendUsercode === 'function') {
+      try {
+        await store.setInviteFriendUsercode(code);
+      } catch {
+        // The tab opens all the same; the invitation is only lost.
+      }
+    }
+    await this.selectTab(Tab.Account);
+  };
+}
+
+export type ApplinkServiceType = ApplinkServiceImpl;
+export const ApplinkService = new ApplinkServiceImpl();
+export default ApplinkService;
