@@ -13,6 +13,7 @@ type Dev = {
     showActionSheet(o: { options: string[]; cancelButtonIndex?: number }, cb: (i: number) => void): void;
   };
   crashReporting: { captureMessage(m: string, c?: Record<string, unknown>): void };
+  AppHelper: { AlertOverlay(text: string, icon: string): void };
 };
 
 test('an alert is drawn in the app and its buttons can be pressed; so can an action sheet', async () => {
@@ -45,6 +46,20 @@ test('an alert is drawn in the app and its buttons can be pressed; so can an act
       await page.evaluate(() => (globalThis as unknown as { __pressed: string[] }).__pressed),
       ['Cancel', 'sheet 1'],
     );
+  });
+});
+
+test('a toast floats over the screen and closes by itself', async () => {
+  await withApp('toast', async ({ page }) => {
+    await openToTabs(page);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __miravo: Dev }).__miravo.AppHelper.AlertOverlay('Đã lưu', 'check'),
+    );
+    const toast = page.getByText('Đã lưu');
+    await toast.waitFor();
+    await screenshot(page, 'toast');
+    await toast.waitFor({ state: 'detached', timeout: 4000 });
+    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
   });
 });
 

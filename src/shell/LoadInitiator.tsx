@@ -2,12 +2,12 @@
 // The greeting is worked out once when the splash is drawn; a profile that arrives meanwhile
 // does not change it.
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { Image } from 'expo-image';
+import { View } from 'react-native';
 import { Images } from '../common/AssetIndex';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
 import { NuvStyleSheet, NuvTheme, Text } from '../theme';
+import { FastImage, Loading } from '../ui/SharedComponents';
 import { screen } from '../platform/screen';
 
 const W = screen.windowWidth();
@@ -26,9 +26,9 @@ export function LoadInitiator() {
     <View style={styles.screen} testID="splash">
       <View style={styles.greetingBox}>
         <Text style={styles.greeting}>{greeting}</Text>
-        <ActivityIndicator style={styles.spinner} color={NuvTheme.current.colors.primary} size="large" />
+        <Loading spinnerColor={NuvTheme.current.colors.primary} style={styles.spinner} />
       </View>
-      <Image source={Images.home.loadBG} style={{ width: W, height: (425 * W) / 375 }} contentFit="cover" />
+      <FastImage src={Images.home.loadBG} resizeMode="cover" style={{ width: W, height: (425 * W) / 375 }} />
     </View>
   );
 }

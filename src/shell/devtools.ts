@@ -1,6 +1,7 @@
 // Outside prod, the running app exposes its engine, stores and a few platform services on
 // `globalThis.__miravo` for the developer's console and the end-to-end tests (which open screens
 // and dialogs that no button reaches yet).
+import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
 import { alert } from '../platform/alert';
@@ -14,6 +15,7 @@ export function installDevtools(): void {
     stores,
     alert,
     crashReporting,
+    AppHelper,
     env: EnvConfig.ENV,
   };
 }

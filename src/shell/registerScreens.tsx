@@ -8,6 +8,7 @@ import { ScreenHOC } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { makePlaceholder } from './PlaceholderScreen';
 import { TopBarTitle } from './TopBarTitle';
+import { AlertOverlay } from '../ui/SharedComponents';
 
 // `any`: each screen takes its own props; the registry only passes them through.
 type AnyComponent = ComponentType<any>;
@@ -113,6 +114,7 @@ const FULL_SCREENS = [
 const BUILT: Record<string, AnyComponent> = {
   'app.LoadInitiator': LoadInitiator,
   'header.TopBarTitle': TopBarTitle,
+  'comp.AlertOverlay': AlertOverlay,
 };
 
 const ENTRIES: Entry[] = [

@@ -1,0 +1,178 @@
+// The app's tracked touch target. A press sends the tracking record only when the button has
+// both a handler and a `tracking` object; the post is started first and never awaited, so a slow
+// or failing analytics call cannot hold up the handler.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Styles } from '../common/AssetIndex';
+import { screen } from '../platform/screen';
+import { AnalyticService, type TrackingPayload } from '../shell/AnalyticService';
+import { NuvStyleSheet, Text } from '../theme';
+import { FastImage, type FastImageSource, type FastImageStyle } from './FastImage';
+import { mergeStyles } from './styleUtils';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ButtonProps {
+  type?: string;
+  text?: ReactNode;
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  tracking?: TrackingPayload | null;
+  disable?: boolean;
+  activeOpacity?: number;
+  transparent?: boolean;
+  round?: boolean;
+  border?: boolean;
+  shadow?: boolean;
+  width?: number;
+  image?: FastImageSource;
+  imageStyle?: StyleProp<FastImageStyle>;
+  iconLeft?: string;
+  iconRight?: string;
+  iconLeftStyle?: StyleProp<TextStyle>;
+  iconRightStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+/** Runs a press: tracking first (not awaited), then the handler. */
+export function pressButton(onPress?: () => void, tracking?: TrackingPayload | null): void {
+  if (!onPress) return;
+  if (tracking) {
+    try {
+      AnalyticService.track(tracking).catch(() => {
+        // Analytics failures never reach the press.
+      });
+    } catch {
+      // Same: a synchronous failure of tracking must not stop the handler.
+    }
+  }
+  onPress();
+}
+
+export function Button(props: ButtonProps) {
+  const {
+    type,
+    text = 'BUTTON',
+    textColor = 'white',
+    textStyle,
+    customStyle,
+    style,
+    onPress,
+    tracking,
+    disable = false,
+    activeOpacity,
+    transparent,
+    round,
+    border,
+    shadow,
+    width,
+    image,
+    imageStyle,
+    iconLeft,
+    iconRight,
+    iconLeftStyle,
+    iconRightStyle,
+    children,
+  } = props;
+
+  const merged = mergeStyles<ViewStyle>(customStyle, style, transparent ? styles.transparent : null);
+  const opacity = activeOpacity ?? (disable ? 1 : 0.7);
+  const handlePress = disable ? undefined : () => pressButton(onPress, tracking);
+  const touch = { activeOpacity: opacity, disabled: disable, onPress: handlePress };
+
+  if (type === 'custom') {
+    return (
+      <TouchableOpacity {...touch} style={merged}>
+        {children}
+      </TouchableOpacity>
+    );
+  }
+
+  const decorations = [
+    styles.container,
+    { width: screen.windowWidth() - 72 },
+    round ? styles.round : null,
+    border ? styles.border : null,
+    shadow ? styles.shadow : null,
+  ];
+
+  if (type === 'img') {
+    return (
+      <TouchableOpacity {...touch}>
+        <View style={[...decorations, Styles.Common.RowCenterLeft as ViewStyle, merged]}>
+          <FastImage src={image} style={[styles.image, imageStyle]} />
+          <Text style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>{text}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      {...touch}
+      style={[
+        ...decorations,
+        width !== undefined ? { width } : null,
+        merged,
+        disable ? styles.disabled : null,
+      ]}
+    >
+      {iconLeft ? (
+        <MaterialCommunityIcons
+          name={iconLeft as IconName}
+          size={20}
+          color={textColor}
+          style={[styles.icon, iconLeftStyle]}
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <Text style={[styles.text, border ? styles.borderText : null, textStyle]}>{text}</Text>
+      {iconRight ? (
+        <MaterialCommunityIcons
+          name={iconRight as IconName}
+          size={20}
+          color={textColor}
+          style={[styles.icon, iconRightStyle]}
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = NuvStyleSheet.create((theme) => ({
+  container: {
+    padding: 6,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: theme.colors.button.primary,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  round: { borderRadius: 17 },
+  border: { borderWidth: 1, borderColor: theme.colors.primary, backgroundColor: '#fff' },
+  shadow: {
+    shadowColor: 'rgba(43, 49, 62, 0.6)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  transparent: { backgroundColor: 'transparent' },
+  disabled: { backgroundColor: '#ccc' },
+  text: { fontSize: 15, color: theme.colors.button.textprimary },
+  borderText: { color: '#777' },
+  // A white bordered background needs a dark label.
+  imgBorderText: { color: theme.colors.text.primary },
+  image: { width: 20, height: 20, marginLeft: 5, marginRight: 10 },
+  icon: { marginHorizontal: 10 },
+  spacer: { marginHorizontal: 10 },
+}));
