@@ -8,7 +8,19 @@ import { ScreenHOC } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { makePlaceholder } from './PlaceholderScreen';
 import { TopBarTitle } from './TopBarTitle';
-import { AlertOverlay } from '../ui/SharedComponents';
+import {
+  AlertOverlay,
+  ButtonBookmark,
+  ButtonLike,
+  ButtonMore,
+  ButtonReadAll,
+  ButtonShare,
+  CustomBackButton,
+  CustomTopBarTitle,
+  HomeRewardTopBar,
+  LogoHeader,
+  OverlayButton,
+} from '../ui/SharedComponents';
 
 // `any`: each screen takes its own props; the registry only passes them through.
 type AnyComponent = ComponentType<any>;
@@ -115,6 +127,16 @@ const BUILT: Record<string, AnyComponent> = {
   'app.LoadInitiator': LoadInitiator,
   'header.TopBarTitle': TopBarTitle,
   'comp.AlertOverlay': AlertOverlay,
+  'comp.LogoHeader': LogoHeader,
+  'comp.CustomTopBarTitle': CustomTopBarTitle,
+  'comp.OverlayButton': OverlayButton,
+  'comp.HomeRewardTopBar': HomeRewardTopBar,
+  'btn.ButtonLike': ButtonLike,
+  'btn.ButtonBookmark': ButtonBookmark,
+  'btn.ButtonMore': ButtonMore,
+  'btn.ButtonShare': ButtonShare,
+  'btn.ButtonReadAll': ButtonReadAll,
+  'btn.ButtonBack': CustomBackButton,
 };
 
 const ENTRIES: Entry[] = [

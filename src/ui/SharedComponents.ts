@@ -16,3 +16,55 @@ export { HTMLRender } from './HTMLRender';
 export { FastImage } from './FastImage';
 export { Swiper } from './Swiper';
 export { Tag } from './Tag';
+export { InputBtn } from './InputBtn';
+export { InputRadio } from './InputRadio';
+export { CheckBox } from './CheckBox';
+export { ModalCustom } from './ModalCustom';
+export { SelectCustom } from './SelectCustom';
+export { PickerCustom } from './PickerCustom';
+export { TextInputCustom } from './TextInputCustom';
+export { GroupInput } from './GroupInput';
+export { SelectAddress } from './SelectAddress';
+export { MenuItem } from './MenuItem';
+export { LogoHeader } from './LogoHeader';
+export { CustomTopBarTitle } from './CustomTopBarTitle';
+export { WidgetHeading } from './WidgetHeading';
+export { FilterItem } from './FilterItem';
+export { SegmentButton } from './SegmentButton';
+export {
+  BadgePrize,
+  Star,
+  Flower,
+  SmallCalendar,
+  Calendar,
+  SmallComment,
+  SmallMarker,
+  VoucherIcon,
+  Crown,
+  IconHomeLarge,
+  IconHomeMedium,
+  IconHomeLight,
+  SVGSale,
+  SVGIconServiceLarge,
+  SVGIconServiceMedium,
+  SVGIconLocation,
+  SVGIconOrangeGiftBox,
+  SVGIconAnalogClock,
+  SVGIconPhone,
+  SVGIconBack,
+  SVGIconChatOutline,
+  SVGIconShare,
+  SVGIconDash,
+  SVGIconRabbitPersonal,
+  SVGIconFilter,
+  SVGIconCheck,
+  SVGIconMarker,
+  SVGIconHoliday,
+  SVGIconGym,
+} from './icons';
+export { OverlayButton } from './OverlayButton';
+export { OverlayWrap } from './OverlayWrap';
+export { HomeRewardTopBar } from './HomeRewardTopBar';
+export { CustomBackButton } from './CustomBackButton';
+export { ButtonLike, ButtonBookmark, ButtonMore, ButtonShare, ButtonReadAll } from './topBarButtons';
+export { TopBarTitle } from '../shell/TopBarTitle';

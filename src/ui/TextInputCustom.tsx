@@ -1,0 +1,47 @@
+// A one-line field with an optional picture in front, as in the search and voucher-code rows.
+import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { NuvStyleSheet } from '../theme';
+import { FastImage, type FastImageSource } from './FastImage';
+
+export interface TextInputCustomProps {
+  value?: string;
+  placeText?: string;
+  icon?: FastImageSource;
+  onChangeText?: (text: string) => void;
+  type?: KeyboardTypeOptions;
+  max?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TextInputCustom({
+  value,
+  placeText,
+  icon,
+  onChangeText,
+  type,
+  max,
+  style,
+}: TextInputCustomProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {icon ? <FastImage src={icon} style={styles.icon} /> : null}
+      <TextInput
+        style={styles.input}
+        placeholder={placeText}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={type}
+        maxLength={max}
+        numberOfLines={1}
+        // The row is short: let taps just above and below it still focus the field.
+        hitSlop={{ top: 10, bottom: 10 }}
+      />
+    </View>
+  );
+}
+
+const styles = NuvStyleSheet.create({
+  row: { height: 40, borderRadius: 4, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 17, marginRight: 15 },
+  input: { flex: 1, height: 40 },
+});
