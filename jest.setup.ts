@@ -1,5 +1,5 @@
 // jest-expo puts Expo's own fetch in place, which cannot reach a real server from Node.
-// Stores under test talk to a real local-api, so give them undici's implementation.
+// Stores under test talk to a real local-api, so give them a fetch that can.
 /* eslint-disable @typescript-eslint/no-require-imports */
 // undici reads `performance.markResourceTiming` when it loads, and the test environment's
 // `performance` lacks it.
@@ -7,8 +7,10 @@ const perf = globalThis.performance as unknown as { markResourceTiming?: () => v
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
 const undici = require('undici');
 
+// undici's own fetch stalls on replies above one socket read in this environment: requests go
+// through node:http instead (src/testing/nodeFetch.ts), with undici's Request and Response.
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: require('./src/testing/nodeFetch').nodeFetch,
   Request: undici.Request,
   Response: undici.Response,
   Headers: undici.Headers,

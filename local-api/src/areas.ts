@@ -10,3 +10,13 @@ import { trackingArea } from './routes/tracking';
 // eslint-disable-next-line import/first
 import { batchArea } from './routes/batch';
 areas.push(configArea, trackingArea, batchArea);
+// eslint-disable-next-line import/first
+import { usersArea } from './routes/users';
+// eslint-disable-next-line import/first
+import { chatDbArea } from './routes/chatdb';
+areas.push(usersArea, chatDbArea);
+// eslint-disable-next-line import/first
+import { filtersArea } from './routes/filters';
+// eslint-disable-next-line import/first
+import { shopsArea } from './routes/shops';
+areas.push(filtersArea, shopsArea);

@@ -1,6 +1,35 @@
 // Shops: the home lists and filters, the device's reference point, the open shop page with its
 // reviews, like and bookmark, and the shop page's cart.
+import { runInAction } from 'mobx';
+import { AppHelper } from '../common/AppHelper';
+import { Constants } from '../common/Constants';
+import { ConvertStringToHandle } from '../common/utils/ConvertStringToHandle';
+import { location, type GeoAddress, type Position } from '../platform/location';
+import type { GeoLocation } from '../shell/AnalyticService';
+import { MiravoService, type ShopListItem } from './MiravoService';
 import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
+
+type Rec = Record<string, unknown>;
+
+// Loaded on first use rather than imported: the stores index builds the stores in a fixed order,
+// and FilterStore (and the analytics service, which reads the stores) must not be built early.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const filterStore = () => (require('./stores') as typeof import('./stores')).FilterStore;
+const analytics = () =>
+  (require('../shell/AnalyticService') as typeof import('../shell/AnalyticService')).AnalyticService;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
+
+/** Every shop of a list reply shaped for the cards; entries that are not records are dropped. */
+const shopItems = (list: unknown): ShopListItem[] =>
+  (Array.isArray(list) ? list : []).filter(isRecord).map((s) => MiravoService.formatShopItemJson(s));
+
+/** Empty, or zero: a value `updateFilterData` leaves as it was. */
+const isBlank = (value: unknown) =>
+  value === null || value === undefined || value === '' || value === 0 || Number.isNaN(value);
+
+const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000, distanceFilter: 50 };
 
 export interface FilterData {
   /** Province code (number or text; compared by value); 79 until one is found. */
@@ -64,12 +93,241 @@ class ShopStoreImpl {
     makeStoreObservable(this);
   }
 
-  fetchCategory = async (): Promise<void> => {
-    // Not loaded from the back end yet: resolves at once.
+  set = (field: string, value: unknown): void => {
+    if (!Object.prototype.hasOwnProperty.call(this, field)) return;
+    if (typeof (this as unknown as Rec)[field] === 'function') return;
+    runInAction(() => {
+      (this as unknown as Rec)[field] = value;
+    });
   };
 
+  fetchCategory = async (): Promise<void> => {
+    runInAction(() => {
+      this.CATEGORY = { ...this.CATEGORY, loading: true };
+    });
+    try {
+      const reply = await MiravoService.getCategory();
+      if (!Array.isArray(reply)) throw new Error('The category list is not a list');
+      const kept: Rec[] = [];
+      for (const category of reply) {
+        if (!isRecord(category)) continue;
+        const entry = Constants.MAIN_CATEGORY.find((m) => m.code === category.code);
+        if (entry) kept.push({ ...category, icon: entry.icon, inactiveIcon: entry.inactiveIcon });
+      }
+      runInAction(() => {
+        this.CATEGORY = { ...this.CATEGORY, loading: false, fail: false, data: kept };
+      });
+    } catch {
+      runInAction(() => {
+        this.CATEGORY = { ...this.CATEGORY, data: [], loading: false, fail: true };
+      });
+    }
+  };
+
+  fetchSubCategory = async (): Promise<void> => {
+    try {
+      const reply = (await MiravoService.getSubCategory()) as Rec | null;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      const data = reply.data as unknown[];
+      runInAction(() => {
+        this.SUB_CATEGORY = { loading: false, fail: false, data };
+      });
+    } catch {
+      runInAction(() => {
+        this.SUB_CATEGORY = { data: [], loading: false, fail: true };
+      });
+    }
+  };
+
+  fetchFacility = async (): Promise<void> => {
+    runInAction(() => {
+      this.FACILITY = { ...this.FACILITY, loading: true };
+    });
+    try {
+      const reply = (await MiravoService.getFacility()) as Rec | null;
+      runInAction(() => {
+        if (isRecord(reply) && reply.success === true) {
+          const data = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
+          this.FACILITY = { ...this.FACILITY, loading: false, fail: false, data };
+        } else {
+          // An unsuccessful reply keeps what was shown; only the spinner stops.
+          this.FACILITY = { ...this.FACILITY, loading: false };
+        }
+      });
+    } catch {
+      runInAction(() => {
+        this.FACILITY = { ...this.FACILITY, loading: false, fail: true };
+      });
+    }
+  };
+
+  /** The province the home lists are drawn from: the applied search province. */
+  private homeProvince(): unknown {
+    return filterStore().FILTER_QUERY.province?.code ?? null;
+  }
+
+  fetchHomeServiceShops = async (): Promise<void> => {
+    try {
+      const reply = await MiravoService.loadShopByQuery({
+        province: this.homeProvince(),
+        page: 1,
+        pageSize: 6,
+        atHome: true,
+      });
+      if (!Array.isArray(reply)) throw new Error('The shop list is not a list');
+      const data = shopItems(reply);
+      runInAction(() => {
+        this.HOME_SERVICE = { loading: false, data, fail: false };
+      });
+    } catch {
+      runInAction(() => {
+        this.HOME_SERVICE = { loading: false, fail: true, data: [] };
+      });
+    }
+  };
+
+  fetchNearbyShops = async (): Promise<void> => {
+    try {
+      const reply = await MiravoService.loadShopByQueryV2({
+        province: this.homeProvince(),
+        page: 1,
+        pageSize: 10,
+        nearby: true,
+        lat: this.FILTER_DATA.latitude,
+        lng: this.FILTER_DATA.longitude,
+      });
+      const data = shopItems(isRecord(reply) ? reply.data : undefined);
+      runInAction(() => {
+        this.NEARBY = { loading: false, data, is_show: true, fail: false };
+      });
+    } catch {
+      runInAction(() => {
+        this.NEARBY = { loading: false, data: [], fail: true, is_show: false };
+      });
+    }
+  };
+
+  fetchProminentShops = async (): Promise<void> => {
+    try {
+      const reply = await MiravoService.loadShopByQueryV2({ page: 1, pageSize: 50, sort: 'prominent' });
+      const data = shopItems(isRecord(reply) ? reply.data : undefined);
+      runInAction(() => {
+        this.PROMINENT = { loading: false, data, fail: false };
+      });
+    } catch {
+      runInAction(() => {
+        this.PROMINENT = { loading: false, data: [], fail: true };
+      });
+    }
+  };
+
+  fetchSuggestShops = async (): Promise<void> => {
+    try {
+      const reply = await MiravoService.loadShopByQuery({ page: 1, pageSize: 5, sort: 'suggest' });
+      if (!Array.isArray(reply)) throw new Error('The shop list is not a list');
+      const data = shopItems(reply);
+      runInAction(() => {
+        this.SUGGEST = { loading: false, data, fail: false };
+      });
+    } catch {
+      runInAction(() => {
+        this.SUGGEST = { loading: false, fail: true, data: [] };
+      });
+    }
+  };
+
+  getCollection = async (): Promise<void> => {
+    try {
+      const reply = (await MiravoService.getCollection({ page: 1, pageSize: 20 })) as Rec | null;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      const data = reply.data as unknown[];
+      runInAction(() => {
+        this.COLLECTION_LIST = { loading: false, data, fail: data.length === 0 };
+      });
+    } catch {
+      runInAction(() => {
+        this.COLLECTION_LIST = { loading: false, data: [], fail: true };
+      });
+    }
+  };
+
+  /**
+   * Asks for the permission and then for the position; completes without waiting for the
+   * position, whose answer fills the nearby list later on its own.
+   */
   getCurrentLocation = async (): Promise<void> => {
-    // Not loaded from the back end yet: resolves at once.
+    const permission = await AppHelper.hasLocationPermission();
+    if (!permission?.success) return;
+    runInAction(() => {
+      this.NEARBY = { loading: true, data: [], fail: false, is_show: true };
+    });
+    location.getCurrentPosition(POSITION_OPTIONS).then(
+      (position) => this.onPosition(position),
+      () => {
+        runInAction(() => {
+          this.NEARBY = { loading: false, data: [], fail: false, is_show: false };
+        });
+      },
+    );
+  };
+
+  private onPosition = async (position: Position): Promise<void> => {
+    const { latitude, longitude } = position;
+    try {
+      const addresses: GeoAddress[] = await location.reverseGeocode({ latitude, longitude });
+      if (addresses[0]) analytics().GEO_LOCATION = { ...addresses[0] } as GeoLocation;
+      let locality = '';
+      for (const address of addresses) {
+        const handle = ConvertStringToHandle(address?.locality ?? '');
+        if (handle) {
+          locality = handle;
+          break;
+        }
+      }
+      if (!locality) throw new Error('No address record has a locality');
+      const { PROVINCE } = filterStore();
+      const provinces = Array.isArray(PROVINCE.data) ? PROVINCE.data : [];
+      const province = provinces.filter(isRecord).find((p) => {
+        const handle = ConvertStringToHandle(typeof p.name === 'string' ? p.name : '');
+        // An unnamed province would match every locality.
+        return !!handle && locality.includes(handle);
+      });
+      if (province) {
+        this.updateFilterData(province.code as number | string, latitude, longitude);
+        filterStore().changeProvince(province);
+      } else {
+        this.updateFilterData(null, latitude, longitude);
+      }
+    } catch {
+      // The geocoder failed or found no city: the reference point stays as it was.
+    }
+    await this.fetchNearbyShops();
+  };
+
+  updateFilterData = (
+    province: number | string | null | undefined,
+    latitude: number | null | undefined,
+    longitude: number | null | undefined,
+  ): void => {
+    const next = { ...this.FILTER_DATA };
+    if (!isBlank(province)) next.province = province as number | string;
+    if (!isBlank(latitude)) next.latitude = latitude as number;
+    if (!isBlank(longitude)) next.longitude = longitude as number;
+    runInAction(() => {
+      this.FILTER_DATA = next;
+    });
+  };
+
+  hideNearbyShop = (): void => {
+    runInAction(() => {
+      this.NEARBY.is_show = false;
+    });
+  };
+
+  showNearbyShop = (): void => {
+    runInAction(() => {
+      this.NEARBY.is_show = true;
+    });
   };
 }
 

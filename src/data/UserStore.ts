@@ -1,8 +1,29 @@
 // Who is signed in: the back end's access token, the signed-in user, the loading flags of
 // start-up and of each sign-in method, this device's push token, the inviter's code and the
-// partner-voucher code.
-import { provideAccessToken } from './transport/session';
+// partner-voucher code. Also the one list of keys the app keeps in storage.
+import { observable, runInAction } from 'mobx';
+import { alert } from '../platform/alert';
+import { addDeviceToken, removeDeviceToken } from '../platform/chatDatabase';
+import { push } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
 import { makeStoreObservable } from './RequestState';
+import { provideAccessToken } from './transport/session';
+
+/** Every key the app keeps in storage. The access token alone lives in secure storage. */
+export const STORAGE_KEYS = {
+  accessToken: '@miravo:access_token',
+  firebaseToken: '@miravo:firebase_token',
+  voucherPackageCode: '@miravo:voucher_package_code',
+  inviteFriendUsercode: '@miravo:invite_friend_usercode',
+  bookingReviewState: '@miravo:booking_review_state',
+  voucherBannerHiddenDate: '@miravo:voucher_banner_hidden_date',
+  typeNotification: '@miravo:typeNotification',
+  timeNotification: '@miravo:timeNotification',
+  popUpImageHiddenDate: '@miravo:popUpImageHiddenDate',
+  showModalSurvey: '@miravo:show_modal_survel',
+} as const;
 
 /** The signed-in user as the back end sends it, held whole. */
 export interface UserRecord {
@@ -33,6 +54,124 @@ export interface LoginStatus {
   isAppleLoading: boolean;
 }
 
+/** What a sign-in gives back: the reply as received, or the failure's own text. */
+export interface SignInResult {
+  success: boolean;
+  message?: string;
+  user?: unknown;
+  token?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ApiReplyLike {
+  success: boolean;
+  [key: string]: unknown;
+}
+
+/** The profile fields a screen changes; `img` is a picked file, the current address, or "". */
+export type ProfileFields = Record<string, unknown> & {
+  name?: string;
+  gender?: unknown;
+  dob?: unknown;
+  email?: string;
+  img?: string;
+};
+
+const SIGN_IN_INCOMPLETE = 'Đăng nhập không thành công, vui lòng thử lại sau.';
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** A picture address the back end already keeps (the current one): not sent again. */
+function isStoredPicture(value: string): boolean {
+  return /^https?:\/\//i.test(value);
+}
+
+/** A booking request as the review prompt reads it. */
+interface ReviewCandidate {
+  _id?: unknown;
+  bookingRequestId?: unknown;
+  status?: unknown;
+  review?: unknown;
+  [key: string]: unknown;
+}
+
+const LOGIN_FLAGS: readonly (keyof LoginStatus)[] = [
+  'isMainLoading',
+  'isFacebookLoading',
+  'isGoogleLoading',
+  'isPhoneLoading',
+  'isAppleLoading',
+];
+
+/** The store's own data fields, the only ones `set` may assign. */
+const SETTABLE = [
+  'loginStatus',
+  'accessToken',
+  'firebaseToken',
+  'voucherPackageCode',
+  'currentUser',
+  'inviteFriend',
+] as const;
+type SettableKey = (typeof SETTABLE)[number];
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** How long sign-out waits for the chat tree, which may not answer at all while offline. */
+export const CHAT_RECORD_WAIT_MS = 5000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No answer in time')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+// Storage never fails towards the store: a failed read gives null, a failed write is ignored.
+async function readKey(key: string): Promise<string | null> {
+  try {
+    const value = await storage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+async function writeKey(key: string, value: string): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } catch {
+    // Kept in memory only for this run.
+  }
+}
+
+async function removeKey(key: string): Promise<void> {
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // Nothing more to do: the field in memory is cleared anyway.
+  }
+}
+
+// Loaded on first use rather than imported: the stores index builds UserStore before the stores
+// named here, and some of them ask UserStore for values while they are built.
+const otherStores = async (): Promise<typeof import('./stores')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  require('./stores') as typeof import('./stores');
+
 class UserStoreImpl {
   loginStatus: LoginStatus = {
     isMainLoading: true,
@@ -48,7 +187,7 @@ class UserStoreImpl {
   inviteFriend: string | null = null;
 
   constructor() {
-    makeStoreObservable(this);
+    makeStoreObservable(this, { currentUser: observable.ref, loginStatus: observable.ref });
     provideAccessToken(() => this.accessToken);
   }
 
@@ -57,9 +196,513 @@ class UserStoreImpl {
     return this.currentUser !== null && typeof this.currentUser === 'object';
   }
 
+  /** Replaces `loginStatus` as a whole, keeping the flags not named. */
+  private setLoginStatus(patch: Partial<LoginStatus>): void {
+    runInAction(() => {
+      this.loginStatus = { ...this.loginStatus, ...patch };
+    });
+  }
+
+  // ---- sign-in state ----------------------------------------------------------------------------
+
+  /** Restores the sign-in kept from an earlier run. Never fails. */
   checkUserLogged = async (): Promise<void> => {
-    // Not loaded from the back end yet: resolves at once.
+    try {
+      await this.getAccessToken();
+      const token = this.accessToken;
+      if (!token) {
+        this.setLoginStatus({ isMainLoading: false });
+        return;
+      }
+      const user = await this.loadProfileUserLogged(token);
+      if (user) void this.writeChatRecord();
+    } catch {
+      this.setLoginStatus({ isMainLoading: false });
+    }
   };
+
+  /**
+   * The user behind `token`, or null. A refused token clears `currentUser` (the token itself
+   * stays); a failed request leaves `currentUser` as it was.
+   */
+  loadProfileUserLogged = async (token: string | null): Promise<UserRecord | null> => {
+    let reply: unknown;
+    try {
+      reply = await MiravoService.getFrom('loadProfile', { query: { token, env: 'user' } });
+    } catch {
+      this.setLoginStatus({ isMainLoading: false });
+      return null;
+    }
+    const user = isRecord(reply) && reply.success === true && isRecord(reply.user) ? reply.user : null;
+    runInAction(() => {
+      this.currentUser = user as UserRecord | null;
+      this.loginStatus = { ...this.loginStatus, isMainLoading: false };
+    });
+    return this.currentUser;
+  };
+
+  getAccessToken = async (): Promise<void> => {
+    let token: string | null = null;
+    try {
+      const stored = await secureStorage.getItem(STORAGE_KEYS.accessToken);
+      token = nonEmptyText(stored) ? stored : null;
+    } catch {
+      token = null;
+    }
+    runInAction(() => {
+      this.accessToken = token;
+    });
+  };
+
+  /** Keeps `token` in secure storage; `accessToken` is not changed here. */
+  setAccessToken = async (token: string): Promise<void> => {
+    try {
+      await secureStorage.setItem(STORAGE_KEYS.accessToken, token);
+    } catch {
+      // The sign-in still holds for this run.
+    }
+  };
+
+  /**
+   * Adds this device's push token to the user's chat record (with the name and avatar shops
+   * see). Runs unawaited after a sign-in; a failure ends it silently.
+   */
+  writeChatRecord = async (): Promise<void> => {
+    try {
+      const user = this.currentUser;
+      if (!user || !nonEmptyText(user._id)) return;
+      const token = await push.getToken();
+      if (!nonEmptyText(token)) return;
+      await addDeviceToken(user._id, token, {
+        name: user.profile?.name ?? null,
+        avatar: user.profile?.picture ?? null,
+      });
+    } catch {
+      // The record is written again at the next start.
+    }
+  };
+
+  /** Run by every successful sign-in, unawaited: sends the push token, loads the notifications. */
+  afterLogin = async (): Promise<void> => {
+    try {
+      if (this.firebaseToken) void this.uploadFirebaseToken(this.firebaseToken);
+      const { NotificationStore } = await otherStores();
+      const notifications = NotificationStore as unknown as { loadNotify?: () => unknown };
+      await notifications.loadNotify?.();
+    } catch {
+      // The notifications tab loads them again when shown.
+    }
+  };
+
+  // ---- sign-in and profile ----------------------------------------------------------------------
+
+  /**
+   * The part every sign-in shares: the method's flag on while the request and what follows run;
+   * a reply with `success` makes the sign-in permanent. Never rejects.
+   */
+  private signIn = async (
+    flag: keyof LoginStatus,
+    send: () => Promise<unknown>,
+    writesChatRecord: boolean,
+    callback?: (result: SignInResult) => void,
+  ): Promise<SignInResult> => {
+    this.setLoginStatus({ [flag]: true });
+    let result: SignInResult;
+    try {
+      const reply = await send();
+      if (!isRecord(reply)) throw new Error('The sign-in reply cannot be read');
+      result = reply as SignInResult;
+      if (reply.success === true && nonEmptyText(reply.token) && isRecord(reply.user)) {
+        const token = reply.token;
+        const user = reply.user as UserRecord;
+        await this.setAccessToken(token);
+        await this.resetInviteFriendUsercode();
+        runInAction(() => {
+          this.accessToken = token;
+          this.currentUser = user;
+        });
+        this.setLoginStatus({ isMainLoading: false, [flag]: false });
+        if (writesChatRecord) void this.writeChatRecord();
+        void this.afterLogin();
+      } else {
+        if (reply.success === true) result = { ...reply, success: false, message: SIGN_IN_INCOMPLETE };
+        this.setLoginStatus({ isMainLoading: false, [flag]: false });
+      }
+    } catch (error) {
+      this.setLoginStatus({ isMainLoading: false, [flag]: false });
+      result = { success: false, message: failureText(error) };
+    }
+    callback?.(result);
+    return result;
+  };
+
+  loginApple = async (
+    credential: { identityToken?: string | null; nonce?: string | null; user?: string | null },
+    callback?: (result?: SignInResult) => void,
+  ): Promise<SignInResult | undefined> => {
+    const { identityToken, nonce, user } = credential ?? {};
+    if (!nonEmptyText(identityToken) || !nonEmptyText(nonce) || !nonEmptyText(user)) {
+      callback?.();
+      return undefined;
+    }
+    return this.signIn(
+      'isAppleLoading',
+      () =>
+        MiravoService.postTo('loginApple', {
+          query: { env: 'user' },
+          body: { identityToken, nonce, user, username: this.inviteFriend },
+        }),
+      false,
+      callback,
+    );
+  };
+
+  loginFacebook = (accessToken: string, callback?: (result: SignInResult) => void) =>
+    this.signIn(
+      'isFacebookLoading',
+      () =>
+        MiravoService.postTo('loginFacebook', {
+          query: { env: 'user' },
+          body: { access_token: accessToken, username: this.inviteFriend },
+        }),
+      true,
+      callback,
+    );
+
+  loginGoogle = (accessToken: string, callback?: (result: SignInResult) => void) =>
+    this.signIn(
+      'isGoogleLoading',
+      () =>
+        MiravoService.postTo('loginGoogle', {
+          query: { env: 'user' },
+          body: { access_token: accessToken, username: this.inviteFriend },
+        }),
+      true,
+      callback,
+    );
+
+  loginPhone = (
+    idToken: string,
+    userName: string | null | undefined,
+    inviter: string | null | undefined,
+    callback?: (result: SignInResult) => void,
+  ) =>
+    this.signIn(
+      'isPhoneLoading',
+      () => MiravoService.loginPhoneFirebase(idToken, nonEmptyText(userName) ? userName : false, inviter),
+      true,
+      callback,
+    );
+
+  /** Confirms a new phone number with the ID token of its SMS code, then reloads the profile. */
+  updatePhoneNumber = async (
+    idToken: string,
+    callback?: (result: SignInResult) => void,
+  ): Promise<SignInResult> => {
+    this.setLoginStatus({ isPhoneLoading: true });
+    let result: SignInResult;
+    try {
+      const reply = await MiravoService.postTo('activePhoneFirebase', {
+        body: { idToken, token: this.accessToken },
+      });
+      if (!isRecord(reply)) throw new Error('The reply cannot be read');
+      result = reply as SignInResult;
+      if (reply.success === true) await this.loadProfileUserLogged(this.accessToken);
+    } catch (error) {
+      result = { success: false, message: failureText(error) };
+    }
+    this.setLoginStatus({ isPhoneLoading: false });
+    callback?.(result);
+    return result;
+  };
+
+  /** The form of a profile update: the changed fields, then the user's id and the token. */
+  private profileForm = (fields: ProfileFields): [string, unknown][] | null => {
+    const user = this.currentUser;
+    if (!user || !this.accessToken) return null;
+    const entries: [string, unknown][] = Object.entries(fields ?? {});
+    entries.push(['_id', user.id], ['token', this.accessToken]);
+    return entries;
+  };
+
+  /** Sends the changed profile fields (and a newly picked picture) as a multipart form. */
+  updateBasicInfoUsingFormData = async (fields: ProfileFields): Promise<ApiReplyLike> => {
+    const entries = this.profileForm(fields);
+    if (!entries) return { success: false };
+    try {
+      const parts: FormPart[] = [];
+      for (const [name, value] of entries) {
+        if (name === 'img' && nonEmptyText(value)) {
+          if (isStoredPicture(value)) continue;
+          parts.push({ name, data: fileRef(value), filename: 'testPhotoName' });
+        } else parts.push({ name, data: value });
+      }
+      const response = await MiravoService.postFormTo('updateUser', parts, {
+        headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      });
+      return await this.afterProfileUpdate(JSON.parse(response.data) as unknown);
+    } catch {
+      return { success: false };
+    }
+  };
+
+  /** The same update as a URL-encoded form (pictures cannot travel this way). */
+  updateBasicInfo = async (fields: ProfileFields): Promise<ApiReplyLike> => {
+    const entries = this.profileForm(fields);
+    if (!entries) return { success: false };
+    try {
+      const body = entries
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === undefined ? '' : String(v))}`)
+        .join('&');
+      const reply = await MiravoService.postTo('updateUser', {
+        body,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      return await this.afterProfileUpdate(reply);
+    } catch {
+      return { success: false };
+    }
+  };
+
+  private afterProfileUpdate = async (reply: unknown): Promise<ApiReplyLike> => {
+    if (!isRecord(reply) || reply.success !== true) return { success: false };
+    await this.loadProfileUserLogged(this.accessToken);
+    return reply as ApiReplyLike;
+  };
+
+  /** Whether the back end knows an inviter's code. */
+  checkUserByUsername = async (username: string | null | undefined): Promise<boolean> => {
+    if (!nonEmptyText(username)) return false;
+    const reply = await MiravoService.checkUserByUsername(username);
+    return isRecord(reply) && reply.success === true;
+  };
+
+  // ---- push token -------------------------------------------------------------------------------
+
+  loadFirebaseToken = async (): Promise<void> => {
+    const stored = await readKey(STORAGE_KEYS.firebaseToken);
+    runInAction(() => {
+      this.firebaseToken = stored;
+    });
+  };
+
+  /** Keeps a changed push token and tells the back end; the same token again does nothing. */
+  setFirebaseToken = async (token: string | null | undefined): Promise<void> => {
+    if (!nonEmptyText(token)) return;
+    let previous: string | null;
+    try {
+      previous = await storage.getItem(STORAGE_KEYS.firebaseToken);
+      if (previous === token) return;
+      await storage.setItem(STORAGE_KEYS.firebaseToken, token);
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      this.firebaseToken = token;
+    });
+    void this.uploadFirebaseToken(token, nonEmptyText(previous) ? previous : null);
+  };
+
+  /** Tells the back end which push token belongs to the signed-in user. Never fails. */
+  uploadFirebaseToken = async (token: string | null, oldToken: string | null = null): Promise<void> => {
+    try {
+      if (!this.accessToken) await this.getAccessToken();
+      const accessToken = this.accessToken;
+      if (!accessToken) return;
+      await MiravoService.updateFirebaseToken(token, oldToken, accessToken);
+    } catch {
+      // Sent again at the next start.
+    }
+  };
+
+  // ---- sign-out ---------------------------------------------------------------------------------
+
+  /**
+   * Signs out. Each step runs on its own, so a chat tree or back end that cannot be reached
+   * never leaves the access token stored; the signed-in state in memory always ends.
+   */
+  logout = async (): Promise<void> => {
+    const pushToken = this.firebaseToken;
+    const userId = this.currentUser?._id;
+    if (pushToken) {
+      try {
+        if (nonEmptyText(userId)) {
+          const removal = await withinTime(removeDeviceToken(userId, pushToken), CHAT_RECORD_WAIT_MS);
+          removal?.written.catch(() => {
+            // Removed again at the next sign-out on this device.
+          });
+        }
+      } catch {
+        // The chat record keeps the token; the back end is still told below.
+      }
+      await this.uploadFirebaseToken(null, pushToken);
+    }
+    try {
+      await secureStorage.removeItem(STORAGE_KEYS.accessToken);
+    } catch {
+      // Cleared from memory below.
+    }
+    await removeKey(STORAGE_KEYS.voucherPackageCode);
+    try {
+      const { NotificationStore, VoucherStore } = await otherStores();
+      (NotificationStore as unknown as { clearNotify?: () => void }).clearNotify?.();
+      (VoucherStore as unknown as { clearMyReward?: () => void }).clearMyReward?.();
+    } catch {
+      // Both lists belong to the signed-in user only and are reloaded at the next sign-in.
+    }
+    runInAction(() => {
+      this.accessToken = null;
+      this.voucherPackageCode = null;
+      this.currentUser = null;
+    });
+  };
+
+  // ---- inviter's code ---------------------------------------------------------------------------
+
+  setInviteFriendUsercode = async (code: string | null): Promise<void> => {
+    const value = nonEmptyText(code) ? code : null;
+    runInAction(() => {
+      this.inviteFriend = value;
+    });
+    if (value) await writeKey(STORAGE_KEYS.inviteFriendUsercode, value);
+    else await removeKey(STORAGE_KEYS.inviteFriendUsercode);
+  };
+
+  getInviteFriendUsercode = async (): Promise<void> => {
+    const stored = await readKey(STORAGE_KEYS.inviteFriendUsercode);
+    runInAction(() => {
+      this.inviteFriend = stored;
+    });
+  };
+
+  resetInviteFriendUsercode = async (): Promise<void> => {
+    await removeKey(STORAGE_KEYS.inviteFriendUsercode);
+    runInAction(() => {
+      this.inviteFriend = null;
+    });
+  };
+
+  /** Records an inviter for the signed-in user: the back end's reply, or false without a code. */
+  confirmInvitation = async (code: string | null | undefined): Promise<WriteReply | false> => {
+    if (!nonEmptyText(code)) return false;
+    return MiravoService.confirmInvitation(code);
+  };
+
+  // ---- partner-voucher code ---------------------------------------------------------------------
+
+  getVoucherPackageCode = async (): Promise<void> => {
+    const stored = await readKey(STORAGE_KEYS.voucherPackageCode);
+    runInAction(() => {
+      this.voucherPackageCode = stored;
+    });
+  };
+
+  setVoucherPackageCode = async (code: string): Promise<void> => {
+    runInAction(() => {
+      this.voucherPackageCode = code;
+    });
+    if (nonEmptyText(code)) await writeKey(STORAGE_KEYS.voucherPackageCode, code);
+  };
+
+  resetVoucherPackageCode = async (): Promise<void> => {
+    await removeKey(STORAGE_KEYS.voucherPackageCode);
+    runInAction(() => {
+      this.voucherPackageCode = null;
+    });
+  };
+
+  // ---- review prompt ----------------------------------------------------------------------------
+
+  /** The first finished booking without a review, once per installation; otherwise null. */
+  checkBookingWaitingForReview = async (): Promise<ReviewCandidate | null> => {
+    try {
+      const { BookingStore } = await otherStores();
+      const bookings = BookingStore as unknown as {
+        loadAllBookingRequest?: () => Promise<unknown>;
+        bookingRequests?: unknown;
+      };
+      await bookings.loadAllBookingRequest?.();
+      const list = bookings.bookingRequests;
+      if (!Array.isArray(list) || list.length === 0) return null;
+
+      let asked: Record<string, unknown> = {};
+      const stored = await readKey(STORAGE_KEYS.bookingReviewState);
+      try {
+        const parsed: unknown = JSON.parse(stored ?? '{}');
+        if (isRecord(parsed)) asked = parsed;
+      } catch {
+        asked = {};
+      }
+
+      for (const item of list) {
+        if (!isRecord(item)) continue;
+        const request = item as ReviewCandidate;
+        if (request.status !== 'paid' && request.status !== 'complete') continue;
+        if (request.review) continue;
+        const id = nonEmptyText(request.bookingRequestId)
+          ? request.bookingRequestId
+          : nonEmptyText(request._id)
+            ? request._id
+            : null;
+        if (!id) continue;
+        if (Object.prototype.hasOwnProperty.call(asked, id)) return null;
+        await writeKey(STORAGE_KEYS.bookingReviewState, JSON.stringify({ ...asked, [id]: false }));
+        return request;
+      }
+      return null;
+    } catch {
+      return null;
+    }
+  };
+
+  // ---- small helpers ----------------------------------------------------------------------------
+
+  /**
+   * Assigns one of the store's own fields when the value differs. A sign-in flag name
+   * ("isPhoneLoading") switches that flag inside `loginStatus`.
+   */
+  set = (key: string, value: unknown): void => {
+    if ((LOGIN_FLAGS as readonly string[]).includes(key)) {
+      const flag = key as keyof LoginStatus;
+      if (typeof value === 'boolean' && this.loginStatus[flag] !== value)
+        this.setLoginStatus({ [flag]: value });
+      return;
+    }
+    if (!(SETTABLE as readonly string[]).includes(key)) return;
+    const field = key as SettableKey;
+    if (this[field] === value) return;
+    runInAction(() => {
+      // A caller's value replaces the field as it is, like the sign-in methods do.
+      (this as unknown as Record<SettableKey, unknown>)[field] = value;
+    });
+  };
+
+  /** Runs `logged` for a signed-in user; otherwise offers the sign-in screen. */
+  requireLogin = ({ logged, componentId }: { logged: () => void; componentId: string }): void => {
+    if (this.isAuthenticated) {
+      logged();
+      return;
+    }
+    alert.alert('Thông báo', 'Bạn cần đăng nhập để sử dụng tính năng này', [
+      {
+        text: 'Đăng Nhập',
+        onPress: () => {
+          try {
+            // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shell loads the stores first
+            const { Actions } = require('../shell/Actions') as typeof import('../shell/Actions');
+            void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId).catch(() => {
+              // The person can still open the account tab.
+            });
+          } catch {
+            // As above.
+          }
+        },
+      },
+      { text: 'Thoát', style: 'cancel' },
+    ]);
+  };
+
+  getUserID = (): string => (nonEmptyText(this.currentUser?.id) ? this.currentUser.id : '');
 }
 
 export type UserStoreType = UserStoreImpl;

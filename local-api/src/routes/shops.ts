@@ -1,0 +1,218 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { renderPicture } from '../fixtures/pictures';
+import {
+  COLLECTIONS,
+  SHOP_PICTURES,
+  SHOP_PICTURE_PATH,
+  buildShops,
+  type ShopRecord,
+} from '../fixtures/shops';
+import { fail } from '../reply';
+
+// Shop lists and search: the home lists (/shop/load), the search with its filters and paging
+// (/v2/shop/search), one shop by handle, the collections, and the shops' pictures.
+let shops: ShopRecord[] = buildShops(new Date());
+
+const MAX_PAGE_SIZE = 100;
+const MAX_TEXT = 100;
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+/** A shop as the app receives it: picture paths made absolute on the origin that was asked. */
+function present(shop: ShopRecord, origin: string, distance?: number) {
+  const abs = (path: string) => `${origin}${path}`;
+  return {
+    ...shop,
+    image: abs(shop.image),
+    cover: abs(shop.cover),
+    galleries: shop.galleries.map(abs),
+    allShopInChains: shop.allShopInChains.map((b) => ({ ...b, image: abs(b.image) })),
+    reviews: shop.reviews.map((r) => ({
+      ...r,
+      user: { ...r.user, profile: { ...r.user.profile, picture: abs(r.user.profile.picture) } },
+    })),
+    ...(distance === undefined ? {} : { distance: Math.round(distance * 100) / 100 }),
+  };
+}
+
+/** The same handle form the app writes: no tones, lower case, words joined by "-". */
+export function toHandle(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** A query value that says nothing: absent, empty, or the word the app writes for a missing value. */
+const blank = (v: string | undefined) =>
+  v === undefined || v.trim() === '' || v === 'null' || v === 'undefined';
+
+const listOf = (v: string | undefined) =>
+  blank(v)
+    ? []
+    : (v as string)
+        .split(',')
+        .map((s) => s.trim())
+        .filter((s) => s !== '' && s !== 'null');
+
+/** A whole number within bounds, else the fallback. */
+function whole(v: string | undefined, fallback: number, min: number, max: number): number {
+  if (blank(v) || !/^\d{1,6}$/.test((v as string).trim())) return fallback;
+  return Math.min(max, Math.max(min, Number(v)));
+}
+
+function coordinate(v: string | undefined, limit: number): number | null {
+  if (blank(v)) return null;
+  const n = Number(v);
+  return Number.isFinite(n) && Math.abs(n) <= limit && n !== 0 ? n : null;
+}
+
+function kmBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+interface Selection {
+  list: { shop: ShopRecord; distance?: number }[];
+  page: number;
+  pageSize: number;
+  total: number;
+}
+
+/**
+ * Filters, sorts and pages the shops by the query the app sends. Every value is read as data:
+ * texts are compared in handle form, never used as patterns, and numbers are bounded.
+ */
+function select(c: Context, defaults: { pageSize: number }): Selection | { error: string } {
+  const q = (name: string) => c.req.query(name);
+  const provinceRaw = q('province');
+  if (!blank(provinceRaw) && !/^\d{1,3}$/.test((provinceRaw as string).trim())) return { error: 'province' };
+  const province = blank(provinceRaw) ? null : Number(provinceRaw);
+  const districts = listOf(q('district'));
+  const categories = listOf(q('category'));
+  const subcats = listOf(q('subcat'));
+  const text = toHandle((q('text_search') ?? '').slice(0, MAX_TEXT));
+  const page = whole(q('page'), 1, 1, 10_000);
+  const pageSize = whole(q('pageSize'), defaults.pageSize, 1, MAX_PAGE_SIZE);
+  const sort = (q('sort') ?? '').trim();
+  const sortTo = (q('sortTo') ?? '').trim() === 'desc' ? 'desc' : 'asc';
+  const lat = coordinate(q('lat'), 90);
+  const lng = coordinate(q('lng'), 180);
+  const here = lat !== null && lng !== null ? { lat, lng } : null;
+  const nearby = q('nearby') === 'true' || sort === 'nearby';
+  const atHome = q('atHome') === 'true';
+
+  let list = shops
+    .filter((shop) => {
+      if (province !== null && shop.province.code !== province) return false;
+      if (districts.length && !districts.includes(String(shop.district.code))) return false;
+      if (categories.length && !shop.category.some((code) => categories.includes(code))) return false;
+      if (subcats.length && !shop.subcategory.some((code) => subcats.includes(code))) return false;
+      if (atHome && !shop.atHome) return false;
+      if (text) {
+        const words = [shop.name, shop.address, ...shop.services.map((s) => s.name)].map(toHandle);
+        if (!words.some((w) => w.includes(text))) return false;
+      }
+      return true;
+    })
+    .map((shop) => ({ shop, distance: here ? kmBetween(here, shop.location) : undefined }));
+
+  if (nearby && here) list = list.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  else if (sort === 'price')
+    list = list.sort((a, b) =>
+      sortTo === 'desc' ? b.shop.minPrice - a.shop.minPrice : a.shop.minPrice - b.shop.minPrice,
+    );
+  else list = list.sort((a, b) => b.shop.score - a.shop.score);
+
+  const total = list.length;
+  return { list: list.slice((page - 1) * pageSize, page * pageSize), page, pageSize, total };
+}
+
+export const shopsArea: Area = {
+  name: 'shops',
+  reset(today) {
+    shops = buildShops(today);
+  },
+  register(app, bases) {
+    const { main, v2 } = bases;
+
+    // The home lists: a bare list.
+    app.get(`${main}/shop/load`, (c) => {
+      const picked = select(c, { pageSize: 10 });
+      if ('error' in picked) return fail(c, 400, 'INVALID_QUERY', 'Tham số không hợp lệ');
+      const origin = originOf(c);
+      return c.json(picked.list.map((x) => present(x.shop, origin, x.distance)));
+    });
+
+    app.get(`${v2}/shop/search`, (c) => {
+      const picked = select(c, { pageSize: 20 });
+      if ('error' in picked) return fail(c, 400, 'INVALID_QUERY', 'Tham số không hợp lệ');
+      const origin = originOf(c);
+      return c.json({
+        success: true,
+        data: picked.list.map((x) => present(x.shop, origin, x.distance)),
+        page: picked.page,
+        pageSize: picked.pageSize,
+        total: picked.total,
+      });
+    });
+
+    app.get(`${main}/shop/get-by-handle/:handle`, (c) => {
+      const handle = c.req.param('handle');
+      const shop = shops.find((s) => s.handle === handle || s._id === handle);
+      if (!shop) return fail(c, 404, 'SHOP_NOT_FOUND', 'Không tìm thấy cửa hàng');
+      return c.json(present(shop, originOf(c)));
+    });
+
+    app.get(`${main}/collection/load`, (c) => {
+      const page = whole(c.req.query('page'), 1, 1, 10_000);
+      const pageSize = whole(c.req.query('pageSize'), 20, 1, MAX_PAGE_SIZE);
+      const origin = originOf(c);
+      const data = COLLECTIONS.slice((page - 1) * pageSize, page * pageSize).map((col) => ({
+        ...col,
+        image: `${origin}${col.image}`,
+        shops: col.shops
+          .map((handle) => shops.find((s) => s.handle === handle))
+          .filter((s): s is ShopRecord => s !== undefined)
+          .map((s) => present(s, origin)),
+      }));
+      return c.json({ success: true, data, page, pageSize, total: COLLECTIONS.length });
+    });
+
+    app.get(`${main}/collection/getOneByHandle/:handle`, (c) => {
+      const col = COLLECTIONS.find((x) => x.handle === c.req.param('handle'));
+      if (!col) return fail(c, 404, 'COLLECTION_NOT_FOUND', 'Không tìm thấy bộ sưu tập');
+      const origin = originOf(c);
+      return c.json({
+        success: true,
+        data: {
+          ...col,
+          image: `${origin}${col.image}`,
+          shops: col.shops
+            .map((handle) => shops.find((s) => s.handle === handle))
+            .filter((s): s is ShopRecord => s !== undefined)
+            .map((s) => present(s, origin)),
+        },
+      });
+    });
+
+    // Pictures are looked up by name in the seed; a file name never reaches the disk.
+    app.get(`${SHOP_PICTURE_PATH}/:file`, (c) => {
+      const file = c.req.param('file');
+      const picture = file.endsWith('.svg') ? SHOP_PICTURES[file.slice(0, -4)] : undefined;
+      if (!picture) return c.text('Not found', 404);
+      return c.body(renderPicture(picture), 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=3600',
+      });
+    });
+  },
+};

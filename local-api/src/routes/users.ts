@@ -1,0 +1,243 @@
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import {
+  SOCIAL_CREDENTIALS,
+  TOKEN_OWNERS,
+  USERS,
+  avatarUrl,
+  renderAvatar,
+  type SeedUser,
+} from '../fixtures/users';
+import { fail, readBody } from '../reply';
+
+// Customers: the profile behind an access token, the push tokens each customer's devices
+// registered, and the inviter's code. Records are rebuilt from the fixture on reset.
+interface UserState {
+  user: SeedUser;
+  pushTokens: string[];
+}
+
+const byId = new Map<string, UserState>();
+/** Tokens handed out by sign-ins since the last reset, besides the seeded ones. */
+const issuedTokens = new Map<string, string>();
+let sequence = 0;
+
+const PHONE = /^0\d{9}$/;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+function ownerOf(token: unknown): UserState | undefined {
+  const t = text(token);
+  if (!t) return undefined;
+  if (issuedTokens.has(t)) return byId.get(issuedTokens.get(t) as string);
+  if (!Object.prototype.hasOwnProperty.call(TOKEN_OWNERS, t)) return undefined;
+  return byId.get(TOKEN_OWNERS[t]);
+}
+
+function byUsername(username: string): UserState | undefined {
+  const wanted = username.trim().toUpperCase();
+  for (const s of byId.values()) if (s.user.username === wanted) return s;
+  return undefined;
+}
+
+/** The user as the app reads it: the avatar as an address on this server, the tier described. */
+function userRecord(c: Context, { user }: UserState) {
+  const origin = new URL(c.req.url).origin;
+  const { avatar, ...profile } = user.profile;
+  return {
+    ...user,
+    inviteLink: `${origin}/invite/${user.username}`,
+    profile: { ...profile, picture: avatarUrl(origin, avatar) },
+    objectRank: { key: user.rank },
+  };
+}
+
+const refused = (c: Context) =>
+  fail(c, 401, 'INVALID_TOKEN', 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại');
+
+/** The push tokens the back end holds for a customer (for tests). */
+export function pushTokensOf(userId: string): readonly string[] {
+  return [...(byId.get(userId)?.pushTokens ?? [])];
+}
+
+function issueToken(owner: UserState): string {
+  sequence += 1;
+  const token = `local-session-${sequence}-${Math.random().toString(36).slice(2, 10)}`;
+  issuedTokens.set(token, owner.user._id);
+  return token;
+}
+
+function signedIn(c: Context, owner: UserState) {
+  return c.json({ success: true, token: issueToken(owner), user: userRecord(c, owner) });
+}
+
+const notSignedIn = (c: Context, message: string) =>
+  c.json({ success: false, message, errors: { code: 'LOGIN_FAILED', message } });
+
+function byPhone(phone: string): UserState | undefined {
+  for (const s of byId.values()) if (s.user.phone === phone) return s;
+  return undefined;
+}
+
+/** A phone number from a local phone sign-in ID token, or null. */
+function phoneOf(idToken: unknown): string | null {
+  const t = text(idToken);
+  const phone = t?.startsWith('local-phone-') ? t.slice('local-phone-'.length) : null;
+  return phone && PHONE.test(phone) ? phone : null;
+}
+
+function newCustomer(phone: string, name: string): UserState {
+  sequence += 1;
+  const id = `6a0000000000000000${String(sequence).padStart(6, '0')}`;
+  const user: SeedUser = {
+    _id: id,
+    id,
+    email: '',
+    phone,
+    verifiedPhone: true,
+    username: `KH${phone.slice(-6)}`,
+    invited: null,
+    numOfInviteEarn: 0,
+    profile: { name, avatar: 'guest', gender: 0, dob: '' },
+    rank: 'new',
+    rewardPoints: 0,
+    totalPoints: 0,
+    bookingAddress: null,
+  };
+  const state = { user, pushTokens: [] };
+  byId.set(id, state);
+  return state;
+}
+
+export const usersArea: Area = {
+  name: 'users',
+  reset() {
+    issuedTokens.clear();
+    sequence = 0;
+    byId.clear();
+    for (const user of USERS) byId.set(user._id, { user: structuredClone(user), pushTokens: [] });
+  },
+  register(app, bases) {
+    const main = bases.main;
+
+    app.get(`${main}/login/load-profile`, (c) => {
+      const owner = ownerOf(c.req.query('token'));
+      if (!owner) return refused(c);
+      return c.json({ success: true, user: userRecord(c, owner) });
+    });
+
+    // The device's push token for the signed-in customer: the new one added, the old one dropped.
+    // Sign-out sends no new token and the old one.
+    app.post(`${main}/user/updateToken`, async (c) => {
+      const body = await readBody(c);
+      if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
+      const owner = ownerOf(body.token);
+      if (!owner) return refused(c);
+      const fresh = text(body.tokenNotification);
+      const old = text(body.oldTokenNotification);
+      let tokens = owner.pushTokens.filter((t) => t !== old);
+      if (fresh && !tokens.includes(fresh)) tokens = [...tokens, fresh];
+      owner.pushTokens = tokens;
+      return c.json({ success: true });
+    });
+
+    app.post(`${main}/user/checkUserByUsername`, async (c) => {
+      const body = await readBody(c);
+      const username = isRecord(body) ? text(body.username) : null;
+      if (!username || !byUsername(username))
+        return c.json({
+          success: false,
+          errors: { code: 'NOT_FOUND', message: 'Mã giới thiệu không tồn tại' },
+        });
+      return c.json({ success: true });
+    });
+
+    app.post(`${main}/user/confirmInvitation`, async (c) => {
+      const body = await readBody(c);
+      if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
+      const owner = ownerOf(body.token);
+      if (!owner) return refused(c);
+      const username = text(body.username);
+      const inviter = username ? byUsername(username) : undefined;
+      if (!inviter || inviter === owner)
+        return c.json({
+          success: false,
+          errors: { code: 'NOT_FOUND', message: 'Mã giới thiệu không hợp lệ' },
+        });
+      if (owner.user.invited)
+        return c.json({
+          success: false,
+          errors: { code: 'ALREADY_INVITED', message: 'Bạn đã nhập mã giới thiệu trước đó' },
+        });
+      owner.user.invited = inviter.user.username;
+      inviter.user.numOfInviteEarn += 1;
+      return c.json({ success: true });
+    });
+
+    const social = async (c: Context) => {
+      const body = await readBody(c);
+      const credential = isRecord(body) ? text(body.access_token ?? body.identityToken) : null;
+      const id =
+        credential && Object.prototype.hasOwnProperty.call(SOCIAL_CREDENTIALS, credential)
+          ? SOCIAL_CREDENTIALS[credential]
+          : undefined;
+      const owner = id ? byId.get(id) : undefined;
+      return owner ? signedIn(c, owner) : notSignedIn(c, 'Không thể đăng nhập bằng tài khoản này');
+    };
+    app.post(`${main}/login/facebook`, social);
+    app.post(`${main}/login/google`, social);
+    app.post(`${main}/login/apple`, social);
+
+    app.post(`${main}/login/firebase-phone`, async (c) => {
+      const body = await readBody(c);
+      const phone = isRecord(body) ? phoneOf(body.idToken) : null;
+      if (!phone || !isRecord(body)) return notSignedIn(c, 'Mã xác thực không hợp lệ');
+      const name = text(body.userName) ?? 'Khách hàng Miravo';
+      return signedIn(c, byPhone(phone) ?? newCustomer(phone, name.slice(0, 80)));
+    });
+
+    app.post(`${main}/user/activePhoneFirebase`, async (c) => {
+      const body = await readBody(c);
+      if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
+      const owner = ownerOf(body.token);
+      if (!owner) return refused(c);
+      const phone = phoneOf(body.idToken);
+      if (!phone) return notSignedIn(c, 'Mã xác thực không hợp lệ');
+      const holder = byPhone(phone);
+      if (holder && holder !== owner) return notSignedIn(c, 'Số điện thoại đã được sử dụng');
+      owner.user.phone = phone;
+      owner.user.verifiedPhone = true;
+      return c.json({ success: true });
+    });
+
+    // Only the token's own customer may change a profile.
+    app.post(`${main}/user/update`, async (c) => {
+      const body = await readBody(c);
+      if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
+      const owner = ownerOf(body.token);
+      if (!owner) return refused(c);
+      if (text(body._id) !== owner.user.id)
+        return fail(c, 403, 'FORBIDDEN', 'Không thể cập nhật tài khoản này');
+      const name = text(body.name);
+      const email = text(body.email);
+      if (name) owner.user.profile.name = name.slice(0, 80);
+      if (email) owner.user.email = email.slice(0, 120);
+      if (body.gender !== undefined) owner.user.profile.gender = Number(body.gender) || 0;
+      if (text(body.dob)) owner.user.profile.dob = String(body.dob).slice(0, 30);
+      return c.json({ success: true });
+    });
+
+    app.get('/static/avatars/:file', (c) => {
+      const file = c.req.param('file');
+      const svg = file.endsWith('.svg') ? renderAvatar(file.slice(0, -4)) : null;
+      if (!svg) return c.text('Not found', 404);
+      return c.body(svg, 200, {
+        'content-type': 'image/svg+xml; charset=utf-8',
+        'cache-control': 'public, max-age=3600',
+      });
+    });
+  },
+};
