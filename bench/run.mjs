@@ -12,7 +12,14 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // Requests that start-up sends without waiting for their answers.
-const NOT_AWAITED = ['/banner/loadAll', '/ads/getUnread', '/province', '/tracking/', '/crash/'];
+const NOT_AWAITED = [
+  '/banner/loadAll',
+  '/ads/getUnread',
+  '/address/load-province',
+  '/tracking/',
+  '/crash/',
+  '/chat-db/',
+];
 
 if (!existsSync('dist/web/index.html')) {
   console.log('Building the web export first...');
@@ -85,8 +92,9 @@ try {
   console.log(`  ${DELAY_MS} ms per reply:  ${m1} ms (median of ${RUNS})`);
   console.log(`  awaited requests:  ${awaited}`);
   if (awaited > 0) {
+    console.log(`  ratio time / (delay x awaited): ${(m1 / (DELAY_MS * awaited)).toFixed(2)}`);
     console.log(
-      `  ratio (delayed - no delay) / (delay x awaited): ${((m1 - m0) / (DELAY_MS * awaited)).toFixed(2)}`,
+      `  ratio (time - no-delay time) / (delay x awaited): ${((m1 - m0) / (DELAY_MS * awaited)).toFixed(2)}`,
     );
   } else {
     console.log('  ratio: n/a (the start-up path awaits no request)');
