@@ -31,37 +31,8 @@ export { CustomTopBarTitle } from './CustomTopBarTitle';
 export { WidgetHeading } from './WidgetHeading';
 export { FilterItem } from './FilterItem';
 export { SegmentButton } from './SegmentButton';
-export {
-  BadgePrize,
-  Star,
-  Flower,
-  SmallCalendar,
-  Calendar,
-  SmallComment,
-  SmallMarker,
-  VoucherIcon,
-  Crown,
-  IconHomeLarge,
-  IconHomeMedium,
-  IconHomeLight,
-  SVGSale,
-  SVGIconServiceLarge,
-  SVGIconServiceMedium,
-  SVGIconLocation,
-  SVGIconOrangeGiftBox,
-  SVGIconAnalogClock,
-  SVGIconPhone,
-  SVGIconBack,
-  SVGIconChatOutline,
-  SVGIconShare,
-  SVGIconDash,
-  SVGIconRabbitPersonal,
-  SVGIconFilter,
-  SVGIconCheck,
-  SVGIconMarker,
-  SVGIconHoliday,
-  SVGIconGym,
-} from './icons';
+// The vector icons, every one by its own name.
+export * from './icons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';
 export { HomeRewardTopBar } from './HomeRewardTopBar';
