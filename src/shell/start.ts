@@ -10,10 +10,15 @@ import { bottomTabsRoot, splashRoot } from './tabs';
 
 let launchListener: { remove(): void } | null = null;
 
+// Roots are set without waiting for them to show; a refused one is reported, not left unhandled.
+function showRoot(root: Parameters<typeof Navigation.setRoot>[0], which: string): void {
+  Navigation.setRoot(root).catch((err: unknown) => crashReporting.captureException(err, { where: which }));
+}
+
 export async function onAppLaunched(): Promise<void> {
   registerScreens();
   Navigation.setDefaultOptions({ ...NuvTheme.current.setDefaultOptions });
-  void Navigation.setRoot(splashRoot());
+  showRoot(splashRoot(), 'splash root');
   await AppActions.homeAction();
   try {
     await ShopStore.getCurrentLocation();
@@ -21,7 +26,7 @@ export async function onAppLaunched(): Promise<void> {
     // A permission query that errors instead of answering must not keep the customer on the splash.
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
-  void Navigation.setRoot(bottomTabsRoot());
+  showRoot(bottomTabsRoot(), 'bottom tabs root');
 }
 
 export function start(): void {
