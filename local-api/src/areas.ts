@@ -20,3 +20,6 @@ import { filtersArea } from './routes/filters';
 // eslint-disable-next-line import/first
 import { shopsArea } from './routes/shops';
 areas.push(filtersArea, shopsArea);
+// eslint-disable-next-line import/first
+import { vouchersArea } from './routes/vouchers';
+areas.push(vouchersArea);
