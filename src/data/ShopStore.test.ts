@@ -32,6 +32,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   jest.restoreAllMocks();
+  locationControls.endUnanswered();
   await api.close();
 });
 beforeEach(() => {

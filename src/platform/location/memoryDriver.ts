@@ -45,6 +45,8 @@ const initial = (): State => ({
 });
 
 let state = initial();
+// Rejecters of the requests left unanswered, so a reset can end them (and the time-outs they hold).
+let unanswered: ((error: Error) => void)[] = [];
 
 function permissionAnswer(asking: boolean) {
   const p = state.permission;
@@ -72,7 +74,11 @@ export const memoryDriver: LocationDriver = {
     state.requests.push({ kind: 'position', options });
     const p = state.position;
     if (p.kind === 'failing') return Promise.reject(p.error);
-    if (p.kind === 'silent') return new Promise<Position>(() => {});
+    if (p.kind === 'silent') {
+      return new Promise<Position>((_resolve, reject) => {
+        unanswered.push(reject);
+      });
+    }
     return Promise.resolve({ ...p.position });
   },
   reverseGeocode(point) {
@@ -123,5 +129,11 @@ export const memoryControls = {
   },
   reset() {
     state = initial();
+  },
+  /** Fails the requests still unanswered, so their time-outs end with the test file. */
+  endUnanswered() {
+    const pending = unanswered;
+    unanswered = [];
+    pending.forEach((reject) => reject(new Error('The request was abandoned')));
   },
 };
