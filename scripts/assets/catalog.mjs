@@ -297,7 +297,12 @@ for (const kind of ['atm', 'mastercard', 'momo', 'visa']) add(`payment/${kind}`,
 add('payment/checked', 24, 24, svg(24, 24, circle(12, 12, 10, T) + stroke('M7.5 12.3l3 3 6-6.2', '#FFFFFF', 2.2)));
 add('payment/unChecked', 24, 24, svg(24, 24, ring(12, 12, 9.2, COLORS.lightGrey, 2)));
 add('payment/addMethod', 24, 24, line('cardPlus', T));
-for (const kind of ['defaultCard', 'visaCard', 'masterCard', 'momoCard']) add(`payment/${kind}`, 48, 32, scene.smallCard(kind));
+// The master card's file is not "masterCard": it would differ from the brand icon's only in case,
+// which case-insensitive file systems (macOS, Windows) cannot hold side by side.
+const smallCardFile = { masterCard: 'masterCardSmall' };
+for (const kind of ['defaultCard', 'visaCard', 'masterCard', 'momoCard']) {
+  add(`payment/${smallCardFile[kind] ?? kind}`, 48, 32, scene.smallCard(kind));
+}
 add('payment/infoCirlce', 24, 24, line('info', COLORS.grey));
 add('payment/cardConfirm', 160, 120, scene.cardConfirm(), ICON_SCALES);
 add('payment/map', 24, 24, line('map', T));

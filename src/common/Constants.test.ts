@@ -1,3 +1,4 @@
+import { EnvConfig } from '../config/EnvConfig';
 import { Constants } from './Constants';
 import { Errors } from './Errors';
 
@@ -26,10 +27,11 @@ describe('Constants', () => {
     ]);
   });
 
-  it('builds picture addresses on the site', () => {
+  it('builds picture addresses on the site and the picture store', () => {
+    expect(Constants.domain).toBe(EnvConfig.SITE_URL);
     expect(Constants.mediaURL).toBe(`${Constants.domain}/upload`);
-    expect(Constants.noimage).toMatch(/\/placeholder\/no_image\.jpg$/);
-    expect(Constants.thumb_default).toMatch(/\/placeholder\/avatar\.jpg$/);
+    expect(Constants.noimage).toBe(`${EnvConfig.PICTURE_STORE_URL}/placeholder/no_image.jpg`);
+    expect(Constants.thumb_default).toBe(`${EnvConfig.PICTURE_STORE_URL}/placeholder/avatar.jpg`);
   });
 
   it('gives a shallow copy of a member', () => {

@@ -6,15 +6,9 @@ import { device } from '../platform/device';
 import { NuvTheme } from '../theme';
 import { Images } from './Images';
 
-// The web site and the picture store are served from the back end's host: the app has no separate
-// setting for them, and in the local setup local-api serves both.
-function siteOrigin(): string {
-  const base = EnvConfig.API_DOMAIN ?? '';
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(base);
-  return match ? match[0] : '';
-}
-
-const DOMAIN = siteOrigin();
+// Both addresses are settings; see src/config/envTables.ts.
+const SITE = EnvConfig.SITE_URL ?? '';
+const PICTURE_STORE = EnvConfig.PICTURE_STORE_URL ?? '';
 const primary = String(NuvTheme.current.colors.primary);
 
 const TITLE_BENEFIT = 'Đổi quà không ảnh hưởng đến việc thăng hạng của bạn';
@@ -361,10 +355,10 @@ export interface TitleComponent<P> {
 
 // Members are own fields, in this order, functions included.
 class ConstantsTable {
-  readonly domain = DOMAIN;
-  readonly mediaURL = `${DOMAIN}/upload`;
-  readonly thumb_default = `${DOMAIN}/placeholder/avatar.jpg`;
-  readonly noimage = `${DOMAIN}/placeholder/no_image.jpg`;
+  readonly domain = SITE;
+  readonly mediaURL = `${SITE}/upload`;
+  readonly thumb_default = `${PICTURE_STORE}/placeholder/avatar.jpg`;
+  readonly noimage = `${PICTURE_STORE}/placeholder/no_image.jpg`;
   readonly RANK = RANK;
   readonly BOOKING_STATUS = BOOKING_STATUS;
   readonly PAYMENT_STATUS = PAYMENT_STATUS;

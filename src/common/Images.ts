@@ -336,7 +336,7 @@ const payment = group({
   addMethod: require('../../assets/images/payment/addMethod.png'),
   defaultCard: require('../../assets/images/payment/defaultCard.png'),
   visaCard: require('../../assets/images/payment/visaCard.png'),
-  masterCard: require('../../assets/images/payment/masterCard.png'),
+  masterCard: require('../../assets/images/payment/masterCardSmall.png'),
   momoCard: require('../../assets/images/payment/momoCard.png'),
   infoCirlce: require('../../assets/images/payment/infoCirlce.png'),
   cardConfirm: require('../../assets/images/payment/cardConfirm.png'),

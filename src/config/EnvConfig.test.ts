@@ -77,3 +77,35 @@ describe('buildEnvConfig', () => {
     expect(JSON.stringify(prod)).not.toContain('127.0.0.1');
   });
 });
+
+describe('the web site and the picture store', () => {
+  const g = globalThis as { __MIRAVO_SETTINGS__?: Record<string, string> };
+  afterEach(() => {
+    delete g.__MIRAVO_SETTINGS__;
+  });
+
+  test.each([
+    ['vn.miravo.customer.local', {}, 'http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+    [
+      'vn.miravo.customer.dev',
+      { siteUrl: 'https://miravo.example.vn/', pictureStoreUrl: 'https://img.example.vn' },
+      'https://miravo.example.vn',
+      'https://img.example.vn',
+    ],
+    [
+      'vn.miravo.customer',
+      {
+        apiHost: 'https://api.example.vn',
+        apiV2Host: 'https://v2.example.vn',
+        apiTrackingHost: 'https://t.example.vn',
+        pictureStoreUrl: 'https://img.example.vn',
+      },
+      'https://api.example.vn',
+      'https://img.example.vn',
+    ],
+  ])('%s with %j: site %s, pictures %s', (bundleId, settings, site, pictures) => {
+    g.__MIRAVO_SETTINGS__ = settings;
+    const env = buildEnvConfig(bundleId, '3.2.0');
+    expect([env.SITE_URL, env.PICTURE_STORE_URL]).toEqual([site, pictures]);
+  });
+});

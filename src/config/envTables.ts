@@ -41,6 +41,10 @@ export interface EnvTable {
   HOLIDAY_EARN_CAMPAIGN?: string;
   HOLIDAY_INVITE_FRIEND_LINK?: string;
   SENTRY_DNS?: string;
+  /** The product's web site: `Constants.domain`, and with "/upload" the base of uploaded pictures. */
+  SITE_URL?: string;
+  /** The back end's picture store, which serves the placeholder pictures. */
+  PICTURE_STORE_URL?: string;
   /** Support page of the maker's messenger; "?ref=" is appended to it. */
   MESSENGER_SUPPORT_URL?: string;
   /** Store pages of the shop-owner app (App Store, Google Play). */
@@ -57,6 +61,7 @@ const localDsn = (origin: string, project: number) =>
   `${origin.replace('://', '://0123456789abcdef0123456789abcdef@')}/crash/${project}`;
 
 const trim = (s: string) => s.replace(/\/+$/, '');
+const originOf = (url: string | undefined) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url ?? '')?.[0];
 
 export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
   const localOrigin = trim(s.apiHost ?? LOCAL_API_ORIGIN);
@@ -71,6 +76,10 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     MOMO_ACTION: 'gettoken',
   };
   const linkDomain = trim(s.dynamicLinkDomain ?? `${localOrigin}/links`);
+  // Without their own settings the web site and the picture store are taken to be the back end's
+  // host (local-api serves both in the local setup).
+  const siteLocal = trim(s.siteUrl ?? localOrigin);
+  const picturesLocal = trim(s.pictureStoreUrl ?? localOrigin);
   const messenger = s.messengerSupportUrl ?? `${localOrigin}/support/messenger`;
   const ownerApp = {
     SHOP_OWNER_APP_STORE_URL:
@@ -94,6 +103,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     FEATURE_CHAT: false,
     FEATURE_HOMESERVICE: true,
     HOME_SERVICE_SHOP: { handle: 'miravo-spa-4-freelancer', id: '5f1a6ab8f959150024d1ca07' },
+    SITE_URL: siteLocal,
+    PICTURE_STORE_URL: picturesLocal,
     MESSENGER_SUPPORT_URL: messenger,
     ...ownerApp,
   };
@@ -126,6 +137,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_EARN_CAMPAIGN: 'yoyoyo',
     HOLIDAY_INVITE_FRIEND_LINK: `${linkDomain}/download`,
     SENTRY_DNS: s.sentryDsn ?? localDsn(localOrigin, 10),
+    SITE_URL: siteLocal,
+    PICTURE_STORE_URL: picturesLocal,
     MESSENGER_SUPPORT_URL: messenger,
     ...ownerApp,
   };
@@ -162,6 +175,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_EARN_CAMPAIGN: 'san-li-xi-may-man-nha-miravo',
     HOLIDAY_INVITE_FRIEND_LINK: s.dynamicLinkDomain ? `${trim(s.dynamicLinkDomain)}/download` : undefined,
     SENTRY_DNS: s.sentryDsn,
+    SITE_URL: s.siteUrl ? trim(s.siteUrl) : originOf(s.apiHost),
+    PICTURE_STORE_URL: s.pictureStoreUrl ? trim(s.pictureStoreUrl) : originOf(s.apiHost),
     MESSENGER_SUPPORT_URL: s.messengerSupportUrl,
     SHOP_OWNER_APP_STORE_URL: s.shopOwnerAppStoreUrl,
     SHOP_OWNER_PLAY_STORE_URL: s.shopOwnerPlayStoreUrl,

@@ -13,6 +13,10 @@ export interface Settings {
   /** Base of the analytics API. */
   apiTrackingHost?: string;
   chatUrl?: string;
+  /** The product's web site; uploaded pictures live under its "/upload". */
+  siteUrl?: string;
+  /** The back end's picture store (placeholder pictures). */
+  pictureStoreUrl?: string;
   sentryDsn?: string;
   gaTrackingCode?: string;
   googleClientId?: string;
@@ -31,6 +35,8 @@ function fromBuild(): Settings {
     apiV2Host: process.env.EXPO_PUBLIC_API_V2_HOST,
     apiTrackingHost: process.env.EXPO_PUBLIC_API_TRACKING_HOST,
     chatUrl: process.env.EXPO_PUBLIC_CHAT_URL,
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    pictureStoreUrl: process.env.EXPO_PUBLIC_PICTURE_STORE_URL,
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     gaTrackingCode: process.env.EXPO_PUBLIC_GA_TRACKING_CODE,
     googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,

@@ -605,6 +605,11 @@ describe('wire form of the catalogue', () => {
       { phone: '0909', any: 1 },
     ],
     [
+      'loginVerifyBooking without a body sends none',
+      () => MiravoService.loginVerifyBooking(undefined),
+      `POST ${B}/login/verifyBooking`,
+    ],
+    [
       'getAllReward',
       () => MiravoService.getAllReward({ pageSize: 1000 }),
       `GET ${V2}/coupon/allVoucher?pageSize=1000`,

@@ -399,7 +399,9 @@ export const MiravoService = {
   },
   changeMethodPaymentOfBookingRequest: (bookingRequestId: string, token: string | null = currentToken()) =>
     postTo('changeMethodPaymentOfBookingRequest', { body: { bookingRequestId, token } }),
-  loginVerifyBooking: (body: Record<string, unknown>) => postTo('loginVerifyBooking', { body: body ?? {} }),
+  // The caller's body goes as it is; without one, nothing is sent in the body.
+  loginVerifyBooking: (body?: Record<string, unknown> | null) =>
+    postTo('loginVerifyBooking', { body: body ?? undefined }),
 
   // Vouchers, campaigns and services
   getAllReward: (query?: QueryRecord) => getFrom<ApiReply>('getAllReward', { query }),

@@ -179,6 +179,8 @@ describe('analytics records', () => {
       'invalid-phone-number',
     ],
     [{ phoneNumber: '0909123456' }, 'login_firebase', ''],
+    // A failure record without a message carries "" rather than "[object Object]".
+    [{ phoneNumber: '0909123456', error: { code: 'auth/too-many-requests' } }, 'login_firebase', ''],
   ])('a phone sign-in attempt %j is recorded as %s', async (args, actionName, error) => {
     AnalyticService.recordLoginFirebase(args);
     await until(() => analytics().length > 0);

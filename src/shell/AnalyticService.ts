@@ -193,13 +193,14 @@ class AnalyticServiceImpl {
   }
 }
 
+/** The failure's message, or "" when it has none (a record without one is not its own message). */
 function messageOf(error: unknown): string {
   if (!error) return '';
-  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
   if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
     return (error as { message: string }).message;
   }
-  return String(error);
+  return '';
 }
 
 export type AnalyticServiceType = AnalyticServiceImpl;

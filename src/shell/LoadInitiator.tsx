@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Images } from '../common/AssetIndex';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
-import { NuvStyleSheet, NuvTheme, Text } from '../theme';
+import { NuvStyleSheet, Text } from '../theme';
 import { FastImage, Loading } from '../ui/SharedComponents';
 import { screen } from '../platform/screen';
 
@@ -26,7 +26,7 @@ export function LoadInitiator() {
     <View style={styles.screen} testID="splash">
       <View style={styles.greetingBox}>
         <Text style={styles.greeting}>{greeting}</Text>
-        <Loading spinnerColor={NuvTheme.current.colors.primary} style={styles.spinner} />
+        <Loading style={styles.spinner} />
       </View>
       <FastImage src={Images.home.loadBG} resizeMode="cover" style={{ width: W, height: (425 * W) / 375 }} />
     </View>

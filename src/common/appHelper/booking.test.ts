@@ -98,11 +98,11 @@ describe('bookingRequestData', () => {
     expect(bookingRequestData(request({ packageServiceInfo: undefined }))?.packId).toBeNull();
   });
 
-  it('gives nothing, and reports it, for a request it cannot read', () => {
+  it('gives nothing, and reports nothing, for a request it cannot read', () => {
     expect(bookingRequestData(request({ bookingTime: null }))).toBeUndefined();
     expect(bookingRequestData(request({ userInfo: undefined }))).toBeUndefined();
     expect(bookingRequestData(undefined)).toBeUndefined();
-    expect(crashReporting.recent()).toHaveLength(2);
+    expect(crashReporting.recent()).toHaveLength(0);
   });
 });
 
@@ -144,8 +144,8 @@ describe('bookingRequestsData', () => {
     expect(crashReporting.recent().map((r) => r.context?.bookingRequestId)).toEqual(['broken', undefined]);
   });
 
-  it('gives an empty list for no bookings and nothing for a reply that is not a list', () => {
-    expect(bookingRequestsData([])).toEqual([]);
+  it('gives nothing for no bookings or a reply that is not a list', () => {
+    expect(bookingRequestsData([])).toBeUndefined();
     expect(bookingRequestsData(undefined)).toBeUndefined();
   });
 });

@@ -108,15 +108,14 @@ function report(what: string, request: unknown, error: unknown) {
   });
 }
 
-/** The detail of one booking request; undefined when the request cannot be read. */
+/** The detail of one booking request; undefined, quietly, when the request cannot be read. */
 export function bookingRequestData(
   request: BookingRequestRecord | null | undefined,
 ): BookingRequestView | undefined {
   if (!isRecord(request)) return undefined;
   try {
     return shapeRequest(request);
-  } catch (error) {
-    report('Could not read a booking request', request, error);
+  } catch {
     return undefined;
   }
 }
@@ -173,13 +172,14 @@ function shapeRow(request: BookingRequestRecord): BookingRequestRow {
 }
 
 /**
- * The rows of the user's booking requests, in order. A request that cannot be read is left out
- * (and reported) rather than hiding every other booking with it.
+ * The rows of the user's booking requests, in order; nothing for a missing or empty list. A
+ * request that cannot be read is left out (and reported) rather than hiding every other booking
+ * with it.
  */
 export function bookingRequestsData(
   list: readonly BookingRequestRecord[] | null | undefined,
 ): BookingRequestRow[] | undefined {
-  if (!Array.isArray(list)) return undefined;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
   const rows: BookingRequestRow[] = [];
   for (const request of list) {
     if (!isRecord(request)) {
