@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import {
   Navigation,
   NavigationHost,
@@ -48,6 +48,20 @@ class Bound extends React.Component<{ componentId: string; label?: string }> {
 
 function Plain({ componentId, label }: { componentId: string; label?: string }) {
   return <Text>{`${componentId} ${label ?? ''}`.trim()}</Text>;
+}
+
+/** A registered top-bar part: a title, or a button that may take its own presses. */
+function TitleText({ text }: { text?: string }) {
+  return <Text>{`title ${text}`}</Text>;
+}
+
+function BarButton({ label, onPress }: { label: string; onPress?: () => void }) {
+  if (!onPress) return <Text>{label}</Text>;
+  return (
+    <Pressable onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
 }
 
 const component = (id: string, name = 'Plain', extra: Record<string, unknown> = {}) => ({
@@ -109,6 +123,95 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('nav-back')).toBeTruthy();
     await act(async () => Navigation.mergeOptions('C', { topBar: { visible: false } }));
     expect(screen.queryByTestId('nav-back')).toBeNull();
+  });
+
+  it('draws a registered title and component buttons; one that leaves the press to the bar reports it', async () => {
+    const ownPress = jest.fn();
+    Navigation.registerComponent('Title', () => TitleText);
+    Navigation.registerComponent('Btn', () => BarButton);
+    render(<NavigationHost />);
+    await run(() => Navigation.setRoot({ root: { stack: { children: [component('Home')] } } }));
+    const topBar = {
+      title: { component: { name: 'Title', passProps: { text: 'Lịch hẹn' }, alignment: 'center' } },
+      leftButtons: [{ id: 'close', component: { name: 'Btn', passProps: { label: 'x' } } }],
+      rightButtons: [
+        { id: 'readAll', component: { name: 'Btn', passProps: { label: 'all', onPress: ownPress } } },
+      ],
+    };
+    await run(() =>
+      Navigation.push(
+        'Home',
+        component('Detail', 'Bound', { passProps: { label: 'd' }, options: { topBar } }),
+      ),
+    );
+    log.length = 0;
+    // The component wins over the static title text; a left button takes the back button's place.
+    expect(screen.getByText('title Lịch hẹn')).toBeTruthy();
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+    expect(screen.queryByTestId('nav-back')).toBeNull();
+
+    fireEvent.press(screen.getByText('x'));
+    fireEvent.press(screen.getByText('all'));
+    expect(log).toEqual(['d pressed close on Detail']);
+    expect(ownPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps covered screens and other tabs mounted, pushes onto a tab not shown, and draws each tab's icon and colours", async () => {
+    Navigation.setDefaultOptions({ bottomTab: { textColor: '#5D809A', selectedTextColor: '#14bbba' } });
+    const tab = (id: string, i: number, text: string) => ({
+      stack: {
+        children: [
+          component(id, 'Plain', {
+            options: {
+              bottomTab: {
+                testID: `TAB_${i}`,
+                text,
+                icon: { uri: `${id}.png` },
+                selectedIcon: { uri: `${id}-on.png` },
+              },
+            },
+          }),
+        ],
+      },
+    });
+    render(<NavigationHost />);
+    await run(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'bottomTabs',
+            children: [tab('Home', 0, 'Trang chủ'), tab('Search', 1, 'Tìm kiếm')],
+          },
+        },
+      }),
+    );
+    const look = (i: number, text: string) => {
+      const button = within(screen.getByTestId(`TAB_${i}`));
+      return {
+        icon: button.UNSAFE_getByType(Image).props.source.uri,
+        color: StyleSheet.flatten(button.getByText(text).props.style).color,
+      };
+    };
+    expect([look(0, 'Trang chủ'), look(1, 'Tìm kiếm')]).toEqual([
+      { icon: 'Home-on.png', color: '#14bbba' },
+      { icon: 'Search.png', color: '#5D809A' },
+    ]);
+    await act(async () => Navigation.mergeOptions('Search', { bottomTab: { icon: { uri: 'unread.png' } } }));
+    expect(look(1, 'Tìm kiếm').icon).toBe('unread.png');
+
+    await run(() => Navigation.push('Search', component('Detail')));
+    await run(() => Navigation.push('Home', component('Shop')));
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('TAB_0');
+    const hidden = { includeHiddenElements: true };
+    // Shown: the top of the shown tab; mounted but hidden: the screen under it and the other tab.
+    expect(screen.getByText('Shop')).toBeTruthy();
+    for (const id of ['Home', 'Search', 'Detail']) {
+      expect(screen.queryByText(id)).toBeNull();
+      expect(screen.getByText(id, hidden)).toBeTruthy();
+    }
+    await act(async () => Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(screen.getByText('Detail')).toBeTruthy();
+    expect(screen.getByText('Shop', hidden)).toBeTruthy();
   });
 
   it('re-renders the shown screen with merged props from updateProps', async () => {
