@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
 
 before(resetApi);
@@ -52,24 +53,45 @@ test('the splash shows first, then the five tabs, each opening its screen', asyn
   });
 });
 
+/** Pushes a placeholder screen on the home stack, as a button would. */
+function pushOnHome(page: Page, id: string) {
+  return page.evaluate((id) => {
+    const dev = (
+      globalThis as unknown as {
+        __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } };
+      }
+    ).__miravo;
+    return dev.Navigation.push('Home', {
+      component: { id, name: `app.${id}`, passProps: {}, options: {} },
+    });
+  }, id);
+}
+
 test("the browser's back button pops a pushed screen", async () => {
   await resetApi();
   await withApp('back-button', async ({ page }) => {
     await openToTabs(page);
-    await page.evaluate(() => {
-      const dev = (
-        globalThis as unknown as {
-          __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } };
-        }
-      ).__miravo;
-      return dev.Navigation.push('Home', {
-        component: { id: 'CollectionList', name: 'app.CollectionList', passProps: {}, options: {} },
-      });
-    });
+    await pushOnHome(page, 'CollectionList');
     await page.getByTestId('placeholder-app.CollectionList').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('placeholder-app.CollectionList').count(), 0);
+  });
+});
+
+test('after a reload on a pushed screen, one back press leaves the app', async () => {
+  await resetApi();
+  await withApp('reload-back', async ({ page }) => {
+    await page.goto('about:blank');
+    await openToTabs(page);
+    await pushOnHome(page, 'CollectionList');
+    await pushOnHome(page, 'ShopDetailScreen');
+    await page.getByTestId('placeholder-app.ShopDetailScreen').filter({ visible: true }).waitFor();
+    await page.reload();
+    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    await page.waitForFunction(() => history.state?.__navigation?.depth === 0);
+    await page.goBack();
+    await page.waitForURL('about:blank');
   });
 });
 

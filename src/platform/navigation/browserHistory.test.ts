@@ -103,4 +103,28 @@ describe('browser history', () => {
     expect(m.getShownComponentId()).toBe('Home');
     stop();
   });
+
+  it('a reload on a pushed screen goes back to the entry the earlier load began on', async () => {
+    const { m, browser, stop } = await setup();
+    await m.push('Home', screen('A'));
+    await m.push('Home', screen('B'));
+    stop();
+    expect(browser.index).toBe(2);
+
+    // The page loads again: a new engine, at its root, with a new token.
+    const fresh = new NavigationModel();
+    fresh.registerComponent('Screen', () => ({}));
+    await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
+    const stopFresh = syncBrowserHistory(fresh, browser, browser, 'reloaded');
+    await tick();
+    expect(browser.index).toBe(0);
+    expect(browser.state).toEqual({ __navigation: { token: 'reloaded', depth: 0 } });
+
+    await fresh.push('Home', screen('C'));
+    expect(browser.entries).toHaveLength(2);
+    browser.back();
+    await tick();
+    expect(fresh.getShownComponentId()).toBe('Home');
+    stopFresh();
+  });
 });

@@ -24,12 +24,18 @@ const KEY = '__navigation';
 /** A traversal the app started whose popstate never came (should not happen) is given up after this. */
 const TRAVEL_TIMEOUT_MS = 1500;
 
-function depthOf(state: unknown, token: string): number | undefined {
+/** The entry this engine wrote into a history state, from whichever page load wrote it. */
+function entryOf(state: unknown): { token: unknown; depth: number } | undefined {
   if (state === null || typeof state !== 'object') return undefined;
   const entry = (state as Record<string, unknown>)[KEY];
   if (entry === null || typeof entry !== 'object') return undefined;
-  const { token: t, depth } = entry as { token?: unknown; depth?: unknown };
-  return t === token && typeof depth === 'number' ? depth : undefined;
+  const { token, depth } = entry as { token?: unknown; depth?: unknown };
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? { token, depth } : undefined;
+}
+
+function depthOf(state: unknown, token: string): number | undefined {
+  const entry = entryOf(state);
+  return entry?.token === token ? entry.depth : undefined;
 }
 
 /** Starts keeping `history` in step with `target`; returns the function that stops it. */
@@ -43,16 +49,26 @@ export function syncBrowserHistory(
   let travelling = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
+  let returningToBase = false;
 
   const entry = (d: number) => ({ [KEY]: { token, depth: d } });
-  const base = history.state !== null && typeof history.state === 'object' ? history.state : {};
-  history.replaceState({ ...base, ...entry(0) }, '');
+  const claimBase = () => {
+    const base = history.state !== null && typeof history.state === 'object' ? history.state : {};
+    history.replaceState({ ...base, ...entry(0) }, '');
+  };
 
   const endTravel = (at: number) => {
     travelling = false;
     if (timer) clearTimeout(timer);
     timer = null;
     depth = at;
+  };
+
+  const landOnBase = () => {
+    returningToBase = false;
+    claimBase();
+    endTravel(0);
+    sync();
   };
 
   const sync = () => {
@@ -74,6 +90,10 @@ export function syncBrowserHistory(
 
   const onPopState = (e: { state: unknown }) => {
     if (stopped) return;
+    if (returningToBase) {
+      landOnBase();
+      return;
+    }
     // An entry from before this page load counts as the first one.
     const at = depthOf(e.state, token) ?? 0;
     if (travelling) {
@@ -89,6 +109,17 @@ export function syncBrowserHistory(
   };
 
   events.addEventListener('popstate', onPopState);
+  // Reloaded on a pushed screen: the app starts again from its root, so go back to the entry the
+  // earlier load started on instead of leaving its deeper entries for back presses to use up.
+  const earlier = entryOf(history.state)?.depth ?? 0;
+  if (earlier > 0) {
+    returningToBase = true;
+    travelling = true;
+    timer = setTimeout(landOnBase, TRAVEL_TIMEOUT_MS);
+    history.go(-earlier);
+  } else {
+    claimBase();
+  }
   const unsubscribe = target.subscribe(sync);
   sync();
 
