@@ -585,43 +585,29 @@ class FilterStoreImpl {
 
   /** Starts the load and returns at once; the reply fills PROVINCE. */
   loadProvince = (): void => {
-    MiravoService.getProvince().then(
-      (reply) => {
-        runInAction(() => {
-          if (!Array.isArray(reply)) {
-            this.PROVINCE = { ...this.PROVINCE, data: [], loading: false, fail: true };
-            return;
-          }
-          this.PROVINCE = { ...this.PROVINCE, data: AppHelper.parseAddressForSelect(reply), loading: false };
-        });
-      },
-      () => {
-        runInAction(() => {
-          this.PROVINCE = { ...this.PROVINCE, data: [], loading: false, fail: true };
-        });
-      },
-    );
+    this.loadAddressList('PROVINCE', MiravoService.getProvince());
   };
 
   /** Starts the load of one province's districts and returns at once. */
   loadDistrict = (code: unknown): void => {
-    MiravoService.getDistrict(code).then(
+    this.loadAddressList('DISTRICT', MiravoService.getDistrict(code));
+  };
+
+  /** Fills a province or district list from its reply; a failed or unreadable reply marks it failed. */
+  private loadAddressList(field: 'PROVINCE' | 'DISTRICT', request: Promise<unknown>): void {
+    const failed = () => {
+      this[field] = { ...this[field], data: [], loading: false, fail: true };
+    };
+    request.then(
       (reply) => {
         runInAction(() => {
-          if (!Array.isArray(reply)) {
-            this.DISTRICT = { ...this.DISTRICT, data: [], loading: false, fail: true };
-            return;
-          }
-          this.DISTRICT = { ...this.DISTRICT, data: AppHelper.parseAddressForSelect(reply), loading: false };
+          if (!Array.isArray(reply)) return failed();
+          this[field] = { ...this[field], data: AppHelper.parseAddressForSelect(reply), loading: false };
         });
       },
-      () => {
-        runInAction(() => {
-          this.DISTRICT = { ...this.DISTRICT, data: [], loading: false, fail: true };
-        });
-      },
+      () => runInAction(failed),
     );
-  };
+  }
 
   // --- voucher filter ------------------------------------------------------------------------
 

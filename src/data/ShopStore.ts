@@ -25,6 +25,15 @@ const isRecord = (value: unknown): value is Rec => typeof value === 'object' && 
 const shopItems = (list: unknown): ShopListItem[] =>
   (Array.isArray(list) ? list : []).filter(isRecord).map((s) => MiravoService.formatShopItemJson(s));
 
+/** The shops of a reply that is the list itself; any other reply fails the load. */
+function listReply(reply: unknown): ShopListItem[] {
+  if (!Array.isArray(reply)) throw new Error('The shop list is not a list');
+  return shopItems(reply);
+}
+
+/** The shops of a reply that carries them in `data`; a reply without them gives none. */
+const dataReply = (reply: unknown): ShopListItem[] => shopItems(isRecord(reply) ? reply.data : undefined);
+
 /** Empty, or zero: a value `updateFilterData` leaves as it was. */
 const isBlank = (value: unknown) =>
   value === null || value === undefined || value === '' || value === 0 || Number.isNaN(value);
@@ -166,75 +175,62 @@ class ShopStoreImpl {
     return filterStore().FILTER_QUERY.province?.code ?? null;
   }
 
-  fetchHomeServiceShops = async (): Promise<void> => {
-    try {
-      const reply = await MiravoService.loadShopByQuery({
-        province: this.homeProvince(),
-        page: 1,
-        pageSize: 6,
-        atHome: true,
-      });
-      if (!Array.isArray(reply)) throw new Error('The shop list is not a list');
-      const data = shopItems(reply);
-      runInAction(() => {
-        this.HOME_SERVICE = { loading: false, data, fail: false };
-      });
-    } catch {
-      runInAction(() => {
-        this.HOME_SERVICE = { loading: false, fail: true, data: [] };
-      });
-    }
-  };
+  fetchHomeServiceShops = (): Promise<void> =>
+    this.fillShopList('HOME_SERVICE', async () =>
+      listReply(
+        await MiravoService.loadShopByQuery({
+          province: this.homeProvince(),
+          page: 1,
+          pageSize: 6,
+          atHome: true,
+        }),
+      ),
+    );
 
-  fetchNearbyShops = async (): Promise<void> => {
-    try {
-      const reply = await MiravoService.loadShopByQueryV2({
-        province: this.homeProvince(),
-        page: 1,
-        pageSize: 10,
-        nearby: true,
-        lat: this.FILTER_DATA.latitude,
-        lng: this.FILTER_DATA.longitude,
-      });
-      const data = shopItems(isRecord(reply) ? reply.data : undefined);
-      runInAction(() => {
-        this.NEARBY = { loading: false, data, is_show: true, fail: false };
-      });
-    } catch {
-      runInAction(() => {
-        this.NEARBY = { loading: false, data: [], fail: true, is_show: false };
-      });
-    }
-  };
+  fetchNearbyShops = (): Promise<void> =>
+    this.fillShopList('NEARBY', async () =>
+      dataReply(
+        await MiravoService.loadShopByQueryV2({
+          province: this.homeProvince(),
+          page: 1,
+          pageSize: 10,
+          nearby: true,
+          lat: this.FILTER_DATA.latitude,
+          lng: this.FILTER_DATA.longitude,
+        }),
+      ),
+    );
 
-  fetchProminentShops = async (): Promise<void> => {
-    try {
-      const reply = await MiravoService.loadShopByQueryV2({ page: 1, pageSize: 50, sort: 'prominent' });
-      const data = shopItems(isRecord(reply) ? reply.data : undefined);
-      runInAction(() => {
-        this.PROMINENT = { loading: false, data, fail: false };
-      });
-    } catch {
-      runInAction(() => {
-        this.PROMINENT = { loading: false, data: [], fail: true };
-      });
-    }
-  };
+  fetchProminentShops = (): Promise<void> =>
+    this.fillShopList('PROMINENT', async () =>
+      dataReply(await MiravoService.loadShopByQueryV2({ page: 1, pageSize: 50, sort: 'prominent' })),
+    );
 
-  fetchSuggestShops = async (): Promise<void> => {
+  fetchSuggestShops = (): Promise<void> =>
+    this.fillShopList('SUGGEST', async () =>
+      listReply(await MiravoService.loadShopByQuery({ page: 1, pageSize: 5, sort: 'suggest' })),
+    );
+
+  /**
+   * Fills one of the home shop lists from `load`; a failed load empties it and marks it failed. The
+   * nearby list is shown exactly when it loaded.
+   */
+  private async fillShopList(
+    field: 'HOME_SERVICE' | 'NEARBY' | 'PROMINENT' | 'SUGGEST',
+    load: () => Promise<ShopListItem[]>,
+  ): Promise<void> {
+    const shown = (is_show: boolean) => (field === 'NEARBY' ? { is_show } : {});
     try {
-      const reply = await MiravoService.loadShopByQuery({ page: 1, pageSize: 5, sort: 'suggest' });
-      if (!Array.isArray(reply)) throw new Error('The shop list is not a list');
-      const data = shopItems(reply);
+      const data = await load();
       runInAction(() => {
-        this.SUGGEST = { loading: false, data, fail: false };
+        Object.assign(this, { [field]: { loading: false, data, fail: false, ...shown(true) } });
       });
     } catch {
       runInAction(() => {
-        this.SUGGEST = { loading: false, fail: true, data: [] };
+        Object.assign(this, { [field]: { loading: false, data: [], fail: true, ...shown(false) } });
       });
     }
-  };
+  }
 
   getCollection = async (): Promise<void> => {
     try {

@@ -53,6 +53,14 @@ export function pressButton(onPress?: () => void, tracking?: TrackingPayload | n
   onPress();
 }
 
+/** An icon beside the button's text, or an empty place of the same width. */
+function SideIcon({ name, color, style }: { name?: string; color: string; style?: StyleProp<TextStyle> }) {
+  if (!name) return <View style={styles.spacer} />;
+  return (
+    <MaterialCommunityIcons name={name as IconName} size={20} color={color} style={[styles.icon, style]} />
+  );
+}
+
 export function Button(props: ButtonProps) {
   const {
     type,
@@ -121,27 +129,9 @@ export function Button(props: ButtonProps) {
         disable ? styles.disabled : null,
       ]}
     >
-      {iconLeft ? (
-        <MaterialCommunityIcons
-          name={iconLeft as IconName}
-          size={20}
-          color={textColor}
-          style={[styles.icon, iconLeftStyle]}
-        />
-      ) : (
-        <View style={styles.spacer} />
-      )}
+      <SideIcon name={iconLeft} color={textColor} style={iconLeftStyle} />
       <Text style={[styles.text, border ? styles.borderText : null, textStyle]}>{text}</Text>
-      {iconRight ? (
-        <MaterialCommunityIcons
-          name={iconRight as IconName}
-          size={20}
-          color={textColor}
-          style={[styles.icon, iconRightStyle]}
-        />
-      ) : (
-        <View style={styles.spacer} />
-      )}
+      <SideIcon name={iconRight} color={textColor} style={iconRightStyle} />
       {children}
     </TouchableOpacity>
   );

@@ -36,6 +36,18 @@ function present(shop: ShopRecord, origin: string, distance?: number) {
   };
 }
 
+/** A collection with its picture made absolute and its shops, by handle, presented in full. */
+function presentCollection(col: (typeof COLLECTIONS)[number], origin: string) {
+  return {
+    ...col,
+    image: `${origin}${col.image}`,
+    shops: col.shops
+      .map((handle) => shops.find((s) => s.handle === handle))
+      .filter((s): s is ShopRecord => s !== undefined)
+      .map((s) => present(s, origin)),
+  };
+}
+
 /** The same handle form the app writes: no tones, lower case, words joined by "-". */
 export function toHandle(text: string): string {
   return text
@@ -176,14 +188,9 @@ export const shopsArea: Area = {
       const page = whole(c.req.query('page'), 1, 1, 10_000);
       const pageSize = whole(c.req.query('pageSize'), 20, 1, MAX_PAGE_SIZE);
       const origin = originOf(c);
-      const data = COLLECTIONS.slice((page - 1) * pageSize, page * pageSize).map((col) => ({
-        ...col,
-        image: `${origin}${col.image}`,
-        shops: col.shops
-          .map((handle) => shops.find((s) => s.handle === handle))
-          .filter((s): s is ShopRecord => s !== undefined)
-          .map((s) => present(s, origin)),
-      }));
+      const data = COLLECTIONS.slice((page - 1) * pageSize, page * pageSize).map((col) =>
+        presentCollection(col, origin),
+      );
       return c.json({ success: true, data, page, pageSize, total: COLLECTIONS.length });
     });
 
@@ -191,17 +198,7 @@ export const shopsArea: Area = {
       const col = COLLECTIONS.find((x) => x.handle === c.req.param('handle'));
       if (!col) return fail(c, 404, 'COLLECTION_NOT_FOUND', 'Không tìm thấy bộ sưu tập');
       const origin = originOf(c);
-      return c.json({
-        success: true,
-        data: {
-          ...col,
-          image: `${origin}${col.image}`,
-          shops: col.shops
-            .map((handle) => shops.find((s) => s.handle === handle))
-            .filter((s): s is ShopRecord => s !== undefined)
-            .map((s) => present(s, origin)),
-        },
-      });
+      return c.json({ success: true, data: presentCollection(col, origin) });
     });
 
     // Pictures are looked up by name in the seed; a file name never reaches the disk.
