@@ -3,6 +3,7 @@ import { locationControls } from '../platform/location';
 import { Navigation } from '../platform/navigation';
 import { Actions } from '../shell/Actions';
 import { AppHelper } from './AppHelper';
+import { provideStoreReads } from './appHelper/storeReads';
 import { isMaterialFont, setCustomFontForText } from './fontRule';
 
 jest.mock('../data/stores', () => ({
@@ -14,6 +15,15 @@ const stores = require('../data/stores') as {
   ShopStore: { FILTER_DATA: { latitude: number | null; longitude: number | null } };
   UserStore: { currentUser: unknown };
 };
+// The stores index registers these readers; the fake stores above stand in for it here.
+provideStoreReads({
+  devicePosition: () => {
+    const { latitude, longitude } = stores.ShopStore.FILTER_DATA;
+    return latitude !== null && longitude !== null ? { latitude, longitude } : null;
+  },
+  profileName: () =>
+    (stores.UserStore.currentUser as { profile?: { name?: string } } | null)?.profile?.name ?? '',
+});
 
 const NAMES = [
   'first',

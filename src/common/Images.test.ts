@@ -35,7 +35,7 @@ const KEYS: Record<string, string> = {
 
 const assetsDir = path.resolve(__dirname, '../../assets/images');
 const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
-const files = [...source.matchAll(/require\('([^']+\.png)'\)/g)].map((m) => path.resolve(__dirname, m[1]));
+const files = [...source.matchAll(/from '([^']+\.png)'/g)].map((m) => path.resolve(__dirname, m[1]));
 
 /** The table as the given platform builds it, each picture standing for its file's name. */
 function tableOn(os: 'android' | 'ios'): Record<string, unknown> {

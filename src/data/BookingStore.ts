@@ -1,8 +1,11 @@
 // The booking flow: the form the two booking steps fill in, the branches of a chain, the chosen
 // branch's services, the at-home address choices, the two-week calendar, pricing and codes, and
 // the user's booking requests. Every edit of `submit` stores a changed copy of the form.
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { AppHelper } from '../common/AppHelper';
 import { Images } from '../common/Images';
+import { MiravoService } from './MiravoService';
+import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
 
 export interface BookingForm {
@@ -122,6 +125,33 @@ class BookingStoreImpl {
       bookingTimes: observable.shallow,
     });
   }
+
+  /** The signed-in user's booking requests, shaped for the list; a failure keeps the former list. */
+  loadAllBookingRequest = async (): Promise<void> => {
+    const token = peer('UserStore').accessToken;
+    if (!token) return;
+    runInAction(() => {
+      this.bookingRequestsLoading = true;
+    });
+    try {
+      const reply = await MiravoService.loadAllBookingRequest(token);
+      const requests = typeof reply === 'object' && reply !== null ? reply.bookingRequests : undefined;
+      if (requests !== undefined) {
+        const shaped = AppHelper.bookingRequestsData(
+          requests as Parameters<typeof AppHelper.bookingRequestsData>[0],
+        );
+        runInAction(() => {
+          this.bookingRequests = shaped ?? [];
+        });
+      }
+    } catch {
+      // The list keeps what it showed; the tab offers a reload.
+    } finally {
+      runInAction(() => {
+        this.bookingRequestsLoading = false;
+      });
+    }
+  };
 }
 
 export type BookingStoreType = BookingStoreImpl;

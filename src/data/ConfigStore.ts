@@ -5,13 +5,9 @@ import { action, observable, runInAction } from 'mobx';
 import { EnvConfig } from '../config/EnvConfig';
 import { MiravoService } from './MiravoService';
 import { makeStoreObservable } from './RequestState';
+import { provideApiBases, type ApiBases } from './transport/session';
 
-export interface ApiConfigRecord {
-  baseApi: string;
-  apiV2: string;
-  apiTracking: string;
-  apiPayment: string;
-}
+export type ApiConfigRecord = ApiBases;
 
 export const BANNER_LOCATIONS = [
   'top',
@@ -172,6 +168,7 @@ class ConfigStoreImpl {
   constructor() {
     // Replaced whole, never edited in place; the greeting table never changes at all.
     makeStoreObservable(this, { Banners: observable.ref, ads: observable.ref, greeting: observable.ref });
+    provideApiBases(() => this.ApiConfig);
   }
 
   /** Starts the banner request and returns at once; `Banners` fills when the reply arrives. */

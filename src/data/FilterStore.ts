@@ -6,15 +6,10 @@ import { AppHelper } from '../common/AppHelper';
 import { Constants } from '../common/Constants';
 import { ConvertStringToHandle } from '../common/utils/ConvertStringToHandle';
 import { MiravoService } from './MiravoService';
+import { peer } from './peers';
 import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
 
 type Rec = Record<string, unknown>;
-
-// Loaded on first use rather than imported: the stores index builds ShopStore before and
-// VoucherStore after this store, in a fixed order.
-/* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const peers = () => require('./stores') as typeof import('./stores');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 
@@ -164,8 +159,8 @@ class FilterStoreImpl {
       this.addressReset();
       this.FILTER_QUERY = { ...this.FILTER_QUERY, province: { ...province }, district: null };
     });
-    if (sameCode(province.code, peers().ShopStore.FILTER_DATA.province)) peers().ShopStore.showNearbyShop();
-    else peers().ShopStore.hideNearbyShop();
+    if (sameCode(province.code, peer('ShopStore').FILTER_DATA.province)) peer('ShopStore').showNearbyShop();
+    else peer('ShopStore').hideNearbyShop();
     if (hasCode(province)) this.loadDistrict(province.code);
     this.searchAgain();
   };
@@ -338,8 +333,8 @@ class FilterStoreImpl {
     if (sort?.sort === 'nearby') {
       params.sort = '';
       params.nearby = true;
-      params.lat = peers().ShopStore.FILTER_DATA.latitude;
-      params.lng = peers().ShopStore.FILTER_DATA.longitude;
+      params.lat = peer('ShopStore').FILTER_DATA.latitude;
+      params.lng = peer('ShopStore').FILTER_DATA.longitude;
     }
     return params;
   }
@@ -617,11 +612,11 @@ class FilterStoreImpl {
     if (f.sort === 'nearby') {
       params.sort = '';
       params.nearby = true;
-      params.lat = peers().ShopStore.FILTER_DATA.latitude;
-      params.lng = peers().ShopStore.FILTER_DATA.longitude;
+      params.lat = peer('ShopStore').FILTER_DATA.latitude;
+      params.lng = peer('ShopStore').FILTER_DATA.longitude;
     }
     void Promise.resolve()
-      .then(() => peers().VoucherStore.getAllReward(params))
+      .then(() => peer('VoucherStore').getAllReward(params))
       .catch(() => undefined);
   };
 

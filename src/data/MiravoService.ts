@@ -7,7 +7,6 @@
 import { displayDate } from '../common/appHelper/dates';
 import { formatImageURL } from '../common/appHelper/formats';
 import { Constants } from '../common/Constants';
-import { ConfigStore } from './ConfigStore';
 import {
   ENDPOINTS,
   endpointSpec,
@@ -37,7 +36,7 @@ import type {
 } from './transport/types';
 import { postForm } from './transport/upload';
 import { fillPath, joinUrl, parseUrl, type QueryRecord } from './transport/url';
-import { heldAccessToken } from './transport/session';
+import { apiBase, heldAccessToken } from './transport/session';
 
 export type { ApiReply, BatchReplyItem, BatchRequestItem, FormPart, UploadResponse } from './transport/types';
 export type { TryCatchErrorReply } from './transport/errors';
@@ -98,7 +97,7 @@ export interface MomoReply {
 // --- address building --------------------------------------------------------------------------
 
 function base(name: BaseName | 'apiPayment'): string {
-  return ConfigStore.ApiConfig[name];
+  return apiBase(name);
 }
 
 function currentToken(): string | null {

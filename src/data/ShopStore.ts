@@ -2,22 +2,15 @@
 // reviews, like and bookmark, and the shop page's cart.
 import { runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
+import type { GeoPoint } from '../common/appHelper/formats';
 import { Constants } from '../common/Constants';
 import { ConvertStringToHandle } from '../common/utils/ConvertStringToHandle';
 import { location, type GeoAddress, type Position } from '../platform/location';
-import type { GeoLocation } from '../shell/AnalyticService';
 import { MiravoService, type ShopListItem } from './MiravoService';
+import { peer } from './peers';
 import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
 
 type Rec = Record<string, unknown>;
-
-// Loaded on first use rather than imported: the stores index builds the stores in a fixed order,
-// and FilterStore (and the analytics service, which reads the stores) must not be built early.
-/* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const filterStore = () => (require('./stores') as typeof import('./stores')).FilterStore;
-const analytics = () =>
-  (require('../shell/AnalyticService') as typeof import('../shell/AnalyticService')).AnalyticService;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 
@@ -56,6 +49,30 @@ export interface ShopCart {
 
 export type TabKey = 'ThongTin' | 'DichVu' | 'UuDai' | 'DanhGia';
 
+/**
+ * A reverse-geocoding result of the device's position, with its coordinates under `position`.
+ * The platform's own names (`administrativeArea`, `street`, `name`, ...) are read as well.
+ */
+export interface GeoLocation {
+  adminArea?: unknown;
+  administrativeArea?: unknown;
+  country?: unknown;
+  countryCode?: unknown;
+  feature?: unknown;
+  name?: unknown;
+  formattedAddress?: unknown;
+  locality?: unknown;
+  position?: Record<string, unknown> | null;
+  postalCode?: unknown;
+  streetName?: unknown;
+  street?: unknown;
+  streetNumber?: unknown;
+  subAdminArea?: unknown;
+  subAdministrativeArea?: unknown;
+  subLocality?: unknown;
+  [key: string]: unknown;
+}
+
 class ShopStoreImpl {
   CATEGORY: RequestState<unknown[]> = initialRequestState<unknown[]>([], false);
   SUB_CATEGORY: RequestState<unknown[]> = initialRequestState<unknown[]>([]);
@@ -69,6 +86,8 @@ class ShopStoreImpl {
   SUGGEST: RequestState<unknown[]> = initialRequestState<unknown[]>([]);
   COLLECTION_LIST: RequestState<unknown[]> = initialRequestState<unknown[]>([]);
   FILTER_DATA: FilterData = { province: 79, latitude: null, longitude: null };
+  /** First reverse-geocoding result of the device's position, for the analytics records. */
+  GEO_LOCATION: GeoLocation | null = null;
 
   SHOP_DETAIL: RequestState<Record<string, unknown>> = initialRequestState<Record<string, unknown>>({});
   SHOP_DETAIL_REVIEWS: RequestState<Record<string, unknown>> = initialRequestState<Record<string, unknown>>(
@@ -101,6 +120,12 @@ class ShopStoreImpl {
   constructor() {
     makeStoreObservable(this);
   }
+
+  /** The located position of the device, or null until it has been located. */
+  devicePosition = (): GeoPoint | null => {
+    const { latitude, longitude } = this.FILTER_DATA;
+    return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+  };
 
   set = (field: string, value: unknown): void => {
     if (!Object.prototype.hasOwnProperty.call(this, field)) return;
@@ -172,7 +197,7 @@ class ShopStoreImpl {
 
   /** The province the home lists are drawn from: the applied search province. */
   private homeProvince(): unknown {
-    return filterStore().FILTER_QUERY.province?.code ?? null;
+    return peer('FilterStore').FILTER_QUERY.province?.code ?? null;
   }
 
   fetchHomeServiceShops = (): Promise<void> =>
@@ -271,7 +296,7 @@ class ShopStoreImpl {
     const { latitude, longitude } = position;
     try {
       const addresses: GeoAddress[] = await location.reverseGeocode({ latitude, longitude });
-      if (addresses[0]) analytics().GEO_LOCATION = { ...addresses[0] } as GeoLocation;
+      if (addresses[0]) runInAction(() => (this.GEO_LOCATION = { ...addresses[0] } as GeoLocation));
       let locality = '';
       for (const address of addresses) {
         const handle = ConvertStringToHandle(address?.locality ?? '');
@@ -281,7 +306,7 @@ class ShopStoreImpl {
         }
       }
       if (!locality) throw new Error('No address record has a locality');
-      const { PROVINCE } = filterStore();
+      const { PROVINCE } = peer('FilterStore');
       const provinces = Array.isArray(PROVINCE.data) ? PROVINCE.data : [];
       const province = provinces.filter(isRecord).find((p) => {
         const handle = ConvertStringToHandle(typeof p.name === 'string' ? p.name : '');
@@ -290,7 +315,7 @@ class ShopStoreImpl {
       });
       if (province) {
         this.updateFilterData(province.code as number | string, latitude, longitude);
-        filterStore().changeProvince(province);
+        peer('FilterStore').changeProvince(province);
       } else {
         this.updateFilterData(null, latitude, longitude);
       }

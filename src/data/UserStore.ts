@@ -2,12 +2,14 @@
 // start-up and of each sign-in method, this device's push token, the inviter's code and the
 // partner-voucher code. Also the one list of keys the app keeps in storage.
 import { observable, runInAction } from 'mobx';
+import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
 import { addDeviceToken, removeDeviceToken } from '../platform/chatDatabase';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
+import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
 import { provideAccessToken } from './transport/session';
 
@@ -166,12 +168,6 @@ async function removeKey(key: string): Promise<void> {
   }
 }
 
-// Loaded on first use rather than imported: the stores index builds UserStore before the stores
-// named here, and some of them ask UserStore for values while they are built.
-const otherStores = async (): Promise<typeof import('./stores')> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  require('./stores') as typeof import('./stores');
-
 class UserStoreImpl {
   loginStatus: LoginStatus = {
     isMainLoading: true,
@@ -195,6 +191,12 @@ class UserStoreImpl {
   get isAuthenticated(): boolean {
     return this.currentUser !== null && typeof this.currentUser === 'object';
   }
+
+  /** The signed-in user's profile name, or "" without one. */
+  profileName = (): string => {
+    const name = this.currentUser?.profile?.name;
+    return typeof name === 'string' ? name : '';
+  };
 
   /** Replaces `loginStatus` as a whole, keeping the flags not named. */
   private setLoginStatus(patch: Partial<LoginStatus>): void {
@@ -286,9 +288,7 @@ class UserStoreImpl {
   afterLogin = async (): Promise<void> => {
     try {
       if (this.firebaseToken) void this.uploadFirebaseToken(this.firebaseToken);
-      const { NotificationStore } = await otherStores();
-      const notifications = NotificationStore as unknown as { loadNotify?: () => unknown };
-      await notifications.loadNotify?.();
+      await peer('NotificationStore').loadNotify();
     } catch {
       // The notifications tab loads them again when shown.
     }
@@ -544,9 +544,8 @@ class UserStoreImpl {
     }
     await removeKey(STORAGE_KEYS.voucherPackageCode);
     try {
-      const { NotificationStore, VoucherStore } = await otherStores();
-      (NotificationStore as unknown as { clearNotify?: () => void }).clearNotify?.();
-      (VoucherStore as unknown as { clearMyReward?: () => void }).clearMyReward?.();
+      peer('NotificationStore').clearNotify();
+      peer('VoucherStore').clearMyReward();
     } catch {
       // Both lists belong to the signed-in user only and are reloaded at the next sign-in.
     }
@@ -616,12 +615,8 @@ class UserStoreImpl {
   /** The first finished booking without a review, once per installation; otherwise null. */
   checkBookingWaitingForReview = async (): Promise<ReviewCandidate | null> => {
     try {
-      const { BookingStore } = await otherStores();
-      const bookings = BookingStore as unknown as {
-        loadAllBookingRequest?: () => Promise<unknown>;
-        bookingRequests?: unknown;
-      };
-      await bookings.loadAllBookingRequest?.();
+      const bookings = peer('BookingStore');
+      await bookings.loadAllBookingRequest();
       const list = bookings.bookingRequests;
       if (!Array.isArray(list) || list.length === 0) return null;
 
@@ -687,15 +682,11 @@ class UserStoreImpl {
       {
         text: 'Đăng Nhập',
         onPress: () => {
-          try {
-            // eslint-disable-next-line @typescript-eslint/no-require-imports -- the shell loads the stores first
-            const { Actions } = require('../shell/Actions') as typeof import('../shell/Actions');
-            void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId).catch(() => {
+          appNavigator()
+            .toLoginScreen({ dismissAfterLogged: true }, componentId)
+            .catch(() => {
               // The person can still open the account tab.
             });
-          } catch {
-            // As above.
-          }
         },
       },
       { text: 'Thoát', style: 'cancel' },

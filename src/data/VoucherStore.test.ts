@@ -4,6 +4,8 @@ import { SHOP_IDS } from '../../local-api/src/fixtures/shops';
 import { shareControls } from '../platform/share';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { FilterStore, UserStore, VoucherStore } from './stores';
+// The shell registers the navigator the store shares through.
+import '../shell/Actions';
 
 let api: RunningLocalApi;
 type Rec = Record<string, unknown>;

@@ -2,8 +2,10 @@
 // partner-code state, the holiday earn campaign and the voucher banner's hidden day.
 import { runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
+import { appNavigator } from '../common/navigator';
 import type { PackageServiceRecord, ShopRecord } from '../common/appHelper/records';
 import { MiravoService } from './MiravoService';
+import { peer } from './peers';
 import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
 
 type Rec = Record<string, unknown>;
@@ -12,12 +14,6 @@ type DetailState = RequestState<unknown> & Record<string, unknown>;
 
 const list = (): ListState => initialRequestState<unknown[]>([]);
 const detail = (): DetailState => initialRequestState<unknown>(null);
-
-// Reached on first use rather than imported: the stores index builds the stores in a fixed order.
-/* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const stores = () => require('./stores') as typeof import('./stores');
-const actions = () => (require('../shell/Actions') as typeof import('../shell/Actions')).Actions;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 const recordsOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -103,15 +99,12 @@ class VoucherStoreImpl {
     makeStoreObservable(this);
     // The stored partner code, without waiting; after the index has built every store.
     void Promise.resolve()
-      .then(() => {
-        const user = stores().UserStore as unknown as { getVoucherPackageCode?: () => unknown };
-        return typeof user.getVoucherPackageCode === 'function' ? user.getVoucherPackageCode() : undefined;
-      })
+      .then(() => peer('UserStore').getVoucherPackageCode())
       .catch(() => undefined);
   }
 
   private token(): string | null {
-    return stores().UserStore.accessToken;
+    return peer('UserStore').accessToken;
   }
 
   // ---- lists
@@ -134,7 +127,7 @@ class VoucherStoreImpl {
           homeData: noStar.slice(0, HOME_COUNT),
         };
       });
-      stores().FilterStore.dataSubcatFilter({ type: 'noStar', vouchers: noStar });
+      peer('FilterStore').dataSubcatFilter({ type: 'noStar', vouchers: noStar });
       runInAction(() => {
         this.REWARD_LIST_FIVE_STAR = {
           loading: false,
@@ -143,7 +136,7 @@ class VoucherStoreImpl {
           homeData: fiveStar.slice(0, HOME_COUNT),
         };
       });
-      stores().FilterStore.dataSubcatFilter({ type: 'fiveStar', vouchers: fiveStar });
+      peer('FilterStore').dataSubcatFilter({ type: 'fiveStar', vouchers: fiveStar });
     } catch {
       // A failed request keeps the lists as they were.
     }
@@ -444,7 +437,7 @@ class VoucherStoreImpl {
   };
 
   shareLink = ({ name, dynamicLink }: { name?: string; dynamicLink?: string | null } = {}): void => {
-    actions().displayShareScreen({
+    appNavigator().displayShareScreen({
       title: name,
       message: dynamicLink ? SHARE_TEXT + dynamicLink : SHARE_TEXT,
     });

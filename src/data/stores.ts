@@ -1,6 +1,7 @@
 // The stores index: every screen, service and action object reaches a store by its name here.
 // Loading this module builds the twelve stores in this order (UserStore before VoucherStore,
-// which asks it for the stored partner code).
+// which asks it for the stored partner code), then tells each store where its peers are.
+import { provideStoreReads } from '../common/appHelper/storeReads';
 import { ConfigStore } from './ConfigStore';
 import { AppStore } from './AppStore';
 import { ShopStore } from './ShopStore';
@@ -13,6 +14,27 @@ import { BookingStore } from './BookingStore';
 import { TemporaryStore } from './TemporaryStore';
 import { ServiceStore } from './ServiceStore';
 import { PaymentStore } from './PaymentStore';
+import { registerStorePeers } from './peers';
+
+registerStorePeers({
+  ConfigStore,
+  AppStore,
+  ShopStore,
+  NewShopStore,
+  FilterStore,
+  UserStore,
+  VoucherStore,
+  NotificationStore,
+  BookingStore,
+  TemporaryStore,
+  ServiceStore,
+  PaymentStore,
+});
+
+provideStoreReads({
+  devicePosition: () => ShopStore.devicePosition(),
+  profileName: () => UserStore.profileName(),
+});
 
 export {
   ConfigStore,

@@ -1,7 +1,9 @@
 // The navigation object: every screen opens another through it. Guarded calls drop a repeat from
 // the same caller within 1000 ms of the last accepted one (a double tap opens one screen).
-// A screen pushed here always gets the same component id: its registered id without "app.".
+// A screen pushed here always gets the same component id: its name in the screen catalogue, which
+// also says how each screen opens; the methods below are one-line calls into it.
 import { Platform } from 'react-native';
+import { provideNavigator } from '../common/navigator';
 import { NavOptions, type TopBar } from '../common/utils/NavOptions';
 import { EnvConfig } from '../config/EnvConfig';
 import { AppStore, ShopStore, UserStore, VoucherStore } from '../data/stores';
@@ -10,10 +12,18 @@ import { linking } from '../platform/linking';
 import { Navigation, type Options } from '../platform/navigation';
 import { share } from '../platform/share';
 import { NuvTheme } from '../theme';
+import {
+  OVERLAY_OPTIONS,
+  registeredName,
+  screenEntry,
+  type BarSpec,
+  type ScreenName,
+  type ScreenParams,
+  type Tabs,
+} from './screenCatalogue';
+import { loadScreen } from './screenLoading';
 
 const GUARD_MS = 1000;
-
-/** The shop-owner app's store pages. */
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -44,18 +54,6 @@ export interface ShareRequest {
   subject?: string;
 }
 
-type Tabs = 'hidden' | 'plain' | 'stay';
-
-interface PushSpec {
-  /** The fixed component id; the registered id is "app." and this, unless `name` says otherwise. */
-  id: string;
-  name?: string;
-  /** No top bar: the app's default one applies. */
-  topBar?: TopBar;
-  tabs: Tabs;
-  options?: Options;
-}
-
 const noop = () => {};
 
 /**
@@ -72,23 +70,8 @@ function failed(error: unknown): Promise<void> {
   return completion(Promise.reject(error));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): NavProps =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as NavProps) : {};
-const copy = (props: unknown): NavProps => ({ ...record(props) });
-
-const hiddenBar = () => NavOptions.getTopBar({ visible: false });
-const titled = (title: string, buttonBack?: Record<string, unknown>) =>
-  NavOptions.getTopBar(buttonBack ? { title: { text: title }, buttonBack } : { title: { text: title } });
-const NO_BACK = { visible: false };
-const CLEAR_STATUS_BAR: Options = { statusBar: { backgroundColor: 'rgba(0, 0, 0, 0)', drawBehind: true } };
-
-/** Overlays (and the screens pushed to look like one) let the screen beneath show through. */
-const OVERLAY_OPTIONS: Options = {
-  overlay: { interceptTouchOutside: false },
-  layout: { componentBackgroundColor: 'transparent' },
-  animations: { showOverlay: { enabled: true }, dismissOverlay: { enabled: true } },
-};
 
 /** A top bar built here rather than from the defaults: plain white title on the primary colour. */
 function ownBar(title: string): TopBar {
@@ -101,11 +84,28 @@ function ownBar(title: string): TopBar {
   };
 }
 
+function topBarOf<P>(bar: BarSpec<P>, props: P): TopBar | undefined {
+  if (bar === 'default') return undefined;
+  if (bar === 'hidden') return NavOptions.getTopBar({ visible: false });
+  if ('own' in bar) return ownBar(bar.own);
+  const title = { text: typeof bar.title === 'function' ? bar.title(props) : bar.title };
+  return NavOptions.getTopBar(bar.back ? { title, buttonBack: bar.back } : { title });
+}
+
 function tabsOptions(tabs: Tabs): Options {
   if (tabs === 'hidden') return { bottomTabs: { visible: false, drawBehind: true, animate: true } };
   if (tabs === 'plain') return { bottomTabs: { visible: false } };
   return {};
 }
+
+/** How one opening differs from its catalogue row: props added, or the engine's promise not awaited. */
+interface OpenExtra {
+  props?: NavProps;
+  /** Skip the guard: the caller consulted it already. */
+  checked?: boolean;
+}
+
+type Props<N extends ScreenName> = ScreenParams<N> | undefined;
 
 class ActionsImpl {
   _lastAction: { params: unknown; timestamp: number } = { params: undefined, timestamp: 0 };
@@ -125,32 +125,51 @@ class ActionsImpl {
     return true;
   }
 
-  // ---- common forms
+  // ---- the one way a catalogue screen opens
 
-  private push(componentId: CallerId, spec: PushSpec, passProps: NavProps): Promise<void> {
+  /** Opens a screen as its catalogue row says; a refused guard completes having done nothing. */
+  private open<N extends ScreenName>(
+    name: N,
+    props: Props<N>,
+    componentId: CallerId,
+    extra: OpenExtra = {},
+  ): Promise<void> {
+    const spec = screenEntry(name).open;
+    if (!spec) return failed(new Error(`${name} is not opened through Actions`));
+    if (spec.guard && !extra.checked && !this._checkLastAction(componentId)) return Promise.resolve();
+    const component = { id: name, name: registeredName(name) };
+
+    if (spec.form === 'overlay') {
+      const passProps = spec.props === 'none' ? {} : { passProps: { ...record(props), ...extra.props } };
+      return this.whenLoaded(name, () =>
+        Navigation.showOverlay({ component: { ...component, ...passProps, options: OVERLAY_OPTIONS } }),
+      );
+    }
+    if (spec.form === 'modal') {
+      const passProps = { ...extra.props, ...record(props) };
+      return this.whenLoaded(name, () =>
+        Navigation.showModal({
+          component: { ...component, passProps, options: { overlay: { interceptTouchOutside: false } } },
+        }),
+      );
+    }
+    const given = (props ?? {}) as NavProps;
+    const passProps = spec.props === 'given' ? given : { ...record(props), ...extra.props };
     const options: Options = { ...spec.options, ...tabsOptions(spec.tabs) };
-    if (spec.topBar) options.topBar = spec.topBar as Options['topBar'];
+    const topBar = topBarOf(spec.topBar, record(props) as ScreenParams<N>);
+    if (topBar) options.topBar = topBar as Options['topBar'];
     // The engine refuses a caller that is in no stack (an overlay, -1, nothing): the push fails.
-    return completion(
-      Navigation.push(componentId as string, {
-        component: { id: spec.id, name: spec.name ?? `app.${spec.id}`, passProps, options },
-      }),
+    return this.whenLoaded(name, () =>
+      Navigation.push(componentId as string, { component: { ...component, passProps, options } }),
     );
   }
 
-  private guardedPush(props: unknown, componentId: CallerId, spec: PushSpec): Promise<void> {
-    if (!this._checkLastAction(componentId)) return Promise.resolve();
-    return this.push(componentId, spec, copy(props));
-  }
-
-  /** `passProps` undefined: the overlay is handed nothing, whatever the caller gave. */
-  private overlay(componentId: CallerId, id: string, passProps: NavProps | undefined): Promise<void> {
-    if (!this._checkLastAction(componentId)) return Promise.resolve();
-    return completion(
-      Navigation.showOverlay({
-        component: { id, name: `app.${id}`, ...(passProps ? { passProps } : {}), options: OVERLAY_OPTIONS },
-      }),
-    );
+  /** Runs the command once the screen's code is there, so its own options apply from the start. */
+  private whenLoaded(name: ScreenName, command: () => Promise<unknown>): Promise<void> {
+    const loading = loadScreen(registeredName(name));
+    // A screen whose code is there opens in this very call, as the engine's commands do.
+    if (!loading) return completion(command());
+    return completion(loading.then(command));
   }
 
   private popBackTo(componentId: string | null): Promise<void> {
@@ -224,23 +243,23 @@ class ActionsImpl {
   // ---- sign-in
 
   /** The sign-in screen as an overlay; `props` go over unchanged. */
-  showAuthScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  showAuthScreen(props: Props<'LoginScreen'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
-    return completion(
+    return this.whenLoaded('LoginScreen', () =>
       Navigation.showOverlay({
-        component: { id: 'LoginScreen', name: 'app.LoginScreen', passProps: props, options: OVERLAY_OPTIONS },
+        component: {
+          id: 'LoginScreen',
+          name: 'app.LoginScreen',
+          passProps: props as NavProps | undefined,
+          options: OVERLAY_OPTIONS,
+        },
       }),
     );
   }
 
   /** Pushes the sign-in screen over the caller; starts the push and returns at once. */
-  toLoginScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    if (!this._checkLastAction(componentId)) return Promise.resolve();
-    void this.push(
-      componentId,
-      { id: 'LoginScreen', topBar: hiddenBar(), tabs: 'stay' },
-      { ...copy(props), parentComponentId: componentId },
-    );
+  toLoginScreen(props: Props<'LoginScreen'>, componentId: CallerId): Promise<void> {
+    void this.open('LoginScreen', props, componentId, { props: { parentComponentId: componentId } });
     return Promise.resolve();
   }
 
@@ -262,7 +281,26 @@ class ActionsImpl {
     return this.popBackTo(this.loginComponentId);
   }
 
-  // ---- return points of booking
+  // ---- booking steps and their return points
+
+  toBookingStepTwoScreen(props: Props<'BookingStepTwo'>, componentId: CallerId): Promise<void> {
+    this.stepOneComponentId = componentId === null || componentId === undefined ? null : String(componentId);
+    return this.open('BookingStepTwo', props, componentId);
+  }
+
+  toAddServicesScreen(props: Props<'AddServices'>, componentId: CallerId): Promise<void> {
+    this.stepOneComponentId = componentId === null || componentId === undefined ? null : String(componentId);
+    return this.open('AddServices', props, componentId);
+  }
+
+  toBookingStepThreeScreen(props: Props<'BookingStepThree'>, componentId: CallerId): Promise<void> {
+    this.stepTwoComponentId = componentId === null || componentId === undefined ? null : String(componentId);
+    return this.open('BookingStepThree', props, componentId);
+  }
+
+  toPaymentProcessing(props: Props<'PaymentProcessing'>, componentId: CallerId): Promise<void> {
+    return this.open('PaymentProcessing', props, componentId);
+  }
 
   cancelBookingFlow(_ignored?: unknown): Promise<void> {
     return this.popBackTo(this.bookingParentComponentId);
@@ -278,386 +316,244 @@ class ActionsImpl {
 
   // ---- the new-shop proposal
 
-  showNewShopScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  showNewShopScreen(props: Props<'NewShopOverlay'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
     this.showNewShopBeforeScreen =
       componentId === null || componentId === undefined ? null : String(componentId);
-    return this.push(
-      componentId,
-      {
-        id: 'NewShopOverlay',
-        topBar: NavOptions.getTopBar({ visible: false, drawBehind: true }),
-        tabs: 'hidden',
-        options: OVERLAY_OPTIONS,
-      },
-      copy(props),
-    );
+    return this.open('NewShopOverlay', props, componentId, { checked: true });
   }
 
   backToBeforeNewShopFlow(_ignored?: unknown): Promise<void> {
     return this.popBackTo(this.showNewShopBeforeScreen);
   }
 
-  toNewShopStep2Overlay(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'NewShopStep2Overlay',
-      tabs: 'hidden',
-      options: OVERLAY_OPTIONS,
-    });
+  toNewShopStep2Overlay(props: Props<'NewShopStep2Overlay'>, componentId: CallerId): Promise<void> {
+    return this.open('NewShopStep2Overlay', props, componentId);
   }
 
-  toNewShopCategoryChosen(_props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'NewShopCategoryChosen', undefined);
+  toNewShopCategoryChosen(props: Props<'NewShopCategoryChosen'>, componentId: CallerId): Promise<void> {
+    return this.open('NewShopCategoryChosen', props, componentId);
   }
 
   // ---- overlays
 
-  toCancelBookingOverlay(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  toCancelBookingOverlay(props: Props<'CancelBookingOverlay'>, componentId: CallerId): Promise<void> {
     // An overlay that cannot be shown leaves the caller as it was; nobody needs to hear of it.
-    return this.overlay(componentId, 'CancelBookingOverlay', copy(props)).catch(noop);
+    return this.open('CancelBookingOverlay', props, componentId).catch(noop);
   }
 
-  toCategoryOverlay(_props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'CategoryOverlay', undefined);
+  toCategoryOverlay(props: Props<'CategoryOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('CategoryOverlay', props, componentId);
   }
 
-  toSubCategoryOverlay(_props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'SubCategoryOverlay', undefined);
+  toSubCategoryOverlay(props: Props<'SubCategoryOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('SubCategoryOverlay', props, componentId);
   }
 
-  toProvinceOverlay(_props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'ProvinceOverlay', undefined);
+  toProvinceOverlay(props: Props<'ProvinceOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('ProvinceOverlay', props, componentId);
   }
 
-  toMoreOptionServiceOverlay(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'OptionServiceOverlay', copy(props));
+  toMoreOptionServiceOverlay(props: Props<'OptionServiceOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('OptionServiceOverlay', props, componentId);
   }
 
-  toNotificationTextOverlay(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.overlay(componentId, 'NotificationTextOverlay', copy(props));
+  toNotificationTextOverlay(props: Props<'NotificationTextOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('NotificationTextOverlay', props, componentId);
   }
 
   // ---- pushes
 
-  toActivitiesScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'Activities',
-      topBar: titled('Lịch sử hoạt động'),
-      tabs: 'hidden',
-    });
+  toActivitiesScreen(props: Props<'Activities'>, componentId: CallerId): Promise<void> {
+    return this.open('Activities', props, componentId);
   }
 
-  toBookingRequestDetail(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'BookingRequestDetail',
-      topBar: titled('Chi Tiết Đặt Lịch'),
-      tabs: 'hidden',
-    });
+  toBookingRequestDetail(props: Props<'BookingRequestDetail'>, componentId: CallerId): Promise<void> {
+    return this.open('BookingRequestDetail', props, componentId);
   }
 
-  toBookingRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'BookingReward', topBar: hiddenBar(), tabs: 'hidden' });
+  toBookingRewardScreen(props: Props<'BookingReward'>, componentId: CallerId): Promise<void> {
+    return this.open('BookingReward', props, componentId);
   }
 
-  toChatScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'Chat', topBar: titled('Tin nhắn'), tabs: 'hidden' });
+  toChatScreen(props: Props<'Chat'>, componentId: CallerId): Promise<void> {
+    return this.open('Chat', props, componentId);
   }
 
-  toCollectionDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    const title = text(record(props).title);
-    return this.guardedPush(props, componentId, {
-      id: 'CollectionDetail',
-      topBar: titled(title),
-      tabs: 'hidden',
-    });
+  toCollectionDetailScreen(props: Props<'CollectionDetail'>, componentId: CallerId): Promise<void> {
+    return this.open('CollectionDetail', props, componentId);
   }
 
-  toCollectionListScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'CollectionList',
-      topBar: titled('Bộ sưu tập'),
-      tabs: 'hidden',
-    });
+  toCollectionListScreen(props: Props<'CollectionList'>, componentId: CallerId): Promise<void> {
+    return this.open('CollectionList', props, componentId);
   }
 
-  toConfirmPaymentScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'ConfirmPayment',
-      topBar: titled('Đang xác nhận', NO_BACK),
-      tabs: 'hidden',
-    });
+  toConfirmPaymentScreen(props: Props<'ConfirmPayment'>, componentId: CallerId): Promise<void> {
+    return this.open('ConfirmPayment', props, componentId);
   }
 
   /** While a conversation is the screen shown last it follows the new shop instead of stacking. */
-  toConversationScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  toConversationScreen(props: Props<'Conversation'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
-    const passProps = copy(props);
     if (AppStore.ACTIVE_COMPONENT_ID === 'Conversation') {
       try {
-        Navigation.updateProps('Conversation', passProps);
+        Navigation.updateProps('Conversation', { ...record(props) });
       } catch (error) {
         return failed(error);
       }
       return Promise.resolve();
     }
-    const shop = record(passProps.shop);
-    const title = text(shop.name) || 'Trò Chuyện';
-    return this.push(componentId, { id: 'Conversation', topBar: titled(title), tabs: 'hidden' }, passProps);
+    return this.open('Conversation', props, componentId, { checked: true });
   }
 
-  toDetailBannerInfoScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'DetailBannerInfo',
-      topBar: hiddenBar(),
-      tabs: 'hidden',
-    });
+  toDetailBannerInfoScreen(props: Props<'DetailBannerInfo'>, componentId: CallerId): Promise<void> {
+    return this.open('DetailBannerInfo', props, componentId);
   }
 
-  toExchangeRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  toExchangeRewardScreen(props: Props<'ExchangeReward'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
-    clearPackageDetail();
-    return this.push(componentId, { id: 'ExchangeReward', topBar: hiddenBar(), tabs: 'hidden' }, copy(props));
+    // The deal screen starts from an empty, loading package detail.
+    VoucherStore.clearPackageDetail();
+    return this.open('ExchangeReward', props, componentId, { checked: true });
   }
 
   /** Not guarded; the props go over as given and the tab bar stays. */
-  toFeedbackScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.push(componentId, { id: 'Feedback', topBar: titled('Góp ý'), tabs: 'stay' }, props ?? {});
+  toFeedbackScreen(props: Props<'Feedback'>, componentId: CallerId): Promise<void> {
+    return this.open('Feedback', props, componentId);
   }
 
-  toFilterRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    const title = text(record(record(props).category).label);
-    return this.guardedPush(props, componentId, {
-      id: 'FilterReward',
-      topBar: titled(title),
-      tabs: 'hidden',
-    });
+  toFilterRewardScreen(props: Props<'FilterReward'>, componentId: CallerId): Promise<void> {
+    return this.open('FilterReward', props, componentId);
   }
 
-  toFilterScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'ScreenFilter',
-      name: 'app.ScreenFilter',
-      topBar: hiddenBar(),
-      tabs: 'plain',
-    });
+  toFilterScreen(props: Props<'ScreenFilter'>, componentId: CallerId): Promise<void> {
+    return this.open('ScreenFilter', props, componentId);
   }
 
-  toGameCampaignDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'GameCampaignDetail',
-      topBar: hiddenBar(),
-      tabs: 'hidden',
-    });
+  toGameCampaignDetailScreen(props: Props<'GameCampaignDetail'>, componentId: CallerId): Promise<void> {
+    return this.open('GameCampaignDetail', props, componentId);
   }
 
-  toHolidayDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'HolidayDetail', topBar: hiddenBar(), tabs: 'hidden' });
+  toHolidayDetailScreen(props: Props<'HolidayDetail'>, componentId: CallerId): Promise<void> {
+    return this.open('HolidayDetail', props, componentId);
   }
 
-  toHomeRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'HomeReward',
-      topBar: hiddenBar(),
-      tabs: 'hidden',
-      options: CLEAR_STATUS_BAR,
-    });
+  toHomeRewardScreen(props: Props<'HomeReward'>, componentId: CallerId): Promise<void> {
+    return this.open('HomeReward', props, componentId);
   }
 
   /** Not guarded; the props go over as given and the tab bar stays. */
-  toInviteFriendScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.push(
-      componentId,
-      { id: 'InviteFriend', topBar: titled('Mời bạn bè'), tabs: 'stay' },
-      props ?? {},
-    );
+  toInviteFriendScreen(props: Props<'InviteFriend'>, componentId: CallerId): Promise<void> {
+    return this.open('InviteFriend', props, componentId);
   }
 
   /** A second copy of the appointments list, on the caller's stack (the tab root is "ManageBooking"). */
-  toManageBookingRequest(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'ManageBookingRequest',
-      topBar: titled('Quản Lý Đặt Chỗ'),
-      tabs: 'hidden',
-    });
+  toManageBookingRequest(props: Props<'ManageBookingRequest'>, componentId: CallerId): Promise<void> {
+    return this.open('ManageBookingRequest', props, componentId);
   }
 
-  toMembershipBenefit(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'MembershipBenefit',
-      topBar: titled('Quyền lợi thành viên'),
-      tabs: 'hidden',
-    });
+  toMembershipBenefit(props: Props<'MembershipBenefit'>, componentId: CallerId): Promise<void> {
+    return this.open('MembershipBenefit', props, componentId);
   }
 
-  toMiravoRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'Reward',
-      topBar: titled('Ưu đãi từ Miravo'),
-      tabs: 'hidden',
-    });
+  toMiravoRewardScreen(props: Props<'Reward'>, componentId: CallerId): Promise<void> {
+    return this.open('Reward', props, componentId);
   }
 
-  toMiravoWallet(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'MiravoWallet', topBar: hiddenBar(), tabs: 'hidden' });
+  toMiravoWallet(props: Props<'MiravoWallet'>, componentId: CallerId): Promise<void> {
+    return this.open('MiravoWallet', props, componentId);
   }
 
-  toMoreInfoShopDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'MoreInfoShopDetailScreen',
-      topBar: titled('Thông tin chi tiết'),
-      tabs: 'hidden',
-    });
+  toMoreInfoShopDetailScreen(props: Props<'MoreInfoShopDetailScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('MoreInfoShopDetailScreen', props, componentId);
   }
 
-  toNewPaymentScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'NewPayment',
-      topBar: titled('Thêm thẻ mới'),
-      tabs: 'hidden',
-    });
+  toNewPaymentScreen(props: Props<'NewPayment'>, componentId: CallerId): Promise<void> {
+    return this.open('NewPayment', props, componentId);
   }
 
-  toNotificationScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'Notification',
-      topBar: ownBar('Thông báo'),
-      tabs: 'hidden',
-    });
+  toNotificationScreen(props: Props<'Notification'>, componentId: CallerId): Promise<void> {
+    return this.open('Notification', props, componentId);
   }
 
-  toPackageDeals(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'PackageDeals',
-      topBar: titled('Ưu Đãi Gói', { visible: true, color: 'white' }),
-      tabs: 'plain',
-    });
+  toPackageDeals(props: Props<'PackageDeals'>, componentId: CallerId): Promise<void> {
+    return this.open('PackageDeals', props, componentId);
   }
 
-  toPaymentCardDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    const title = text(record(props).title);
-    return this.guardedPush(props, componentId, {
-      id: 'PaymentCardDetail',
-      topBar: titled(title),
-      tabs: 'hidden',
-    });
+  toPaymentCardDetailScreen(props: Props<'PaymentCardDetail'>, componentId: CallerId): Promise<void> {
+    return this.open('PaymentCardDetail', props, componentId);
   }
 
-  toPaymentDepositScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'PaymentDepositScreen',
-      topBar: titled('Nạp tiền'),
-      tabs: 'hidden',
-    });
+  toPaymentDepositScreen(props: Props<'PaymentDepositScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('PaymentDepositScreen', props, componentId);
   }
 
-  toPaymentHistoryScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'PaymentHistoryScreen',
-      topBar: titled('Lịch sử nạp tiền'),
-      tabs: 'hidden',
-    });
+  toPaymentHistoryScreen(props: Props<'PaymentHistoryScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('PaymentHistoryScreen', props, componentId);
   }
 
-  toPaymentList(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'PaymentList',
-      topBar: titled('Phương thức thanh toán'),
-      tabs: 'hidden',
-    });
+  toPaymentList(props: Props<'PaymentList'>, componentId: CallerId): Promise<void> {
+    return this.open('PaymentList', props, componentId);
   }
 
   /** Callers record their return point first, with setFirebaseLoginParentScreen. */
-  toPhoneLoginScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'PhoneLoginScreen', tabs: 'hidden' });
+  toPhoneLoginScreen(props: Props<'PhoneLoginScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('PhoneLoginScreen', props, componentId);
   }
 
-  toPromotionListScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'PromotionList',
-      topBar: titled('Ưu Đãi'),
-      tabs: 'hidden',
-    });
+  toPromotionListScreen(props: Props<'PromotionList'>, componentId: CallerId): Promise<void> {
+    return this.open('PromotionList', props, componentId);
   }
 
-  toReviewListScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'ReviewList',
-      topBar: titled('Đánh giá'),
-      tabs: 'hidden',
-    });
+  toReviewListScreen(props: Props<'ReviewList'>, componentId: CallerId): Promise<void> {
+    return this.open('ReviewList', props, componentId);
   }
 
-  toRewardScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.toHomeRewardScreen(props, componentId);
+  toRewardScreen(props: Props<'HomeReward'>, componentId: CallerId): Promise<void> {
+    return this.open('HomeReward', props, componentId);
   }
 
-  toSearchScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'SearchScreen', topBar: hiddenBar(), tabs: 'plain' });
+  toSearchScreen(props: Props<'SearchScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('SearchScreen', props, componentId);
   }
 
-  toServiceItemDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  toServiceItemDetailScreen(props: Props<'ServiceItemDetail'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
-    clearPackageDetail();
-    return this.push(
-      componentId,
-      { id: 'ServiceItemDetail', topBar: titled('Chi tiết dịch vụ'), tabs: 'hidden' },
-      copy(props),
-    );
+    VoucherStore.clearPackageDetail();
+    return this.open('ServiceItemDetail', props, componentId, { checked: true });
   }
 
-  toShopDetailScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    const p = record(props);
-    const title = text(p.title) || text(p.name);
-    return this.guardedPush(props, componentId, {
-      id: 'ShopDetailScreen',
-      topBar: titled(title),
-      tabs: 'hidden',
-    });
+  toShopDetailScreen(props: Props<'ShopDetailScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('ShopDetailScreen', props, componentId);
   }
 
-  toTemporaryScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'TemporaryScreen',
-      topBar: ownBar('Trang Tạm'),
-      tabs: 'hidden',
-    });
+  toTemporaryScreen(props: Props<'TemporaryScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('TemporaryScreen', props, componentId);
   }
 
-  toUpdateUserProfileScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'UpdateUserProfileScreen',
-      topBar: titled('Chỉnh sửa thông tin'),
-      tabs: 'hidden',
-    });
+  toUpdateUserProfileScreen(props: Props<'UpdateUserProfileScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('UpdateUserProfileScreen', props, componentId);
   }
 
   /** No top bar here: the screen hides its own back button. */
-  toVerifyPhoneLoginScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'VerifyPhoneLoginScreen', tabs: 'hidden' });
+  toVerifyPhoneLoginScreen(props: Props<'VerifyPhoneLoginScreen'>, componentId: CallerId): Promise<void> {
+    return this.open('VerifyPhoneLoginScreen', props, componentId);
   }
 
-  toVoucherListByUserScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'VoucherListByUser',
-      topBar: titled('Quản lý ưu đãi'),
-      tabs: 'hidden',
-    });
+  toVoucherListByUserScreen(props: Props<'VoucherListByUser'>, componentId: CallerId): Promise<void> {
+    return this.open('VoucherListByUser', props, componentId);
   }
 
-  toVoucherListPackageScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, {
-      id: 'VoucherListPackage',
-      topBar: titled('Ưu đãi đối tác'),
-      tabs: 'hidden',
-    });
+  toVoucherListPackageScreen(props: Props<'VoucherListPackage'>, componentId: CallerId): Promise<void> {
+    return this.open('VoucherListPackage', props, componentId);
   }
 
-  toWebViewScreen(props: NavProps | undefined, componentId: CallerId): Promise<void> {
-    return this.guardedPush(props, componentId, { id: 'WebView', tabs: 'hidden' });
+  toWebViewScreen(props: Props<'WebView'>, componentId: CallerId): Promise<void> {
+    return this.open('WebView', props, componentId);
   }
 
   /** Not guarded. A guest is asked to sign in first. */
-  toWriteReviewModal(props: NavProps | undefined, componentId: CallerId): Promise<void> {
+  toWriteReviewModal(props: Props<'NewReviewModal'>, componentId: CallerId): Promise<void> {
     if (!UserStore.isAuthenticated) {
       alert.alert(
         'Thông Báo',
@@ -670,27 +566,13 @@ class ActionsImpl {
       );
       return Promise.resolve();
     }
+    // The held shop's name and id, under the caller's own fields.
     const shop = record(ShopStore.SHOP_DETAIL?.data);
-    return completion(
-      Navigation.showModal({
-        component: {
-          id: 'NewReviewModal',
-          name: 'app.NewReviewModal',
-          passProps: { title: shop.name, shopId: shop._id, ...record(props) },
-          options: { overlay: { interceptTouchOutside: false } },
-        },
-      }),
-    );
+    return this.open('NewReviewModal', props, componentId, { props: { title: shop.name, shopId: shop._id } });
   }
-}
-
-/** Empties the package detail so the deal screen starts from a loading state. */
-function clearPackageDetail(): void {
-  // Read defensively: the voucher store may not offer it.
-  const store = VoucherStore as unknown as { clearPackageDetail?: () => void };
-  if (typeof store.clearPackageDetail === 'function') store.clearPackageDetail();
 }
 
 export type ActionsType = ActionsImpl;
 export const Actions = new ActionsImpl();
+provideNavigator(Actions);
 export default Actions;

@@ -2,33 +2,12 @@
 // and each phone sign-in attempt or success, and a TrackingRecord for each tracked press or screen
 // event. Nothing here fails outward or shows anything; only the app-link record is waited for.
 import { Platform } from 'react-native';
-import { AppStore, UserStore } from '../data/stores';
+import type { GeoLocation } from '../data/ShopStore';
+import { AppStore, ShopStore, UserStore } from '../data/stores';
 import { MiravoService } from '../data/MiravoService';
 import { device } from '../platform/device';
 
-/**
- * A reverse-geocoding result of the device's position, with its coordinates under `position`.
- * The platform's own names (`administrativeArea`, `street`, `name`, ...) are read as well.
- */
-export interface GeoLocation {
-  adminArea?: unknown;
-  administrativeArea?: unknown;
-  country?: unknown;
-  countryCode?: unknown;
-  feature?: unknown;
-  name?: unknown;
-  formattedAddress?: unknown;
-  locality?: unknown;
-  position?: Record<string, unknown> | null;
-  postalCode?: unknown;
-  streetName?: unknown;
-  street?: unknown;
-  streetNumber?: unknown;
-  subAdminArea?: unknown;
-  subAdministrativeArea?: unknown;
-  subLocality?: unknown;
-  [key: string]: unknown;
-}
+export type { GeoLocation };
 
 export type TrackingPayload = Record<string, unknown>;
 
@@ -52,8 +31,14 @@ function deviceFacts() {
 }
 
 class AnalyticServiceImpl {
-  /** First reverse-geocoding result of the device's position; written by ShopStore. */
-  GEO_LOCATION: GeoLocation | null = null;
+  /** First reverse-geocoding result of the device's position; ShopStore keeps it. */
+  get GEO_LOCATION(): GeoLocation | null {
+    return ShopStore.GEO_LOCATION;
+  }
+
+  set GEO_LOCATION(value: GeoLocation | null) {
+    ShopStore.GEO_LOCATION = value;
+  }
 
   /** Posts an AnalyticRecord; completes with the reply, the client's failure reply, or the failure itself. */
   async _record(record: Record<string, unknown>): Promise<unknown> {

@@ -53,11 +53,6 @@ interface Route {
   open: Open;
 }
 
-function changeSortService(label: string): void {
-  const store = FilterStore as unknown as { changeSortService?: (label: string) => unknown };
-  if (typeof store.changeSortService === 'function') store.changeSortService(label);
-}
-
 class ApplinkServiceImpl {
   private readonly routes: Route[] = [
     { path: '/kham-pha', match: 'equal', open: () => this.toSearchTab() },
@@ -65,7 +60,7 @@ class ApplinkServiceImpl {
       path: '/uu-dai',
       match: 'equal',
       open: (_, caller) => {
-        changeSortService(DEALS_TITLE);
+        FilterStore.changeSortService(DEALS_TITLE);
         return Actions.toRewardScreen({ title: DEALS_TITLE }, caller);
       },
     },
@@ -142,13 +137,10 @@ class ApplinkServiceImpl {
 
   /** Keeps the inviter's code for the sign-up that follows, then shows the account tab. */
   toAccountTab = async (code: string): Promise<void> => {
-    const store = UserStore as unknown as { setInviteFriendUsercode?: (code: string) => unknown };
-    if (typeof store.setInviteFriendUsercode === 'function') {
-      try {
-        await store.setInviteFriendUsercode(code);
-      } catch {
-        // The tab opens all the same; the invitation is only lost.
-      }
+    try {
+      await UserStore.setInviteFriendUsercode(code);
+    } catch {
+      // The tab opens all the same; the invitation is only lost.
     }
     await this.selectTab(Tab.Account);
   };

@@ -43,11 +43,8 @@ function payloadOf(given: unknown): NotificationPayload | null {
 }
 
 function markRead(notificationId: unknown): void {
-  const store = NotificationStore as unknown as { readOneNotification?: (id: unknown) => unknown };
-  if (typeof store.readOneNotification !== 'function') return;
   try {
-    const pending = store.readOneNotification(notificationId);
-    if (pending instanceof Promise) pending.catch(() => {});
+    NotificationStore.readOneNotification(notificationId).catch(() => {});
   } catch (error) {
     // The route is taken all the same; the store records its own failures.
     crashReporting.captureException(error, { where: 'readOneNotification' });

@@ -1,13 +1,17 @@
-// The one place that knows every screen. Full screens get the screen wrapper inside the theme
-// wrapper; overlays, modals and top-bar parts get the theme wrapper alone and never change the
-// active screen id. Ids whose screen is not built yet show a placeholder.
-import type { ComponentType } from 'react';
-import { withTheme } from '../theme';
+// The one place that knows every screen. Ids come from the screen catalogue, components from each
+// area's index. Full screens get the screen wrapper inside the theme wrapper; overlays, modals and
+// top-bar parts get the theme wrapper alone and never change the active screen id. Screens not
+// needed at start-up load their code when first opened (or when the app is idle, to be ready).
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { Navigation } from '../platform/navigation';
-import { ScreenHOC } from './hoc';
-import { LoadInitiator } from './LoadInitiator';
-import { makePlaceholder } from './PlaceholderScreen';
-import { TopBarTitle } from './TopBarTitle';
+import { runAfterInteractions } from '../platform/interactions';
+import { NuvStyleSheet, withTheme } from '../theme';
+import { screens as account } from '../screens/account';
+import { screens as booking } from '../screens/booking';
+import { screens as home } from '../screens/home';
+import { screens as rewards } from '../screens/rewards';
+import { screens as shop } from '../screens/shop';
 import {
   AlertOverlay,
   ButtonBookmark,
@@ -17,120 +21,31 @@ import {
   ButtonShare,
   CustomBackButton,
   CustomTopBarTitle,
+  ErrorSection,
   HomeRewardTopBar,
+  Loading,
   LogoHeader,
   OverlayButton,
 } from '../ui/SharedComponents';
+import { ScreenHOC } from './hoc';
+import { LoadInitiator } from './LoadInitiator';
+import { makePlaceholder } from './PlaceholderScreen';
+import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
+import type { AreaScreens, ScreenSource } from './screen';
+import { provideScreenLoader } from './screenLoading';
+import { TopBarTitle } from './TopBarTitle';
 
 // `any`: each screen takes its own props; the registry only passes them through.
-type AnyComponent = ComponentType<any>;
+type AnyComponent = ComponentType<any> & { options?: unknown };
 
-interface Entry {
-  id: string;
-  full: boolean;
-  component?: AnyComponent;
-}
-
-const THEME_ONLY_KIT = [
-  'comp.LogoHeader',
-  'comp.CustomTopBarTitle',
-  'comp.OverlayButton',
-  'comp.AlertOverlay',
-  'comp.HomeRewardTopBar',
-  'header.TopBarTitle',
-  'btn.ButtonLike',
-  'btn.ButtonBookmark',
-  'btn.ButtonMore',
-  'btn.ButtonShare',
-  'btn.ButtonReadAll',
-  'btn.ButtonBack',
-];
-
-const THEME_ONLY_SCREENS = [
-  'app.OptionServiceOverlay',
-  'app.MapOverlay',
-  'app.CartOverlay',
-  'app.NewReviewModal',
-  'app.WriteReviewModalScreen',
-  'app.ProvinceOverlay',
-  'app.FilterOverlay',
-  'app.CategoryOverlay',
-  'app.SubCategoryOverlay',
-  'app.ServiceFilterOverlay',
-  'app.ScreenFilter',
-  'app.PaymentHistoryScreen',
-  'app.BookingReward',
-  'app.NewShopOverlay',
-  'app.NewShopCategoryChosen',
-  'app.NewShopSubCategoryChosen',
-  'app.NewShopStep2Overlay',
-  'app.NotificationTextOverlay',
-];
-
-const FULL_SCREENS = [
-  'app.LoadInitiator',
-  'app.HomeScreen',
-  'app.HistoryScreen',
-  'app.CollectionList',
-  'app.CollectionDetail',
-  'app.SearchScreen',
-  'app.SearchFilter',
-  'app.ShopDetailScreen',
-  'app.MoreInfoShopDetailScreen',
-  'app.ReviewList',
-  'app.Booking',
-  'app.BookingStepTwo',
-  'app.AddServices',
-  'app.BookingStepThree',
-  'app.PaymentProcessing',
-  'app.BookingRequestDetail',
-  'app.ManageBookingRequest',
-  'app.CancelBookingOverlay',
-  'app.PaymentList',
-  'app.MiravoWallet',
-  'app.NewPayment',
-  'app.PaymentDepositScreen',
-  'app.ConfirmPayment',
-  'app.PaymentCardDetail',
-  'app.ExchangeReward',
-  'app.GameCampaignDetail',
-  'app.HolidayDetail',
-  'app.ServiceItemDetail',
-  'app.DetailBannerInfo',
-  'app.Reward',
-  'app.HomeReward',
-  'app.FilterReward',
-  'app.VoucherListPackage',
-  'app.VoucherListByUser',
-  'app.PromotionList',
-  'app.MembershipBenefit',
-  'app.PackageDeals',
-  'app.AccountScreen',
-  'app.PhoneLoginScreen',
-  'app.VerifyPhoneLoginScreen',
-  'app.LoginScreen',
-  'app.UpdateUserProfileScreen',
-  'app.Activities',
-  'app.Feedback',
-  'app.InviteFriend',
-  'app.WebView',
-  'app.ModalWebView',
-  'app.Notification',
-  'app.AppSettings',
-  'app.TemporaryScreen',
-  'app.Conversation',
-  'app.Chat',
-];
-
-// Screens that are built; every other id shows its placeholder.
-const BUILT: Record<string, AnyComponent> = {
-  'app.LoadInitiator': LoadInitiator,
-  'header.TopBarTitle': TopBarTitle,
-  'comp.AlertOverlay': AlertOverlay,
+/** Kit parts shown in the top bar or as overlays: always part of start-up, theme wrapper only. */
+const KIT: Record<string, AnyComponent> = {
   'comp.LogoHeader': LogoHeader,
   'comp.CustomTopBarTitle': CustomTopBarTitle,
   'comp.OverlayButton': OverlayButton,
+  'comp.AlertOverlay': AlertOverlay,
   'comp.HomeRewardTopBar': HomeRewardTopBar,
+  'header.TopBarTitle': TopBarTitle,
   'btn.ButtonLike': ButtonLike,
   'btn.ButtonBookmark': ButtonBookmark,
   'btn.ButtonMore': ButtonMore,
@@ -139,24 +54,123 @@ const BUILT: Record<string, AnyComponent> = {
   'btn.ButtonBack': CustomBackButton,
 };
 
+const AREAS: Record<Area, AreaScreens> = {
+  shell: { LoadInitiator: { component: LoadInitiator } },
+  home,
+  shop,
+  booking,
+  rewards,
+  account,
+};
+
+function sourceOf(name: ScreenName): ScreenSource<ScreenName> | undefined {
+  const entry = SCREENS[name];
+  const drawnBy = ('sameAs' in entry ? entry.sameAs : name) as ScreenName;
+  return AREAS[SCREENS[drawnBy].area][drawnBy] as ScreenSource<ScreenName> | undefined;
+}
+
+// ---- screens loaded on demand
+
+interface OnDemand {
+  component: AnyComponent;
+  /** null once the code is loaded. */
+  load(): Promise<void> | null;
+}
+
+/**
+ * A stand-in that draws the screen once its code has arrived. Its options are the screen's own,
+ * read when the engine asks; `Actions` loads the code before it shows the screen, so they are
+ * there from the first frame.
+ */
+function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponent }>): OnDemand {
+  let loaded: AnyComponent | null = null;
+  let pending: Promise<void> | null = null;
+  const ensure = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      (error: unknown) => {
+        // Tried again on the next opening or retry.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemandScreen(props: Record<string, unknown>) {
+    const [, setReady] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      let alive = true;
+      if (!loaded && !failed) {
+        ensure().then(
+          () => alive && setReady((n) => n + 1),
+          () => alive && setFailed(true),
+        );
+      }
+      return () => {
+        alive = false;
+      };
+    }, [failed]);
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.waiting} testID={`loading-${name}`}>
+        {failed ? <ErrorSection onPress={() => setFailed(false)} /> : <Loading />}
+      </View>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`;
+  OnDemandScreen.options = (props: Record<string, unknown>) => {
+    const options = loaded?.options;
+    return typeof options === 'function' ? options(props) : options;
+  };
+  return { component: OnDemandScreen, load: () => (loaded ? null : ensure()) };
+}
+
+const styles = NuvStyleSheet.create((theme) => ({
+  waiting: { flex: 1, backgroundColor: theme.colors.screen.base, justifyContent: 'center' },
+}));
+
+// ---- the registry
+
+interface Entry {
+  id: string;
+  full: boolean;
+  component: AnyComponent;
+  load?: () => Promise<void> | null;
+}
+
+function screenEntry(name: ScreenName): Entry {
+  const id = registeredName(name);
+  const full = SCREENS[name].wrap === 'full';
+  const source = sourceOf(name);
+  if (!source) return { id, full, component: makePlaceholder(id) };
+  if ('component' in source) return { id, full, component: source.component as AnyComponent };
+  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>);
+  return { id, full, component: lazy.component, load: lazy.load };
+}
+
 const ENTRIES: Entry[] = [
-  ...THEME_ONLY_KIT.map((id) => ({ id, full: false })),
-  ...THEME_ONLY_SCREENS.map((id) => ({ id, full: false })),
-  ...FULL_SCREENS.map((id) => ({ id, full: true })),
-].map((e) => ({ ...e, component: BUILT[e.id] }));
+  ...Object.entries(KIT).map(([id, component]) => ({ id, full: false, component })),
+  ...SCREEN_NAMES.map(screenEntry),
+];
 
 export const SCREEN_IDS: readonly { id: string; full: boolean }[] = ENTRIES.map(({ id, full }) => ({
   id,
   full,
 }));
 
+const byId = new Map(ENTRIES.map((e) => [e.id, e]));
+
 // Wrapped once, so a second app-launched event registers the very same factories again.
 const wrapped = new Map<string, AnyComponent>();
 function wrappedComponent(entry: Entry): AnyComponent {
   let c = wrapped.get(entry.id);
   if (!c) {
-    const screen = entry.component ?? makePlaceholder(entry.id);
-    c = entry.full ? withTheme(ScreenHOC(screen)) : withTheme(screen);
+    c = entry.full ? withTheme(ScreenHOC(entry.component)) : withTheme(entry.component);
     wrapped.set(entry.id, c);
   }
   return c;
@@ -164,6 +178,19 @@ function wrappedComponent(entry: Entry): AnyComponent {
 
 const factories = new Map(ENTRIES.map((e) => [e.id, () => wrappedComponent(e)] as const));
 
+/** Loads a registered screen's code; null when it is there already (start-up screens always are). */
+export function loadScreenCode(id: string): Promise<void> | null {
+  return byId.get(id)?.load?.() ?? null;
+}
+
+/** Fetches every on-demand screen once the app is idle, so a tap never waits on the network. */
+export function prefetchScreens(): void {
+  runAfterInteractions(() => {
+    for (const entry of ENTRIES) entry.load?.()?.catch(() => undefined);
+  });
+}
+
 export function registerScreens(): void {
+  provideScreenLoader(loadScreenCode);
   for (const [id, factory] of factories) Navigation.registerComponent(id, factory);
 }

@@ -5,7 +5,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
-import { registerScreens } from './registerScreens';
+import { prefetchScreens, registerScreens } from './registerScreens';
 import { bottomTabsRoot, splashRoot } from './tabs';
 
 let launchListener: { remove(): void } | null = null;
@@ -27,6 +27,7 @@ export async function onAppLaunched(): Promise<void> {
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
   showRoot(bottomTabsRoot(), 'bottom tabs root');
+  prefetchScreens();
 }
 
 export function start(): void {

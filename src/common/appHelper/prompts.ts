@@ -1,24 +1,26 @@
 // The toast, the sign-in prompt and the text of a booking invitation.
 import { alert } from '../../platform/alert';
-import { Actions } from '../../shell/Actions';
+import { appNavigator } from '../navigator';
 import type { PackageServiceRecord } from './records';
 import { signedInProfileName } from './storeReads';
 
 /** Shows the toast overlay; it dismisses itself shortly after. Returns at once. */
 export function AlertOverlay(text: string, iconName: string): void {
-  Actions.showOverlay({
-    component: {
-      name: 'comp.AlertOverlay',
-      passProps: { iconName, text },
-      options: {
-        overlay: { interceptTouchOutside: false },
-        layout: { componentBackgroundColor: 'transparent' },
-        animations: { showOverlay: { enabled: true }, dismissOverlay: { enabled: true } },
+  appNavigator()
+    .showOverlay({
+      component: {
+        name: 'comp.AlertOverlay',
+        passProps: { iconName, text },
+        options: {
+          overlay: { interceptTouchOutside: false },
+          layout: { componentBackgroundColor: 'transparent' },
+          animations: { showOverlay: { enabled: true }, dismissOverlay: { enabled: true } },
+        },
       },
-    },
-  }).catch(() => {
-    // A toast that cannot be shown is not worth bothering the user about.
-  });
+    })
+    .catch(() => {
+      // A toast that cannot be shown is not worth bothering the user about.
+    });
 }
 
 /** Tells a guest that the action needs sign-in; "OK" opens the sign-in screen over the caller. */
@@ -30,7 +32,7 @@ export function AlertRedirectLogin(componentId?: string): void {
       {
         text: 'OK',
         onPress: () => {
-          if (componentId) void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId);
+          if (componentId) void appNavigator().toLoginScreen({ dismissAfterLogged: true }, componentId);
         },
       },
       { text: 'Cancel', style: 'cancel' },

@@ -1,20 +1,24 @@
-// The two store values the helpers read. The stores import the helpers too, so the stores are
-// only read when a helper runs, never while the modules load.
-import { ShopStore, UserStore } from '../../data/stores';
+// The two store values the helpers read. The helpers sit below the stores, so the stores index
+// registers the readers once the stores are built; until then there is no position and no name.
 import type { GeoPoint } from './formats';
 
-/** The device's located position, or null until it has been located. */
-export function devicePosition(): GeoPoint | null {
-  const data = ShopStore?.FILTER_DATA as { latitude?: unknown; longitude?: unknown } | null | undefined;
-  if (!data) return null;
-  const { latitude, longitude } = data;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  return { latitude, longitude };
+export interface StoreReads {
+  /** The device's located position, or null until it has been located. */
+  devicePosition(): GeoPoint | null;
+  /** The signed-in user's profile name, or "" without one. */
+  profileName(): string;
 }
 
-/** The signed-in user's profile name, or "" without one. */
+let reads: StoreReads = { devicePosition: () => null, profileName: () => '' };
+
+export function provideStoreReads(next: StoreReads): void {
+  reads = next;
+}
+
+export function devicePosition(): GeoPoint | null {
+  return reads.devicePosition();
+}
+
 export function signedInProfileName(): string {
-  const user = UserStore?.currentUser as { profile?: { name?: unknown } | null } | null | undefined;
-  const name = user?.profile?.name;
-  return typeof name === 'string' ? name : '';
+  return reads.profileName();
 }

@@ -1,12 +1,29 @@
-// The access token as UserStore holds it, for the client's calls that send the held token.
-// UserStore registers itself here, so the client never has to load the store (and with it the
-// stores' build order) just to read one field.
-let source: () => string | null = () => null;
+// What the client reads of the stores on every call: the access token UserStore holds and the
+// back-end bases ConfigStore holds. The stores register their readers here when they are built,
+// so the client never loads a store (and with it the stores' build order) just to read a field.
+export interface ApiBases {
+  baseApi: string;
+  apiV2: string;
+  apiTracking: string;
+  apiPayment: string;
+}
+
+let tokenSource: () => string | null = () => null;
+let basesSource: () => ApiBases | null = () => null;
 
 export function provideAccessToken(read: () => string | null): void {
-  source = read;
+  tokenSource = read;
 }
 
 export function heldAccessToken(): string | null {
-  return source();
+  return tokenSource();
+}
+
+export function provideApiBases(read: () => ApiBases): void {
+  basesSource = read;
+}
+
+/** A base of the back end; "" until ConfigStore is built, which the client refuses to send to. */
+export function apiBase(name: keyof ApiBases): string {
+  return basesSource()?.[name] ?? '';
 }

@@ -22,6 +22,7 @@ interface ShopRecord {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const maybeText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function openShop(): ShopRecord {
   const data: unknown = ShopStore.SHOP_DETAIL?.data;
@@ -68,9 +69,11 @@ function toWriteReivewModal(shop: ShopRecord): void {
     AppHelper.AlertRedirectLogin(callerId());
     return;
   }
-  Actions.toWriteReviewModal({ title: shop.name, shopId: shop._id }, callerId()).catch(() => {
-    // The modal not opening leaves the shop page as it was.
-  });
+  Actions.toWriteReviewModal({ title: maybeText(shop.name), shopId: maybeText(shop._id) }, callerId()).catch(
+    () => {
+      // The modal not opening leaves the shop page as it was.
+    },
+  );
 }
 
 function share(shop: ShopRecord): void {

@@ -1,0 +1,5 @@
+// The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
+// loads on demand. A screen listed nowhere shows its placeholder.
+import type { AreaScreens } from '../../shell/screen';
+
+export const screens: AreaScreens = {};

@@ -1,0 +1,5 @@
+// Pictures imported as modules: the bundler gives each an asset id that image views take.
+declare module '*.png' {
+  const asset: number;
+  export default asset;
+}
