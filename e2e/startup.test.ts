@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
+import { AppShell } from './screens/AppShell';
 
 before(resetApi);
 after(closeBrowser);
@@ -53,28 +53,14 @@ test('the splash shows first, then the five tabs, each opening its screen', asyn
   });
 });
 
-/** Pushes a placeholder screen on the home stack, as a button would. */
-function pushOnHome(page: Page, id: string) {
-  return page.evaluate((id) => {
-    const dev = (
-      globalThis as unknown as {
-        __miravo: { Navigation: { push: (id: string, l: unknown) => Promise<string> } };
-      }
-    ).__miravo;
-    return dev.Navigation.push('Home', {
-      component: { id, name: `app.${id}`, passProps: {}, options: {} },
-    });
-  }, id);
-}
-
 test("the browser's back button pops a pushed screen", async () => {
   await resetApi();
   await withApp('back-button', async ({ page }) => {
-    await openToTabs(page);
-    await pushOnHome(page, 'CollectionList');
-    await page.getByTestId('placeholder-app.CollectionList').filter({ visible: true }).waitFor();
-    await page.goBack();
-    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    const app = await new AppShell(page).open();
+    await app.openThroughActions('toCollectionListScreen');
+    await app.expectShown('app.CollectionList');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
     assert.equal(await page.getByTestId('placeholder-app.CollectionList').count(), 0);
   });
 });
@@ -83,10 +69,11 @@ test('after a reload on a pushed screen, one back press leaves the app', async (
   await resetApi();
   await withApp('reload-back', async ({ page }) => {
     await page.goto('about:blank');
-    await openToTabs(page);
-    await pushOnHome(page, 'CollectionList');
-    await pushOnHome(page, 'ShopDetailScreen');
-    await page.getByTestId('placeholder-app.ShopDetailScreen').filter({ visible: true }).waitFor();
+    const app = await new AppShell(page).open();
+    await app.openThroughActions('toCollectionListScreen');
+    await app.expectShown('app.CollectionList');
+    await app.openThroughActions('toShopDetailScreen', { name: 'Hoa Mộc Spa' });
+    await app.expectShown('app.ShopDetailScreen');
     await page.reload();
     await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => history.state?.__navigation?.depth === 0);

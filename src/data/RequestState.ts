@@ -1,6 +1,6 @@
 // The load state of one store field filled from the back end. Screens show a placeholder while
 // `loading`, their empty or error view when `fail`, else `data`. Stores replace the record whole.
-import { computed, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { computed, makeObservable, observable, runInAction, type AnnotationsMap } from 'mobx';
 export type RequestState<T> = {
   loading: boolean;
   data: T;
@@ -34,6 +34,7 @@ export function failedState<T>(previous: RequestState<T>, emptyData?: T): Reques
  * fields that tests can spy on; they change fields inside `action` or `runInAction`.
  */
 export function makeStoreObservable<T extends object>(store: T, overrides: Record<string, unknown> = {}): T {
+  initialFields.set(store, snapshot(store));
   const annotations: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(store)) {
     if (typeof value !== 'function') annotations[key] = observable;
@@ -47,4 +48,37 @@ export function makeStoreObservable<T extends object>(store: T, overrides: Recor
     else annotations[key] = value;
   }
   return makeObservable(store, annotations as AnnotationsMap<T, never>);
+}
+
+// ---- back to the state a store was built with (tests start each case from it)
+
+const initialFields = new WeakMap<object, Record<string, unknown>>();
+
+/** A copy of plain data: records, lists and maps are copied, anything else is kept. */
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOf);
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, copyOf(v)]));
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyOf(v)]));
+  }
+  return value;
+}
+
+function snapshot(store: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(store)) {
+    if (typeof value !== 'function') fields[key] = copyOf(value);
+  }
+  return fields;
+}
+
+/** Puts every data field of a store back to what it held when it was built. */
+export function resetStoreState(store: object): void {
+  const initial = initialFields.get(store);
+  if (!initial) throw new Error('Only stores made observable by makeStoreObservable can be reset');
+  runInAction(() => {
+    for (const [key, value] of Object.entries(initial)) {
+      (store as Record<string, unknown>)[key] = copyOf(value);
+    }
+  });
 }

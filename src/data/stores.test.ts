@@ -1,4 +1,5 @@
 import * as StoreIndex from './stores';
+import { resetStoreState } from './RequestState';
 import { STORE_ORDER } from './stores';
 
 // The stores are built when their modules load. The client and the helpers import stores too, so
@@ -46,5 +47,22 @@ describe('store operations', () => {
     const { setActiveComponentId } = index.AppStore as { setActiveComponentId: (id: string) => void };
     setActiveComponentId('Home');
     expect(index.AppStore.ACTIVE_COMPONENT_ID).toBe('Home');
+  });
+});
+
+describe('resetting a store for the next test', () => {
+  it('puts back records, lists and maps as built, without sharing them with the running store', () => {
+    const { BookingStore, NotificationStore } = StoreIndex;
+    const built = JSON.stringify(NotificationStore.notification);
+    NotificationStore.setHavingChat(true);
+    BookingStore.weeks.set(0, [{ day: '2027-01-01' }]);
+    resetStoreState(NotificationStore);
+    resetStoreState(BookingStore);
+    expect(JSON.stringify(NotificationStore.notification)).toBe(built);
+    expect(BookingStore.weeks.size).toBe(0);
+    // A second reset starts from the same values, not from what the first one handed out.
+    BookingStore.weeks.set(1, []);
+    resetStoreState(BookingStore);
+    expect(BookingStore.weeks.size).toBe(0);
   });
 });

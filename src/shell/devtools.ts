@@ -4,6 +4,7 @@
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
+import { Actions } from './Actions';
 import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
@@ -12,6 +13,7 @@ export function installDevtools(): void {
   if (EnvConfig.ENV === 'prod') return;
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
+    Actions,
     stores,
     alert,
     crashReporting,

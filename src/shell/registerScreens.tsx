@@ -5,7 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Navigation } from '../platform/navigation';
-import { runAfterInteractions } from '../platform/interactions';
+import { whenIdle } from '../platform/interactions';
 import { NuvStyleSheet, withTheme } from '../theme';
 import { screens as account } from '../screens/account';
 import { screens as booking } from '../screens/booking';
@@ -185,7 +185,7 @@ export function loadScreenCode(id: string): Promise<void> | null {
 
 /** Fetches every on-demand screen once the app is idle, so a tap never waits on the network. */
 export function prefetchScreens(): void {
-  runAfterInteractions(() => {
+  whenIdle(() => {
     for (const entry of ENTRIES) entry.load?.()?.catch(() => undefined);
   });
 }

@@ -4,3 +4,11 @@ import { InteractionManager } from 'react-native';
 export function runAfterInteractions(task: () => void): void {
   InteractionManager.runAfterInteractions(task);
 }
+
+/** Runs a task when the app has nothing else to do (or after a second at the latest). */
+export function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}

@@ -1,0 +1,44 @@
+// Every method the catalogue names opens its screen, drawn as its placeholder until it is built.
+import { act, screen as view } from '@testing-library/react-native';
+import { dialogs } from '../platform/alert';
+import { renderScreen } from '../testing/renderScreen';
+import { Actions } from './Actions';
+import { SCREEN_NAMES, SCREENS, registeredName, type ScreenName } from './screenCatalogue';
+
+const actionNames = Object.getOwnPropertyNames(Object.getPrototypeOf(Actions)) as (keyof typeof Actions)[];
+
+describe('the catalogue', () => {
+  const opened = SCREEN_NAMES.flatMap(
+    (name) =>
+      (SCREENS[name] as { methods?: readonly string[] }).methods?.map((method) => [method, name] as const) ??
+      [],
+  );
+
+  test('every screen-opening method of Actions is a row of the catalogue, and every row names real methods', () => {
+    const openers = actionNames.filter((m) => /^(to[A-Z]|show(Auth|NewShop)Screen)/.test(m));
+    const named = new Set(opened.map(([method]) => method));
+    expect(openers.filter((m) => !named.has(m))).toEqual([]);
+    // The booking flow's entry prepares the booking store first; it comes with the booking flow.
+    expect([...named].filter((m) => !actionNames.includes(m as keyof typeof Actions))).toEqual([
+      'toBookingScreen',
+    ]);
+  });
+
+  test.each(opened.filter(([method]) => actionNames.includes(method as keyof typeof Actions)))(
+    '%s opens %s, drawn as its placeholder until it is built',
+    async (method, name) => {
+      const shown = await renderScreen('Chat');
+      const open = Actions[method as keyof typeof Actions] as (p: object, id: string) => Promise<void>;
+      Actions._lastAction = { params: undefined, timestamp: 0 };
+      // The review modal asks a guest to sign in first; the others open for anyone.
+      if (name === 'NewReviewModal') {
+        await act(() => open.call(Actions, {}, shown.componentId));
+        expect(dialogs.current()?.message).toBe('Bạn cần phải đăng nhập để có thể tham gia đánh giá');
+        return;
+      }
+      await act(() => open.call(Actions, {}, shown.componentId));
+      const id = registeredName(name as ScreenName);
+      expect(await view.findByTestId(`placeholder-${id}`)).toBeTruthy();
+    },
+  );
+});
