@@ -148,10 +148,12 @@ describe('shop search', () => {
     expect(shopsFound()[0]).toMatchObject({ categoryId: 'M1', point: 4.9 });
   });
 
-  it('sort "nearby" without a position sends an empty sort, nearby and null coordinates', async () => {
+  it('sort "nearby" without a position sends an empty sort, nearby and no coordinates', async () => {
     FilterStore.changeFilterQuerySort('nearby', true);
     await FilterStore.getSearchResult();
-    expect(lastSearch()).toMatchObject({ sort: '', sortTo: '', nearby: 'true', lat: 'null', lng: 'null' });
+    expect(lastSearch()).toMatchObject({ sort: '', sortTo: '', nearby: 'true' });
+    expect(lastSearch()).not.toHaveProperty('lat');
+    expect(lastSearch()).not.toHaveProperty('lng');
   });
 
   it('sort "nearby" with a position lists the closest shop first', async () => {

@@ -256,7 +256,9 @@ describe('location', () => {
     await ShopStore.getCurrentLocation();
     await until(() => !ShopStore.NEARBY.loading);
     expect(ShopStore.FILTER_DATA).toEqual({ province: 79, latitude: null, longitude: null });
-    expect(requestsTo('/v2/shop/search').at(-1)?.query).toMatchObject({ lat: 'null', lng: 'null' });
+    const query = requestsTo('/v2/shop/search').at(-1)?.query;
+    expect(query).toMatchObject({ nearby: 'true' });
+    expect(query).not.toHaveProperty('lat');
     expect(ShopStore.NEARBY.is_show).toBe(true);
   });
 

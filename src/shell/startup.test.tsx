@@ -2,11 +2,13 @@
 // real stores; only the steps a test is about are replaced.
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import net from 'node:net';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppStore, ConfigStore, ShopStore, UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation, NavigationHost, resetNavigationForTests } from '../platform/navigation';
+import { setRequestTimeout } from '../data/transport/http';
 import { pointAppAt } from '../testing/localApi';
 import { withTheme } from '../theme';
 import { HOME_ACTION_ERROR } from './AppActions';
@@ -156,6 +158,27 @@ test('with no network every store keeps its failure, nothing is reported and the
     expect(ConfigStore.Banners.fail).toBe(true);
     expect(crashReporting.recent()).toEqual([]);
   } finally {
+    runInAction(() => {
+      ConfigStore.ApiConfig = saved;
+    });
+  }
+});
+
+test('a back end that never answers ends every request at the time-out, and the tabs appear', async () => {
+  const saved = ConfigStore.ApiConfig;
+  // A server that takes connections and never answers them.
+  const silent = net.createServer(() => {});
+  await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+  pointAppAt(`http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`);
+  setRequestTimeout(300);
+  try {
+    await launchToTabs();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(ConfigStore.Banners.fail).toBe(true);
+    expect(UserStore.loginStatus.isMainLoading).toBe(false);
+  } finally {
+    setRequestTimeout();
+    silent.close();
     runInAction(() => {
       ConfigStore.ApiConfig = saved;
     });
