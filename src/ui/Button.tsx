@@ -123,7 +123,9 @@ export function Button(props: ButtonProps) {
       <TouchableOpacity {...touch}>
         <View style={[...decorations, Styles.Common.RowCenterLeft as ViewStyle, merged]}>
           <FastImage src={image} style={[styles.image, imageStyle]} />
-          <Text style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>{text}</Text>
+          <Text numberOfLines={1} style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>
+            {text}
+          </Text>
         </View>
       </TouchableOpacity>
     );
@@ -140,7 +142,9 @@ export function Button(props: ButtonProps) {
       ]}
     >
       <SideIcon name={iconLeft} color={textColor} style={iconLeftStyle} />
-      <Text style={[styles.text, border ? styles.borderText : null, textStyle]}>{text}</Text>
+      <Text numberOfLines={1} style={[styles.text, border ? styles.borderText : null, textStyle]}>
+        {text}
+      </Text>
       <SideIcon name={iconRight} color={textColor} style={iconRightStyle} />
       {children}
     </TouchableOpacity>
@@ -168,7 +172,8 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: '#ccc' },
-  text: { fontSize: 15, color: theme.colors.button.textprimary },
+  // One line that gives way to the side icons: the button's height is fixed.
+  text: { flexShrink: 1, fontSize: 15, color: theme.colors.button.textprimary },
   borderText: { color: '#777' },
   // A white bordered background needs a dark label.
   imgBorderText: { color: theme.colors.text.primary },
