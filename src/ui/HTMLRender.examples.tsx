@@ -13,5 +13,4 @@ export const examples: KitExample[] = [
       <HTMLRender html="<p>Bao gồm:<br/>• Tẩy tế bào chết<br/>• Đắp mặt nạ collagen<br/>• Massage mặt 30 phút</p>" />
     ),
   },
-  { name: 'Trống', render: () => <HTMLRender html="" /> },
 ];

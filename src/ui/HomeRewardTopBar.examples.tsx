@@ -11,12 +11,4 @@ export const examples: KitExample[] = [
       </OnPrimary>
     ),
   },
-  {
-    name: 'Không tiêu đề',
-    render: () => (
-      <OnPrimary>
-        <HomeRewardTopBar />
-      </OnPrimary>
-    ),
-  },
 ];

@@ -1,4 +1,4 @@
-import { FixedBox } from './gallery/frames';
+import { FixedBox, FullWidth } from './gallery/frames';
 import type { KitExample } from './gallery/KitExample';
 import { OverlayButton } from './OverlayButton';
 
@@ -8,9 +8,11 @@ export const examples: KitExample[] = [
   {
     name: 'Nút nổi',
     render: () => (
-      <FixedBox height={90}>
-        <OverlayButton />
-      </FixedBox>
+      <FullWidth>
+        <FixedBox height={90}>
+          <OverlayButton />
+        </FixedBox>
+      </FullWidth>
     ),
   },
 ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { RequestState } from '../data/RequestState';
 import { NuvStyleSheet } from '../theme';
@@ -27,27 +28,30 @@ function ShopList({ shops }: { shops: string[] }) {
   );
 }
 
-const draw = (s: RequestState<string[]>, extra: { placeholder?: boolean } = {}) => (
-  <FixedBox height={extra.placeholder ? 150 : 120}>
+// Each state in a box of the height a screen section might give it.
+const draw = (s: RequestState<string[]>, height: number, placeholder?: ReactNode) => (
+  <FixedBox height={height}>
     <RequestView
       state={s}
       onRetry={() => undefined}
       errorText="Không tải được danh sách"
       empty="Chưa có cửa hàng nào gần bạn"
-      placeholder={extra.placeholder ? <PlaceHolderLoading type="category" /> : undefined}
+      placeholder={placeholder}
     >
       {(shops) => <ShopList shops={shops} />}
     </RequestView>
   </FixedBox>
 );
 
+const rowOutline = <PlaceHolderLoading type="listitem" height={100} />;
+
 export const examples: KitExample[] = [
-  { name: 'Đang tải (mặc định)', render: () => draw(state(true, false, [])) },
-  { name: 'Đang tải (placeholder riêng)', render: () => draw(state(true, false, []), { placeholder: true }) },
-  { name: 'Lỗi, có nút thử lại', render: () => draw(state(false, true, [])) },
-  { name: 'Trống', render: () => draw(state(false, false, [])) },
-  { name: 'Tải lại khi đã có dữ liệu', render: () => draw(state(true, false, SHOPS)) },
-  { name: 'Có dữ liệu', render: () => draw(state(false, false, SHOPS)) },
+  { name: 'Đang tải (mặc định)', render: () => draw(state(true, false, []), 120) },
+  { name: 'Đang tải (placeholder riêng)', render: () => draw(state(true, false, []), 100, rowOutline) },
+  { name: 'Lỗi, có nút thử lại', render: () => draw(state(false, true, []), 320) },
+  { name: 'Trống', render: () => draw(state(false, false, []), 100) },
+  { name: 'Tải lại khi đã có dữ liệu', render: () => draw(state(true, false, SHOPS), 120) },
+  { name: 'Có dữ liệu', render: () => draw(state(false, false, SHOPS), 120) },
 ];
 
 const styles = NuvStyleSheet.create((theme) => ({

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { KIT_SECTIONS } from './examples';
 import { gallerySectionId, KitGallery } from './KitGallery';
 
@@ -14,14 +14,17 @@ describe('kit examples', () => {
   });
   afterEach(() => errors.mockRestore());
 
-  it.each(CASES)('$widget: $name draws without an error', ({ render: draw }) => {
+  it.each(CASES)('$widget: $name draws without an error', async ({ render: draw }) => {
     render(draw());
+    // Icon fonts settle after the first draw.
+    await act(async () => {});
     expect(screen.toJSON()).not.toBeNull();
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('the gallery shows a labelled section per widget, each example labelled in it', () => {
+  it('the gallery shows a labelled section per widget, each example labelled in it', async () => {
     render(<KitGallery componentId="KitGallery" />);
+    await act(async () => {});
     for (const { widget, examples } of KIT_SECTIONS) {
       const section = within(screen.getByTestId(gallerySectionId(widget)));
       expect(section.getByRole('header', { name: widget })).toBeTruthy();
