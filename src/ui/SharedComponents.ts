@@ -4,11 +4,17 @@
 export { Header } from './Header';
 export { HrLine } from './HrLine';
 export { Text } from './Text';
+export type { KitTextProps } from './Text';
+export { Screen } from './Screen';
+export type { ScreenPreset, ScreenProps } from './Screen';
+export { RequestView, isEmptyData } from './RequestView';
+export type { RequestViewProps } from './RequestView';
 export { TextIcon } from './TextIcon';
 export { Button } from './Button';
 export { BottomButton } from './BottomButton';
 export { AlertOverlay } from './AlertOverlay';
 export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
 export { ErrorSection } from './ErrorSection';
 export { PlaceHolderLoading } from './PlaceHolderLoading';
 export { Loading } from './Loading';
