@@ -186,3 +186,25 @@ describe('the profile form', () => {
     expect(update?.body).toMatchObject({ email: '', img: '' });
   });
 });
+
+describe('the profile update on the back end', () => {
+  it('keeps the gender and the picture sent, and clears the e-mail sent empty', async () => {
+    const form = new FormData();
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    form.append('gender', 'male');
+    form.append('email', '');
+    form.append('img', new Blob([png], { type: 'image/png' }), 'avatar.png');
+    form.append('_id', 'u-lan');
+    form.append('token', USER_TOKENS.lan);
+    const profile = async () =>
+      (await (await fetch(`${api.origin}/v3.2/login/load-profile?token=${USER_TOKENS.lan}&env=user`)).json())
+        .user;
+    form.set('_id', (await profile()).id);
+    expect((await fetch(`${api.origin}/v3.2/user/update`, { method: 'POST', body: form })).status).toBe(200);
+    const user = await profile();
+    expect([user.profile.gender, user.email]).toEqual(['male', '']);
+    const picture = await fetch(user.profile.picture);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
+  });
+});
