@@ -1,7 +1,7 @@
 // The app's tracked touch target. A press sends the tracking record only when the button has
 // both a handler and a `tracking` object; the post is started first and never awaited, so a slow
 // or failing analytics call cannot hold up the handler.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';
