@@ -2,7 +2,9 @@
 // is charged to the source file of the mapping segment it falls in, and that file to the package
 // under its last node_modules/ folder, or to "(app)". Metro writes one module per line and lists
 // the sources in module order; a module it maps by no segment (JSON, assets) is the next source
-// after the last one seen. What is left (the prelude, the wrappers' ends) is "(unmapped)".
+// after the last one seen. A line's characters that no segment maps (the module wrapper, its list
+// of dependencies, interop helpers) go to the package with most of that line; a line with none at
+// all (the prelude) is "(unmapped)".
 
 const B64 = new Map(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
@@ -47,6 +49,8 @@ export function charsByPackage(code, map) {
   const owners = map.sources.map(packageOf);
   const out = new Map();
   const add = (name, n) => n > 0 && out.set(name, (out.get(name) ?? 0) + n);
+  let line = new Map();
+  const addToLine = (name, n) => n > 0 && line.set(name, (line.get(name) ?? 0) + n);
   const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   let source = 0;
@@ -62,9 +66,10 @@ export function charsByPackage(code, map) {
     let column = 0;
     let from = 0;
     let owner = '(unmapped)';
+    line = new Map();
     for (const [dc, ds] of segments) {
       column += dc;
-      add(owner, Math.min(column, width) - from);
+      addToLine(owner, Math.min(column, width) - from);
       from = Math.min(column, width);
       if (ds !== undefined) {
         source += ds;
@@ -74,7 +79,12 @@ export function charsByPackage(code, map) {
         owner = '(unmapped)';
       }
     }
-    add(owner, width - from);
+    addToLine(owner, width - from);
+    const unmapped = line.get('(unmapped)') ?? 0;
+    line.delete('(unmapped)');
+    const top = [...line].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(unmapped)';
+    for (const [name, n] of line) add(name, n);
+    add(top, unmapped);
   }
   return out;
 }
