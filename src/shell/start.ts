@@ -27,6 +27,7 @@ export async function onAppLaunched(): Promise<void> {
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
   showRoot(bottomTabsRoot(), 'bottom tabs root');
+  crashReporting.startupDone();
   prefetchScreens();
 }
 

@@ -1,6 +1,6 @@
 // The "more" button of a shop's top bar: an action sheet to review, share, call, save or like the
 // open shop. Everything is read at the press, so the sheet follows the latest like and save.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons/fontIcons';
 import { Platform, TouchableOpacity } from 'react-native';
 import { AppHelper } from '../../common/AppHelper';
 import { ShopStore, UserStore } from '../../data/stores';
