@@ -16,6 +16,14 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_KIB = 300;
 const TOP_PACKAGES = 10;
+// The settings `npm run export:web` builds with: the bundler drops what no module imports.
+const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  APP_VARIANT: 'dev',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 // The same export with source maps, kept apart so dist/web stays what ships.
 const MAPS_DIR = 'bench/out/web-maps';
 // Requests that start-up sends without waiting for their answers.
@@ -36,7 +44,7 @@ console.log(`Building the web export with source maps into ${MAPS_DIR}...`);
 execFileSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', MAPS_DIR, '--clear', '--source-maps'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', APP_VARIANT: 'dev' } },
+  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...WEB_EXPORT_ENV } },
 );
 
 function files(dir) {
