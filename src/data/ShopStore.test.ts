@@ -3,7 +3,9 @@ import { Constants } from '../common/Constants';
 import { locationControls } from '../platform/location';
 import { AnalyticService } from '../shell/AnalyticService';
 import { EnvConfig } from '../config/EnvConfig';
+import { DISTRICTS, PROVINCES } from '../../local-api/src/fixtures/provinces';
 import { SHOP_IDS, buildShops } from '../../local-api/src/fixtures/shops';
+import { USERS } from '../../local-api/src/fixtures/users';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { FilterStore, ShopStore } from './stores';
 
@@ -296,6 +298,15 @@ describe('the seed', () => {
       const branches = shops.filter((s) => s.chain === shop.chain).map((s) => s._id);
       expect(shop.allShopInChains.map((b) => b._id)).toEqual(branches);
       expect(branches.length).toBeGreaterThan(1);
+    }
+  });
+
+  it("gives every customer's booking address a province and district of the address lists", () => {
+    const addresses = USERS.flatMap((u) => (u.bookingAddress ? [u.bookingAddress] : []));
+    expect(addresses.length).toBeGreaterThan(1);
+    for (const { province, district } of addresses) {
+      expect(PROVINCES.some((p) => String(p.code) === province)).toBe(true);
+      expect((DISTRICTS[Number(province)] ?? []).some((d) => String(d.code) === district)).toBe(true);
     }
   });
 
