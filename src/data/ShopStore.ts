@@ -161,7 +161,9 @@ class ShopStoreImpl {
   fetchSubCategory = async (): Promise<void> => {
     try {
       const reply = (await MiravoService.getSubCategory()) as Rec | null;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      // A reply without the list (an error record, a text) is a failure, not a load that never ends.
+      if (!isRecord(reply) || !Array.isArray(reply.data))
+        throw new Error('The sub-categories are not a list');
       const data = reply.data as unknown[];
       runInAction(() => {
         this.SUB_CATEGORY = { loading: false, fail: false, data };
@@ -212,19 +214,27 @@ class ShopStoreImpl {
       ),
     );
 
-  fetchNearbyShops = (): Promise<void> =>
-    this.fillShopList('NEARBY', async () =>
-      dataReply(
-        await MiravoService.loadShopByQueryV2({
-          province: this.homeProvince(),
-          page: 1,
-          pageSize: 10,
-          nearby: true,
-          lat: this.FILTER_DATA.latitude,
-          lng: this.FILTER_DATA.longitude,
-        }),
-      ),
+  fetchNearbyShops = (): Promise<void> => {
+    const province = this.homeProvince();
+    // The customer may choose another province before the list arrives; the section of that
+    // province must not come back with the shops of this one.
+    const stillChosen = () => String(this.homeProvince()) === String(province);
+    return this.fillShopList(
+      'NEARBY',
+      async () =>
+        dataReply(
+          await MiravoService.loadShopByQueryV2({
+            province,
+            page: 1,
+            pageSize: 10,
+            nearby: true,
+            lat: this.FILTER_DATA.latitude,
+            lng: this.FILTER_DATA.longitude,
+          }),
+        ),
+      stillChosen,
     );
+  };
 
   fetchProminentShops = (): Promise<void> =>
     this.fillShopList('PROMINENT', async () =>
@@ -243,14 +253,25 @@ class ShopStoreImpl {
   private async fillShopList(
     field: 'HOME_SERVICE' | 'NEARBY' | 'PROMINENT' | 'SUGGEST',
     load: () => Promise<ShopListItem[]>,
+    wanted: () => boolean = () => true,
   ): Promise<void> {
     const shown = (is_show: boolean) => (field === 'NEARBY' ? { is_show } : {});
+    const unwanted = () => {
+      if (wanted()) return false;
+      // Only the placeholder ends; whether the section shows stays as the newer choice left it.
+      runInAction(() => {
+        Object.assign(this, { [field]: { ...this[field], loading: false } });
+      });
+      return true;
+    };
     try {
       const data = await load();
+      if (unwanted()) return;
       runInAction(() => {
         Object.assign(this, { [field]: { loading: false, data, fail: false, ...shown(true) } });
       });
     } catch {
+      if (unwanted()) return;
       runInAction(() => {
         Object.assign(this, { [field]: { loading: false, data: [], fail: true, ...shown(false) } });
       });
@@ -260,7 +281,7 @@ class ShopStoreImpl {
   getCollection = async (): Promise<void> => {
     try {
       const reply = (await MiravoService.getCollection({ page: 1, pageSize: 20 })) as Rec | null;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The collections are not a list');
       const data = reply.data as unknown[];
       runInAction(() => {
         this.COLLECTION_LIST = { loading: false, data, fail: data.length === 0 };
