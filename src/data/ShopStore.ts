@@ -17,7 +17,7 @@ import {
   type WriteReply,
 } from './MiravoService';
 import { peer } from './peers';
-import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
+import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 import {
   mergeReviews,
   readReviewPage,
@@ -629,6 +629,9 @@ class ShopStoreImpl {
       };
     });
   };
+
+  /** At sign-out: the like and bookmark marks were the previous customer's. */
+  clearUserData = (): void => resetFields(this, ['BUTTON_ACTIONS']);
 
   /** Never rejects: a refusal is put right and told to the customer here. */
   likeShop = (shopId: string, callback?: () => void): Promise<void> =>

@@ -9,7 +9,7 @@ import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { resetStores } from '../testing/resetStores';
 import { MiravoService } from './MiravoService';
-import { BookingStore, NotificationStore, PaymentStore, UserStore, VoucherStore } from './stores';
+import { BookingStore, NotificationStore, PaymentStore, ShopStore, UserStore, VoucherStore } from './stores';
 import { PROFILE_RETRY_MS, STORAGE_KEYS } from './UserStore';
 
 jest.mock('expo-secure-store', () => {
@@ -147,6 +147,7 @@ describe('sign-out', () => {
       VoucherStore.COUPON_CODE_DETAIL = { loading: false, fail: false, data: { code: 'MRV1' } };
       PaymentStore.WALLET_DETAIL = { loading: false, fail: false, data: { wallet: { balance: 500000 } } };
       NotificationStore.notification = { ...NotificationStore.notification, data: [{ _id: 'n1' }] };
+      ShopStore.BUTTON_ACTIONS = { liked: true, bookmarked: true };
     });
     await UserStore.logout();
     expect({
@@ -157,6 +158,7 @@ describe('sign-out', () => {
       code: VoucherStore.COUPON_CODE_DETAIL.data,
       wallet: PaymentStore.WALLET_DETAIL.data,
       notifications: NotificationStore.notification.data,
+      marks: ShopStore.BUTTON_ACTIONS,
     }).toEqual({
       requests: null,
       request: null,
@@ -165,6 +167,7 @@ describe('sign-out', () => {
       code: null,
       wallet: {},
       notifications: [],
+      marks: { liked: false, bookmarked: false },
     });
     await expect(UserStore.checkBookingWaitingForReview()).resolves.toBeNull();
   });
