@@ -28,3 +28,6 @@ import { reviewsArea } from './routes/reviews';
 // eslint-disable-next-line import/first
 import { servicesArea } from './routes/services';
 areas.push(reviewsArea, servicesArea);
+// eslint-disable-next-line import/first -- after shops, services and vouchers, whose records it books
+import { bookingArea } from './routes/booking';
+areas.push(bookingArea);
