@@ -39,7 +39,9 @@ describe('the catalogue', () => {
       await act(() => open.call(Actions, {}, shown.componentId));
       // A built screen carries its name as the root's test id; one still to come, its placeholder.
       const id = registeredName(name as ScreenName);
-      expect(await view.findByTestId(new RegExp(`^(${name}|placeholder-${id.replace('.', '\\.')})$`))).toBeTruthy();
+      expect(
+        await view.findByTestId(new RegExp(`^(${name}|placeholder-${id.replace('.', '\\.')})$`)),
+      ).toBeTruthy();
     },
   );
 });
