@@ -34,6 +34,16 @@ export const examples: KitExample[] = [
   { name: 'Hàng dọc', render: () => <Chosen /> },
   {
     name: 'Chưa chọn, tắt',
-    render: () => <SimpleButtonRadio radio_props={TIMES} initial={-1} disabled onPress={noop} />,
+    render: () => (
+      <SimpleButtonRadio
+        radio_props={TIMES}
+        initial={-1}
+        disabled
+        buttonSize={10}
+        buttonOuterSize={20}
+        radioStyle={{ marginBottom: 10 }}
+        onPress={noop}
+      />
+    ),
   },
 ];
