@@ -65,6 +65,16 @@ async function setup() {
   return { m, browser, stop };
 }
 
+/** The page loads again: a new engine, at its root, with a new token. */
+async function reload(browser: FakeBrowser) {
+  const fresh = new NavigationModel();
+  fresh.registerComponent('Screen', () => ({}));
+  await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
+  const stopFresh = syncBrowserHistory(fresh, browser, browser, { token: 'reloaded', location: browser });
+  await tick();
+  return { fresh, stopFresh };
+}
+
 describe('browser history', () => {
   it('adds an entry per push and modal, and the back button pops one screen per press', async () => {
     const { m, browser, stop } = await setup();
@@ -122,12 +132,7 @@ describe('browser history', () => {
     stop();
     expect(browser.index).toBe(2);
 
-    // The page loads again: a new engine, at its root, with a new token.
-    const fresh = new NavigationModel();
-    fresh.registerComponent('Screen', () => ({}));
-    await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
-    const stopFresh = syncBrowserHistory(fresh, browser, browser, { token: 'reloaded', location: browser });
-    await tick();
+    const { fresh, stopFresh } = await reload(browser);
     expect(browser.index).toBe(0);
     expect(browser.state).toEqual({ __navigation: { token: 'reloaded', depth: 0 } });
 
@@ -171,11 +176,7 @@ describe('browser history', () => {
       browser.follow('https://app.miravo.vn/kol/ABC');
       stop();
 
-      const fresh = new NavigationModel();
-      fresh.registerComponent('Screen', () => ({}));
-      await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
-      const stopFresh = syncBrowserHistory(fresh, browser, browser, { token: 'reloaded', location: browser });
-      await tick();
+      const { stopFresh } = await reload(browser);
       expect(browser.index).toBe(0);
       expect(browser.href).toBe('https://app.miravo.vn/kol/ABC');
       expect(links).toHaveLength(1);
