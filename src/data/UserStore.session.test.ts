@@ -9,7 +9,7 @@ import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { resetStores } from '../testing/resetStores';
 import { MiravoService } from './MiravoService';
-import { BookingStore, NotificationStore, PaymentStore, UserStore, VoucherStore } from './stores';
+import { BookingStore, NotificationStore, PaymentStore, ShopStore, UserStore, VoucherStore } from './stores';
 import { PROFILE_RETRY_MS, STORAGE_KEYS } from './UserStore';
 
 jest.mock('expo-secure-store', () => {
@@ -147,6 +147,7 @@ describe('sign-out', () => {
       VoucherStore.COUPON_CODE_DETAIL = { loading: false, fail: false, data: { code: 'MRV1' } };
       PaymentStore.WALLET_DETAIL = { loading: false, fail: false, data: { wallet: { balance: 500000 } } };
       NotificationStore.notification = { ...NotificationStore.notification, data: [{ _id: 'n1' }] };
+      ShopStore.BUTTON_ACTIONS = { liked: true, bookmarked: true };
     });
     await UserStore.logout();
     expect({
@@ -157,6 +158,7 @@ describe('sign-out', () => {
       code: VoucherStore.COUPON_CODE_DETAIL.data,
       wallet: PaymentStore.WALLET_DETAIL.data,
       notifications: NotificationStore.notification.data,
+      marks: ShopStore.BUTTON_ACTIONS,
     }).toEqual({
       requests: null,
       request: null,
@@ -165,6 +167,7 @@ describe('sign-out', () => {
       code: null,
       wallet: {},
       notifications: [],
+      marks: { liked: false, bookmarked: false },
     });
     await expect(UserStore.checkBookingWaitingForReview()).resolves.toBeNull();
   });
@@ -184,5 +187,27 @@ describe('the profile form', () => {
     );
     const update = api.state.requests.find((r) => r.path === '/v3.2/user/update');
     expect(update?.body).toMatchObject({ email: '', img: '' });
+  });
+});
+
+describe('the profile update on the back end', () => {
+  it('keeps the gender and the picture sent, and clears the e-mail sent empty', async () => {
+    const form = new FormData();
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    form.append('gender', 'male');
+    form.append('email', '');
+    form.append('img', new Blob([png], { type: 'image/png' }), 'avatar.png');
+    form.append('_id', 'u-lan');
+    form.append('token', USER_TOKENS.lan);
+    const profile = async () =>
+      (await (await fetch(`${api.origin}/v3.2/login/load-profile?token=${USER_TOKENS.lan}&env=user`)).json())
+        .user;
+    form.set('_id', (await profile()).id);
+    expect((await fetch(`${api.origin}/v3.2/user/update`, { method: 'POST', body: form })).status).toBe(200);
+    const user = await profile();
+    expect([user.profile.gender, user.email]).toEqual(['male', '']);
+    const picture = await fetch(user.profile.picture);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
   });
 });

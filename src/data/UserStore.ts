@@ -325,6 +325,7 @@ class UserStoreImpl {
       () => peer('VoucherStore').clearUserData(),
       () => peer('BookingStore').clearUserData(),
       () => peer('PaymentStore').clearUserData(),
+      () => peer('ShopStore').clearUserData(),
     ]) {
       try {
         clear();

@@ -31,6 +31,7 @@ export async function onAppLaunched(): Promise<void> {
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
   const tabsShown = showRoot(bottomTabsRoot(), 'bottom tabs root');
+  crashReporting.startupDone();
   prefetchScreens();
   // Stands in for the home screen, which is not built yet: links open once the home tab is shown.
   void tabsShown.then(setUpOutsideEvents);

@@ -2,7 +2,7 @@
 // both a handler and a `tracking` object; the post is started first and never awaited, so a slow
 // or failing analytics call cannot hold up the handler. Every look is announced as a button, so
 // screen readers and end-to-end tests find it by role.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';

@@ -1,5 +1,5 @@
 // A chip of an active filter; its close glyph removes the filter.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons/fontIcons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import { Images } from '../common/AssetIndex';
 import { NuvStyleSheet, NuvTheme } from '../theme';
 import type { KitExample } from './gallery/KitExample';

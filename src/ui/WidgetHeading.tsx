@@ -1,6 +1,6 @@
 // The heading of home and reward sections. Both presses are tracked through Button, which sends
 // nothing when the press has no handler.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';

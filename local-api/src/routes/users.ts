@@ -43,6 +43,14 @@ function ownerOf(token: unknown): UserState | undefined {
   return byId.get(TOKEN_OWNERS[t]);
 }
 
+/**
+ * The customer an access token belongs to, for the other areas' routes: null for no token or one
+ * this server never handed out.
+ */
+export function customerIdOf(token: unknown): string | null {
+  return ownerOf(token)?.user._id ?? null;
+}
+
 function byUsername(username: string): UserState | undefined {
   const wanted = username.trim().toUpperCase();
   for (const s of byId.values()) if (s.user.username === wanted) return s;
