@@ -3,7 +3,6 @@
 // or at least three characters long, and at once from the glyph, the clear control and, in the
 // search tab, the submit key. In the home header submitting moves to the search tab instead.
 // The spinner stays on until 500 ms after the bar's own search has completed.
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -14,6 +13,7 @@ import { Actions } from '../shell/ActionIndex';
 import { showTab, Tab } from '../shell/screen';
 import { NuvStyleSheet, Text } from '../theme';
 import { Button } from './Button';
+import { MaterialIcons } from './icons/fontIcons';
 
 export const SEARCH_DELAY_MS = 300;
 export const SPINNER_TAIL_MS = 500;

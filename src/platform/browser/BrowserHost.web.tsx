@@ -1,7 +1,6 @@
 // The web's in-app browser: the page in a frame over the app, under a bar with the app's title, a
 // close button and a way out to a browser tab (for sites that refuse to be framed). The frame is
 // sandboxed: the page runs its own scripts but cannot reach the app, nor move the app's window.
-import { MaterialIcons } from '@expo/vector-icons';
 import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../navigation';
@@ -57,7 +56,9 @@ export function BrowserHost() {
           onPress={() => inAppFrame.close()}
           style={styles.button}
         >
-          <MaterialIcons name="close" size={24} color={look.controlsColor} />
+          {/* Drawn, not a glyph: the icon fonts load with the screens, not with start-up. */}
+          <View style={[styles.cross, { backgroundColor: look.controlsColor }]} />
+          <View style={[styles.cross, styles.crossOther, { backgroundColor: look.controlsColor }]} />
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, { color: look.controlsColor }]} role="heading">
           {look.title}
@@ -67,9 +68,9 @@ export function BrowserHost() {
           accessibilityLabel="Mở trong trình duyệt"
           testID="in-app-browser.open-outside"
           onPress={() => openInTab(url)}
-          style={styles.button}
+          style={styles.outside}
         >
-          <MaterialIcons name="open-in-new" size={22} color={look.controlsColor} />
+          <Text style={[styles.outsideText, { color: look.controlsColor }]}>Mở ngoài</Text>
         </Pressable>
       </View>
       <View style={styles.page}>
@@ -89,6 +90,10 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 900, backgroundColor: 'white' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cross: { position: 'absolute', width: 20, height: 2, borderRadius: 1, transform: [{ rotate: '45deg' }] },
+  crossOther: { transform: [{ rotate: '-45deg' }] },
+  outside: { height: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  outsideText: { fontFamily: APP_FONT, fontSize: 13 },
   title: { flex: 1, fontFamily: APP_FONT, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   page: { flex: 1 },
 });
