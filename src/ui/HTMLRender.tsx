@@ -96,13 +96,14 @@ function Drawing({
   customStyle,
   getContent,
   baseFontSize,
+  content,
 }: HTMLRenderProps & { styles: TagsStyles }) {
   const blocks = parseHtml(html, {
     onText: getContent,
     inlineTagStyle: (tag) => inlineTextStyle(styles[tag]),
     baseFontSize,
     // Content mode keeps the app's type scale: sizes in the markup are not applied.
-    ignoreFontSize: getContent !== undefined,
+    ignoreFontSize: content === true,
   });
   return (
     <View style={[{ backgroundColor: 'transparent' }, customStyle]}>
