@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { View } from 'react-native';
 import { FilterStore } from '../data/stores';
 import { Navigation } from '../platform/navigation';
 import { Actions } from '../shell/ActionIndex';
@@ -154,4 +156,28 @@ test('the province button shows the applied province, tracks the press and opens
   fireEvent.press(screen.getByTestId('SearchFilterInput.province'));
   expect(track).toHaveBeenCalledWith({ button: 'Filter Province', label: 'Hồ Chí Minh' });
   expect(open).toHaveBeenCalledWith({}, 'Home');
+});
+
+test('a province picked elsewhere shows on the button of both bars', () => {
+  const before = FilterStore.FILTER_QUERY.province;
+  render(
+    <View>
+      <View testID="home">
+        <SearchFilterInput componentId="Home" />
+      </View>
+      <View testID="search">
+        <SearchFilterInput searchTab />
+      </View>
+    </View>,
+  );
+  act(() =>
+    runInAction(() => {
+      FilterStore.FILTER_QUERY = { ...FilterStore.FILTER_QUERY, province: { code: 1, name: 'Hà Nội' } };
+    }),
+  );
+  for (const bar of ['home', 'search'])
+    expect(within(screen.getByTestId(bar)).getByText('Hà Nội')).toBeTruthy();
+  runInAction(() => {
+    FilterStore.FILTER_QUERY = { ...FilterStore.FILTER_QUERY, province: before };
+  });
 });
