@@ -193,7 +193,9 @@ describe('the user codes', () => {
     });
     await VoucherStore.getMyReward();
     const mine = VoucherStore.MY_REWARD_LIST;
-    expect(mine).toMatchObject({ loading: false, fail: false, success: true, specialCodes: [] });
+    expect(mine).toMatchObject({ loading: false, fail: false, success: true });
+    // Lan is a gold member: the members' special code is hers too.
+    expect((mine.specialCodes as Rec[]).map((s) => s.code)).toEqual(['VIPMIRAVO', 'DOITAC100K']);
     expect((mine.data as Rec[]).length).toBe(3);
     const five = mine.fiveStarVouchers as Rec[];
     const trending = mine.trendingVouchers as Rec[];

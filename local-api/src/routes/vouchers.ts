@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { buildSpecialCodes } from '../fixtures/bookingCodes';
 import { renderPicture } from '../fixtures/pictures';
-import { TOKEN_OWNERS } from '../fixtures/users';
 import {
   VOUCHER_PICTURE_PATH,
   buildVouchers,
@@ -10,10 +10,12 @@ import {
   type VoucherShop,
 } from '../fixtures/vouchers';
 import { fail } from '../reply';
+import { customerIdOf, customerRecordOf } from './users';
 
 // Vouchers: the reward lists (/v2/coupon/allVoucher), the customer's codes, one voucher with its
 // branches, one code, a shop's vouchers, the holiday earn campaign, and the vouchers' pictures.
 let seed: VoucherSeed = buildVouchers(new Date());
+let seedDay = new Date();
 
 /** The vouchers and codes as this server holds them; booking marks a code used here. */
 export const voucherSeed = (): VoucherSeed => seed;
@@ -23,9 +25,19 @@ const MAX_TEXT = 100;
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
 
-/** The customer a token belongs to; a token is only ever compared, never echoed or logged. */
-const ownerOf = (token: string | undefined | null) =>
-  token && Object.prototype.hasOwnProperty.call(TOKEN_OWNERS, token) ? TOKEN_OWNERS[token] : null;
+/**
+ * The customer a token belongs to: a seeded one or one a sign-in handed out. A token is only ever
+ * compared, never echoed or logged.
+ */
+const ownerOf = (token: string | undefined | null) => customerIdOf(token);
+
+/** The special codes a customer's tier may use, still running: the booking form offers them. */
+function specialCodesOf(owner: string) {
+  const rank = customerRecordOf(owner)?.rank ?? 'new';
+  return buildSpecialCodes(seedDay)
+    .filter((s) => s.endDate >= new Date() && (!s.forRanks || s.forRanks.includes(rank)))
+    .map((s) => ({ code: s.code, name: s.name, endDate: s.endDate.toISOString() }));
+}
 
 function presentShop(shop: VoucherShop, origin: string): VoucherShop {
   return { ...shop, image: `${origin}${shop.image}` };
@@ -60,6 +72,7 @@ export const vouchersArea: Area = {
   name: 'vouchers',
   reset(today) {
     seed = buildVouchers(today);
+    seedDay = today;
   },
   register(app, bases) {
     const { main, v2 } = bases;
@@ -94,7 +107,12 @@ export const vouchersArea: Area = {
       const owner = ownerOf(c.req.query('token'));
       if (!owner) return fail(c, 401, 'UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn');
       const data = codesOf(owner, originOf(c));
-      return c.json({ success: true, data, number: data.filter((d) => !d.isUsed).length, specialCodes: [] });
+      return c.json({
+        success: true,
+        data,
+        number: data.filter((d) => !d.isUsed).length,
+        specialCodes: specialCodesOf(owner),
+      });
     });
 
     // One voucher with its branches; a token is optional and only checked when given.
