@@ -31,3 +31,12 @@ areas.push(reviewsArea, servicesArea);
 // eslint-disable-next-line import/first -- after shops, services and vouchers, whose records it books
 import { bookingArea } from './routes/booking';
 areas.push(bookingArea);
+// eslint-disable-next-line import/first -- after vouchers and booking, whose records they read
+import { rewardsArea } from './routes/rewards';
+// eslint-disable-next-line import/first
+import { notificationsArea } from './routes/notifications';
+// eslint-disable-next-line import/first
+import { ewalletArea } from './routes/ewallet';
+// eslint-disable-next-line import/first
+import { paymentArea } from './routes/payment';
+areas.push(rewardsArea, notificationsArea, ewalletArea, paymentArea);

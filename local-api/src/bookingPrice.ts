@@ -178,7 +178,11 @@ export function priceBooking(input: {
   const code = normalCode(input.code);
   const special = normalCode(input.specialCode);
 
-  const held = code ? book.customerCodes.find((c) => c.code === code) : undefined;
+  // A partner code is held by every customer who took a voucher with it: the asker's own first.
+  const held = code
+    ? (book.customerCodes.find((c) => c.code === code && c.owner === customer?._id) ??
+      book.customerCodes.find((c) => c.code === code))
+    : undefined;
   let codeVerdict: CodeVerdict | null = held
     ? judgeVoucherCode(code, held, book, customer, shop, lines, now)
     : null;

@@ -165,7 +165,7 @@ describe('retrying the e-wallet confirmation', () => {
       },
       'tok',
     );
-    expect(reply).toMatchObject({ success: false, errors: { code: 'NOT_FOUND' } });
+    expect(reply).toMatchObject({ success: false, errors: { code: 'INVALID_TOKEN' } });
     const sent = logged('/v3.2/payment/momo/step3');
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual([

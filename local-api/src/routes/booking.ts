@@ -298,7 +298,9 @@ export const bookingArea: Area = {
       request.cancelReasonByUser = reason;
       returnPlaces(request.slotId, request.places);
       // A voucher code used by a cancelled booking can be used again.
-      const used = codeBook().customerCodes.find((code) => code.code === request.code);
+      const used = codeBook().customerCodes.find(
+        (code) => code.code === request.code && code.owner === request.customer,
+      );
       if (used) used.isUsed = false;
       return c.json({ success: true, message: 'Đã huỷ lịch hẹn.' });
     });

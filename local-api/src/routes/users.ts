@@ -56,6 +56,14 @@ export function customerRecordOf(id: string | null): Readonly<SeedUser> | undefi
   return id ? byId.get(id)?.user : undefined;
 }
 
+/** Takes points ("exu") from a customer's balance; nothing is taken, and false given, when it is short. */
+export function spendPoints(id: string, points: number): boolean {
+  const owner = byId.get(id);
+  if (!owner || !Number.isInteger(points) || points < 0 || owner.user.rewardPoints < points) return false;
+  owner.user.rewardPoints -= points;
+  return true;
+}
+
 function byUsername(username: string): UserState | undefined {
   const wanted = username.trim().toUpperCase();
   for (const s of byId.values()) if (s.user.username === wanted) return s;
