@@ -29,6 +29,18 @@ export function failedState<T>(previous: RequestState<T>, emptyData?: T): Reques
 }
 
 /**
+ * Writes a load's outcome. A reply MobX cannot take in (nested too deeply to be made observable)
+ * is written as `failed` instead, so that a load never rejects towards its caller.
+ */
+export function settle(store: () => void, failed: () => void): void {
+  try {
+    runInAction(store);
+  } catch {
+    runInAction(failed);
+  }
+}
+
+/**
  * Makes every data field of a store observable (deep unless `overrides` says otherwise) and its
  * getters computed. Operations are arrow-function fields: bound to the store, and plain writable
  * fields that tests can spy on; they change fields inside `action` or `runInAction`.

@@ -143,7 +143,10 @@ describe('sign-out', () => {
       VoucherStore.VOUCHER_LIST_BY_USER = {
         loading: false,
         fail: false,
-        data: { campaigns: [{}], codes: [{}] },
+        data: {
+          campaigns: [{ _id: 'c1', name: 'Lì xì 50.000đ' }],
+          codes: [{ code: 'P1', isUsed: false, campaign: null, packageService: null }],
+        },
       };
       VoucherStore.COUPON_CODE_DETAIL = { loading: false, fail: false, data: { code: 'MRV1' } };
       PaymentStore.WALLET_DETAIL = { loading: false, fail: false, data: { wallet: { balance: 500000 } } };

@@ -1,6 +1,6 @@
 // Who is signed in: the back end's access token, the signed-in user, the loading flags of
 // start-up and of each sign-in method, this device's push token, the inviter's code and the
-// partner-voucher code. Also the one list of keys the app keeps in storage.
+// partner-voucher code. The keys the app keeps in storage are listed in storageKeys.ts.
 import { observable, runInAction } from 'mobx';
 import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
@@ -11,21 +11,10 @@ import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
 import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
+import { STORAGE_KEYS, readKey, removeKey, writeKey } from './storageKeys';
 import { provideAccessToken, provideTokenRefusalHandler } from './transport/session';
 
-/** Every key the app keeps in storage. The access token alone lives in secure storage. */
-export const STORAGE_KEYS = {
-  accessToken: '@miravo:access_token',
-  firebaseToken: '@miravo:firebase_token',
-  voucherPackageCode: '@miravo:voucher_package_code',
-  inviteFriendUsercode: '@miravo:invite_friend_usercode',
-  bookingReviewState: '@miravo:booking_review_state',
-  voucherBannerHiddenDate: '@miravo:voucher_banner_hidden_date',
-  typeNotification: '@miravo:typeNotification',
-  timeNotification: '@miravo:timeNotification',
-  popUpImageHiddenDate: '@miravo:popUpImageHiddenDate',
-  showModalSurvey: '@miravo:show_modal_survel',
-} as const;
+export { STORAGE_KEYS } from './storageKeys';
 
 /** The signed-in user as the back end sends it, held whole. */
 export interface UserRecord {
@@ -143,32 +132,6 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
-}
-
-// Storage never fails towards the store: a failed read gives null, a failed write is ignored.
-async function readKey(key: string): Promise<string | null> {
-  try {
-    const value = await storage.getItem(key);
-    return typeof value === 'string' ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-async function writeKey(key: string, value: string): Promise<void> {
-  try {
-    await storage.setItem(key, value);
-  } catch {
-    // Kept in memory only for this run.
-  }
-}
-
-async function removeKey(key: string): Promise<void> {
-  try {
-    await storage.removeItem(key);
-  } catch {
-    // Nothing more to do: the field in memory is cleared anyway.
-  }
 }
 
 class UserStoreImpl {

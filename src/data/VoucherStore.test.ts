@@ -427,3 +427,71 @@ describe('loadForInternal', () => {
     expect('error' in VoucherStore.LIST_PACKAGE_DEAL).toBe(withError);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  /** JSON nested deeper than the store can make observable. */
+  const deep = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    [
+      'a shop’s vouchers, a 500',
+      () => VoucherStore.getVoucherByShopId('x'),
+      '/v3.2/coupon/loadAllByShop/x',
+      { status: 500 },
+      'VOUCHER_LIST_BY_SHOP_ID',
+    ],
+    [
+      'a shop’s vouchers, null',
+      () => VoucherStore.getVoucherByShopId('x'),
+      '/v3.2/coupon/loadAllByShop/x',
+      { body: 'null' },
+      'VOUCHER_LIST_BY_SHOP_ID',
+    ],
+    [
+      'a service, a 500',
+      () => VoucherStore.getServiceByHandle('x'),
+      '/v3.2/service/getOneByHandle/x',
+      { status: 500 },
+      'SERVICE_BY_HANDLE',
+    ],
+    [
+      'a service, nested too deep',
+      () => VoucherStore.getServiceByHandle('x'),
+      '/v3.2/service/getOneByHandle/x',
+      { body: deep(5000) },
+      'SERVICE_BY_HANDLE',
+    ],
+    [
+      'a banner, nested too deep',
+      () => VoucherStore.getBannerDetail('x'),
+      '/v3.2/banner/x',
+      { body: `{"success":true,"data":${deep(5000)}}` },
+      'BANNER_DETAIL',
+    ],
+    [
+      'the earn campaign, nested too deep',
+      () => VoucherStore.loadEarnCampaignByHandle('x'),
+      '/v3.2/earnCampaign/loadByHandle/x',
+      { body: `{"success":true,"data":${deep(5000)}}` },
+      'EARN_CAMPAIGN_DETAIL',
+    ],
+    [
+      'a package deal, nested too deep',
+      () => VoucherStore.loadForInternal('x'),
+      '/v3.2/coupon/loadForInternal/x',
+      { body: `{"success":true,"data":[${deep(5000)}]}` },
+      'LIST_PACKAGE_DEAL',
+    ],
+    [
+      'voucher reviews, nested too deep',
+      () => VoucherStore.getReviewForVoucher(),
+      '/v3.2/review/loadAllReview',
+      { body: `[${deep(5000)}]` },
+      'REVIEW_FOR_VOUCHER',
+    ],
+  ] as const)('%s: shown as a failure, never a rejection', async (_name, load, path, fault, field) => {
+    await scriptFault(api, { path, ...fault, times: 1 });
+    await expect(load()).resolves.toBeUndefined();
+    expect(VoucherStore[field]).toMatchObject({ loading: false, fail: true });
+  });
+});

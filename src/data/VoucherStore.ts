@@ -1,12 +1,40 @@
 // Vouchers: the reward lists of the home and reward screens, details, the user's codes, the
-// partner-code state, the holiday earn campaign and the voucher banner's hidden day.
+// exchange of points for a voucher, partner codes, the holiday earn campaign and its lucky money,
+// the customer's campaign offers and the voucher banner's hidden day. No load fails towards its
+// caller; only the exchange does, always with a message to show.
+import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
 import { appNavigator } from '../common/navigator';
 import type { PackageServiceRecord, ShopRecord } from '../common/appHelper/records';
-import { MiravoService } from './MiravoService';
+import { crashReporting } from '../platform/crashReporting';
+import { alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { isTryCatchErrorReply, MiravoService, TRY_CATCH_ERROR_MESSAGE } from './MiravoService';
 import { peer } from './peers';
-import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
+import {
+  initialRequestState,
+  makeStoreObservable,
+  resetFields,
+  settle,
+  type RequestState,
+} from './RequestState';
+import { readKey, removeKey, STORAGE_KEYS, writeKey } from './storageKeys';
+import {
+  readBonusReply,
+  readCouponsByUser,
+  readExchangeReply,
+  readPartnerCode,
+  readVoucherList,
+  refusalText,
+  type BonusReply,
+  type CouponInfo,
+  type ExchangeResult,
+  type Voucher,
+  type VoucherListByUser,
+} from './voucherRecords';
+
+export * from './voucherRecords';
 
 type Rec = Record<string, unknown>;
 type ListState = RequestState<unknown[]> & Record<string, unknown>;
@@ -19,6 +47,32 @@ const isRecord = (value: unknown): value is Rec => typeof value === 'object' && 
 const recordsOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const hasData = (reply: unknown): reply is Rec & { data: unknown } =>
   isRecord(reply) && reply.data !== undefined && reply.data !== null;
+
+/** The partner-code screen's state: the code typed, and once accepted its campaign and vouchers. */
+export interface PartnerCodeState {
+  code: string;
+  status?: { isUsed: boolean; message: string };
+  couponInfo?: CouponInfo;
+  listPackage?: Voucher[];
+  data: unknown[];
+  loading: boolean;
+  fail: boolean;
+  /** The back end's `errors` when it refused the code. */
+  errors?: unknown;
+}
+
+export type VoucherListByUserState = RequestState<VoucherListByUser>;
+
+export const INVALID_PARTNER_CODE = 'Mã ưu đãi không hợp lệ. Vui lòng kiểm tra lại mã ưu đãi của bạn.';
+const NO_CODE_RECEIVED =
+  'Chưa nhận được mã voucher, vui lòng kiểm tra lại trong mục voucher của bạn hoặc thử lại sau.';
+export const BONUS_FAILED =
+  'Có lỗi xảy ra khi đổi bao lì xì. Vui lòng thử lại hoặc liên hệ với Miravo để được hỗ trợ. Chân thành cảm ơn bạn!';
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : String(error);
 
 const FITNESS = '05';
 const SHARE_TEXT = 'Nhận ngay ưu đãi làm đẹp trên Miravo ';
@@ -70,16 +124,7 @@ class VoucherStoreImpl {
   TAB: 'allReward' | 'myReward' = 'allReward';
   tabActive = '';
 
-  VOUCHER_LIST_BY_PACKAGE_ID: {
-    code: string;
-    status?: { isUsed: boolean; message: string };
-    couponInfo?: Record<string, unknown>;
-    listPackage?: unknown[];
-    data: unknown[];
-    loading: boolean;
-    fail: boolean;
-    errors?: unknown;
-  } = {
+  VOUCHER_LIST_BY_PACKAGE_ID: PartnerCodeState = {
     code: '',
     status: { isUsed: false, message: '' },
     listPackage: [],
@@ -87,19 +132,24 @@ class VoucherStoreImpl {
     loading: false,
     fail: false,
   };
-  VOUCHER_LIST_BY_USER: {
-    loading: boolean;
-    data: { campaigns: unknown[]; codes: unknown[] };
-    fail: boolean;
-    errors?: unknown;
-  } = { loading: true, data: { campaigns: [], codes: [] }, fail: false };
+  VOUCHER_LIST_BY_USER: VoucherListByUserState = {
+    loading: true,
+    data: { campaigns: [], codes: [] },
+    fail: false,
+  };
+  /** The day ("YYYY-MM-DD") the customer closed the voucher banner of the notifications tab. */
   voucherBannerHiddenDate: string | null = null;
 
   constructor() {
     makeStoreObservable(this);
-    // The stored partner code, without waiting; after the index has built every store.
+    // The stored partner code, without waiting; after the index has built every store. It is the
+    // partner-code screen's starting code unless a code was typed or set meanwhile.
     void Promise.resolve()
-      .then(() => peer('UserStore').getVoucherPackageCode())
+      .then(async () => {
+        await peer('UserStore').getVoucherPackageCode();
+        const stored = peer('UserStore').voucherPackageCode;
+        if (stored && this.VOUCHER_LIST_BY_PACKAGE_ID.code === '') this.setPartnerCode(stored);
+      })
       .catch(() => undefined);
   }
 
@@ -306,7 +356,8 @@ class VoucherStoreImpl {
   // ---- banners, campaigns, shops and services
 
   getBannerDetail = async (handle: string): Promise<void> => {
-    let next: DetailState = { loading: false, data: [], fail: true };
+    const failed: DetailState = { loading: false, data: [], fail: true };
+    let next = failed;
     try {
       const reply = await MiravoService.loadDetailBanner(String(handle ?? ''));
       const data = isRecord(reply) && reply.success ? reply.data : undefined;
@@ -315,13 +366,15 @@ class VoucherStoreImpl {
     } catch {
       // Ends as a failure.
     }
-    runInAction(() => {
-      this.BANNER_DETAIL = next;
-    });
+    settle(
+      () => (this.BANNER_DETAIL = next),
+      () => (this.BANNER_DETAIL = failed),
+    );
   };
 
   loadEarnCampaignByHandle = async (handle?: string | null): Promise<void> => {
-    let next: DetailState = { loading: false, data: null, fail: true };
+    const failed: DetailState = { loading: false, data: null, fail: true };
+    let next = failed;
     try {
       // Without a handle there is no campaign to ask for.
       if (handle) {
@@ -333,44 +386,50 @@ class VoucherStoreImpl {
     } catch {
       // Ends as a failure.
     }
-    runInAction(() => {
-      this.EARN_CAMPAIGN_DETAIL = next;
-    });
+    settle(
+      () => (this.EARN_CAMPAIGN_DETAIL = next),
+      () => (this.EARN_CAMPAIGN_DETAIL = failed),
+    );
   };
 
   getVoucherByShopId = async (shopId: string): Promise<void> => {
+    const failed: ListState = { loading: false, data: [], fail: true };
+    let next = failed;
     try {
       const reply = await MiravoService.getFrom<unknown>('loadAllByShop', {
         params: { shopId: String(shopId ?? '') },
       });
-      const data = isRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
-      runInAction(() => {
-        this.VOUCHER_LIST_BY_SHOP_ID = { loading: false, data, fail: false };
-      });
+      // An error reply (a 500's body) or null is a failure, not a shop without vouchers.
+      const data = readVoucherList(reply);
+      if (data) next = { loading: false, data, fail: false };
     } catch {
-      runInAction(() => {
-        this.VOUCHER_LIST_BY_SHOP_ID = { loading: false, data: [], fail: true };
-      });
+      // Ends as a failure.
     }
+    settle(
+      () => (this.VOUCHER_LIST_BY_SHOP_ID = next),
+      () => (this.VOUCHER_LIST_BY_SHOP_ID = failed),
+    );
   };
 
   getServiceByHandle = async (handle: string): Promise<void> => {
     runInAction(() => {
       this.SERVICE_BY_HANDLE = { loading: false, data: null, fail: false };
     });
+    const failed: DetailState = { loading: false, data: null, fail: true };
     let next: DetailState;
     try {
       const reply = await MiravoService.getServiceByHandle(String(handle ?? ''));
-      next = isRecord(reply)
-        ? { loading: false, data: reply, fail: false }
-        : { loading: false, data: null, fail: true };
+      // The service comes as the reply itself; an error reply is not a service.
+      const refused = !isRecord(reply) || reply.success === false || reply.errors !== undefined;
+      next = refused ? failed : { loading: false, data: reply, fail: false };
     } catch (error) {
       // A failed request is a failure, not an empty success.
-      next = { loading: false, data: null, fail: true, error };
+      next = { ...failed, error };
     }
-    runInAction(() => {
-      this.SERVICE_BY_HANDLE = next;
-    });
+    settle(
+      () => (this.SERVICE_BY_HANDLE = next),
+      () => (this.SERVICE_BY_HANDLE = failed),
+    );
   };
 
   getReviewForVoucher = async (): Promise<void> => {
@@ -384,9 +443,10 @@ class VoucherStoreImpl {
     } catch (error) {
       next = { loading: false, data: [], fail: true, error };
     }
-    runInAction(() => {
-      this.REVIEW_FOR_VOUCHER = next;
-    });
+    settle(
+      () => (this.REVIEW_FOR_VOUCHER = next),
+      () => (this.REVIEW_FOR_VOUCHER = { loading: false, data: [], fail: true }),
+    );
   };
 
   loadForInternal = async (handle: string, district?: unknown): Promise<void> => {
@@ -397,9 +457,10 @@ class VoucherStoreImpl {
     } catch (error) {
       next = { ...next, error };
     }
-    runInAction(() => {
-      this.LIST_PACKAGE_DEAL = next;
-    });
+    settle(
+      () => (this.LIST_PACKAGE_DEAL = next),
+      () => (this.LIST_PACKAGE_DEAL = { loading: false, data: [], fail: true }),
+    );
   };
 
   getAllVoucher = async (): Promise<void> => {
@@ -431,6 +492,231 @@ class VoucherStoreImpl {
       });
     }
   };
+
+  // ---- exchange, partner codes and lucky money
+
+  /**
+   * Spends the customer's points (or a partner code) for a voucher; the back end does the
+   * spending. Completes with the code to book with; fails with the text to show on any refusal.
+   */
+  exchangeReward = async (packageServiceId: string, code?: string | null): Promise<ExchangeResult> => {
+    const id = String(packageServiceId ?? '');
+    const reply = await MiravoService.exchangeReward(id, this.token(), code || undefined);
+    const result = readExchangeReply(reply);
+    if (result) return result;
+    // A reply that says success but names no code: the points may be gone, so say where to look.
+    const message =
+      isRecord(reply) && reply.success === true
+        ? NO_CODE_RECEIVED
+        : refusalText(reply, TRY_CATCH_ERROR_MESSAGE);
+    analytics.logEvent('Exchange_Reward_Fail', {
+      category: 'Exchange_Reward_Fail',
+      action: 'Exchange Reward Fail (label is packageServiceId)',
+      label: id,
+      message,
+    });
+    throw new Error(message);
+  };
+
+  /**
+   * Draws the holiday lucky money (or the tea-leaf game's gift). A refusal with its reason comes
+   * back for the caller to act on; any other failure is shown here and gives nothing.
+   */
+  exchangeBonus = async ({
+    campaignType,
+    desiredCampaignId,
+  }: {
+    campaignType: string;
+    desiredCampaignId: string;
+  }): Promise<BonusReply | undefined> => {
+    try {
+      const reply = readBonusReply(
+        await MiravoService.exchangeBonus(this.token(), campaignType, desiredCampaignId),
+      );
+      if (reply?.success) return reply;
+      if (reply?.errors) {
+        analytics.logEvent('Exchange_Bonus_Fail', {
+          category: 'Exchange_Bonus_Fail',
+          action: 'Exchange Bonus Fail (label is campaignType)',
+          label: String(campaignType),
+          message: reply.errors.message,
+        });
+        return reply;
+      }
+      throw new Error('The lucky-money reply carries no reason');
+    } catch (error) {
+      crashReporting.captureMessage(`Holiday Event Error: ${messageOf(error)}`, { error });
+      alert.alert('Thông báo', BONUS_FAILED, [
+        { text: 'Liên hệ với Miravo', onPress: () => void peer('AppStore').toMiravoSupport('tet-holiday') },
+        { text: 'Thử lại', style: 'cancel' },
+      ]);
+      return undefined;
+    }
+  };
+
+  /** The partner code as typed (every keystroke) or as a link gave it. */
+  setPartnerCode = (code: string): void => {
+    runInAction(() => {
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, code: String(code ?? '') };
+    });
+  };
+
+  /**
+   * Submits the partner code held in the state. Accepted: the code is kept for the next start and
+   * its campaign and vouchers shown. Refused by the back end: the code is forgotten and
+   * `onInvalid` gets the reason. A request that fails on the way keeps both codes.
+   */
+  getVoucherByPackageId = async (
+    _onValid?: (() => void) | null,
+    onInvalid?: ((message: string) => void) | null,
+  ): Promise<void> => {
+    const tell = (message: string) => {
+      if (typeof onInvalid === 'function') onInvalid(message);
+    };
+    const code = this.VOUCHER_LIST_BY_PACKAGE_ID.code;
+    if (!code.trim()) {
+      tell(INVALID_PARTNER_CODE);
+      return;
+    }
+    const user = peer('UserStore');
+    runInAction(() => {
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, loading: true };
+    });
+    const reply = await MiravoService.postTo('submitCode', { body: { code, token: this.token() } });
+    const held = this.VOUCHER_LIST_BY_PACKAGE_ID;
+    if (isTryCatchErrorReply(reply)) {
+      // Not a verdict on the code: the customer can send it again as it stands.
+      runInAction(() => {
+        this.VOUCHER_LIST_BY_PACKAGE_ID = { ...held, loading: false, fail: true };
+      });
+      tell(reply.message);
+      return;
+    }
+    if (!isRecord(reply) || reply.success !== true) {
+      void user.resetVoucherPackageCode();
+      runInAction(() => {
+        this.VOUCHER_LIST_BY_PACKAGE_ID = {
+          code: '',
+          listPackage: [],
+          loading: false,
+          data: [],
+          fail: true,
+          errors: isRecord(reply) ? reply.errors : undefined,
+        };
+      });
+      tell(refusalText(reply, INVALID_PARTNER_CODE));
+      return;
+    }
+    void user.setVoucherPackageCode(code);
+    const offer = readPartnerCode(reply.data);
+    if (offer) {
+      try {
+        runInAction(() => {
+          this.VOUCHER_LIST_BY_PACKAGE_ID = {
+            ...held,
+            ...offer,
+            loading: false,
+            fail: false,
+            errors: undefined,
+          };
+        });
+        return;
+      } catch {
+        // Too deeply nested to hold: as unreadable as one without a campaign.
+      }
+    }
+    // Accepted, but with nothing that can be shown (no campaign): as good as an invalid code.
+    void user.resetVoucherPackageCode();
+    runInAction(() => {
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...held, loading: false };
+    });
+    tell(INVALID_PARTNER_CODE);
+  };
+
+  /** Opening the partner-code screen without a code: the stored one is submitted again, if any. */
+  getStoragePackageVoucher = async (): Promise<void> => {
+    const user = peer('UserStore');
+    if (!user.voucherPackageCode) await user.getVoucherPackageCode();
+    const stored = user.voucherPackageCode;
+    if (!stored) {
+      this.resetVoucherByPackageId();
+      return;
+    }
+    // The stored code, not an empty one, is what goes out (an empty one would be refused and forgotten).
+    if (this.VOUCHER_LIST_BY_PACKAGE_ID.code === '') this.setPartnerCode(stored);
+    await this.getVoucherByPackageId();
+  };
+
+  resetVoucherByPackageId = (): void => {
+    runInAction(() => {
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { code: '', loading: false, data: [], fail: false };
+    });
+  };
+
+  /** The customer's campaign offers and entered partner codes; a guest has none to load. */
+  getVoucherListByUser = async (_token?: unknown): Promise<void> => {
+    const token = this.token();
+    const failed = (errors?: unknown): VoucherListByUserState => ({
+      loading: false,
+      data: { campaigns: [], codes: [] },
+      fail: true,
+      ...(errors === undefined ? {} : { errors }),
+    });
+    if (!token) {
+      runInAction(() => {
+        this.VOUCHER_LIST_BY_USER = failed();
+      });
+      return;
+    }
+    let next: VoucherListByUserState;
+    try {
+      const reply = await MiravoService.getFrom<unknown>('loadCouponsByUser', { query: { token } });
+      // Signed out (or in as someone else) meanwhile: not this session's offers.
+      if (token !== this.token()) return;
+      const data = readCouponsByUser(reply);
+      next = data
+        ? { loading: false, data, fail: false }
+        : failed(isRecord(reply) ? reply.errors : undefined);
+    } catch (error) {
+      if (token !== this.token()) return;
+      // A failed request ends the placeholder; what was shown stays, marked as failed.
+      next = { ...this.VOUCHER_LIST_BY_USER, loading: false, fail: true, error };
+    }
+    settle(
+      () => (this.VOUCHER_LIST_BY_USER = next),
+      () => (this.VOUCHER_LIST_BY_USER = failed()),
+    );
+  };
+
+  // ---- the voucher banner of the notifications tab
+
+  /** Hides the banner for `day` ("YYYY-MM-DD"), at once; kept for later starts too. */
+  setVoucherBannerHiddenDate = async (day: string): Promise<void> => {
+    runInAction(() => {
+      this.voucherBannerHiddenDate = day;
+    });
+    await writeKey(STORAGE_KEYS.voucherBannerHiddenDate, day);
+  };
+
+  getVoucherBannerHiddenDate = async (): Promise<void> => {
+    const stored = await readKey(STORAGE_KEYS.voucherBannerHiddenDate);
+    const day = stored ? dayjs(stored) : null;
+    runInAction(() => {
+      this.voucherBannerHiddenDate = day?.isValid() ? day.format('YYYY-MM-DD') : null;
+    });
+  };
+
+  resetVoucherBannerHiddenDate = async (): Promise<void> => {
+    await removeKey(STORAGE_KEYS.voucherBannerHiddenDate);
+    runInAction(() => {
+      this.voucherBannerHiddenDate = null;
+    });
+  };
+
+  /** Shown unless the customer closed it today: it comes back by itself the next day. */
+  get shouldShowVoucherBanner(): boolean {
+    return this.voucherBannerHiddenDate === null || this.voucherBannerHiddenDate !== today();
+  }
 
   // ---- tabs and sharing
 
