@@ -34,6 +34,8 @@ export default (): ExpoConfig => {
     name: v === 'prod' ? 'Miravo' : `Miravo (${v})`,
     slug: 'miravo-customer',
     version: '3.2.0',
+    // The app's own links on phones; the e-wallet answers a payment on one of them.
+    scheme: 'miravo',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',

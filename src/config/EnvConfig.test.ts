@@ -56,6 +56,22 @@ describe('buildEnvConfig', () => {
     expect(dev.SENTRY_DNS).toMatch(/^http:\/\/[0-9a-f]{32}@127\.0\.0\.1:5555\/crash\/10$/);
   });
 
+  test('a setting switches payment on for local and dev builds, never for prod', () => {
+    g.__MIRAVO_SETTINGS__ = {
+      featurePayment: 'on',
+      apiHost: 'https://api.example.vn',
+      apiV2Host: 'https://v2.example.vn',
+      apiTrackingHost: 'https://t.example.vn',
+    };
+    const flags = ['vn.miravo.customer.local', 'vn.miravo.customer.dev', 'vn.miravo.customer'].map(
+      (id) => buildEnvConfig(id, '3.2.0').FEATURE_PAYMENT,
+    );
+    expect(flags).toEqual([true, true, false]);
+    expect(buildEnvConfig('vn.miravo.customer.dev', '3.2.0').MOMO_WALLET_URL).toBe(
+      'https://api.example.vn/ewallet/pay',
+    );
+  });
+
   test('a prod build without its back end refuses to start, with a clear message', () => {
     expect(() => buildEnvConfig('vn.miravo.customer', '3.2.0')).toThrow(/EXPO_PUBLIC_API_HOST/);
   });

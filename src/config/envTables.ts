@@ -27,6 +27,8 @@ export interface EnvTable {
   MOMO_ORDER_LABEL?: string;
   MOMO_ACTION?: string;
   MOMO_ENVIROMENT?: string;
+  /** The e-wallet page the web build hands a payment to; phones use the e-wallet app. */
+  MOMO_WALLET_URL?: string;
   MIRAVO_CHAT_URL?: string;
   FEATURE_PAYMENT?: boolean;
   FEATURE_CHAT?: boolean;
@@ -61,6 +63,8 @@ const localDsn = (origin: string, project: number) =>
   `${origin.replace('://', '://0123456789abcdef0123456789abcdef@')}/crash/${project}`;
 
 const trim = (s: string) => s.replace(/\/+$/, '');
+const switchedOn = (v: string | boolean | undefined) =>
+  v === true || (typeof v === 'string' && ['on', 'true', '1'].includes(v.trim().toLowerCase()));
 const originOf = (url: string | undefined) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url ?? '')?.[0];
 
 export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
@@ -69,6 +73,9 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
   const v2Local = trim(s.apiV2Host ?? `${localOrigin}/v2`);
   const trackingLocal = trim(s.apiTrackingHost ?? `${localOrigin}/tracking`);
   const merchant = s.momoMerchantCode ?? TEST_MOMO_MERCHANT_CODE;
+  const walletLocal = trim(s.momoWalletUrl ?? `${localOrigin}/ewallet/pay`);
+  // Payment stays off unless a local or dev build is told otherwise (the tests of payment do).
+  const paymentLocal = switchedOn(s.featurePayment);
   const momoCommon = {
     MOMO_MERCHANT_NAME: 'Miravo',
     MOMO_MERCHANT_NAME_LABEL: 'Nhà cung cấp',
@@ -99,7 +106,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     MOMO_MERCHANT_CODE: merchant,
     ...momoCommon,
     MOMO_ENVIROMENT: '0',
-    FEATURE_PAYMENT: false,
+    MOMO_WALLET_URL: walletLocal,
+    FEATURE_PAYMENT: paymentLocal,
     FEATURE_CHAT: false,
     FEATURE_HOMESERVICE: true,
     HOME_SERVICE_SHOP: { handle: 'miravo-spa-4-freelancer', id: '5f1a6ab8f959150024d1ca07' },
@@ -124,7 +132,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     MOMO_SCHEME_ID: merchant.toLowerCase(),
     ...momoCommon,
     MOMO_ENVIROMENT: '0',
-    FEATURE_PAYMENT: false,
+    MOMO_WALLET_URL: walletLocal,
+    FEATURE_PAYMENT: paymentLocal,
     FEATURE_CHAT: true,
     FEATURE_HOMESERVICE: false,
     FEATURE_REBOOKING: true,
@@ -161,6 +170,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     MOMO_SCHEME_ID: s.momoMerchantCode?.toLowerCase(),
     ...momoCommon,
     MOMO_ENVIROMENT: '1',
+    MOMO_WALLET_URL: s.momoWalletUrl ? trim(s.momoWalletUrl) : undefined,
     MIRAVO_CHAT_URL: s.chatUrl,
     FEATURE_PAYMENT: false,
     FEATURE_CHAT: true,

@@ -21,6 +21,10 @@ export interface Settings {
   gaTrackingCode?: string;
   googleClientId?: string;
   momoMerchantCode?: string;
+  /** The web build's e-wallet page (phones use the e-wallet app). */
+  momoWalletUrl?: string;
+  /** "on" (or "true", "1") turns payment in the app on; only the local and dev variants read it. */
+  featurePayment?: string | boolean;
   dynamicLinkDomain?: string;
   messengerSupportUrl?: string;
   /** Store pages of the shop-owner app. */
@@ -41,6 +45,8 @@ function fromBuild(): Settings {
     gaTrackingCode: process.env.EXPO_PUBLIC_GA_TRACKING_CODE,
     googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
     momoMerchantCode: process.env.EXPO_PUBLIC_MOMO_MERCHANT_CODE,
+    momoWalletUrl: process.env.EXPO_PUBLIC_MOMO_WALLET_URL,
+    featurePayment: process.env.EXPO_PUBLIC_FEATURE_PAYMENT,
     dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
     messengerSupportUrl: process.env.EXPO_PUBLIC_MESSENGER_SUPPORT_URL,
     shopOwnerAppStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_APP_STORE_URL,

@@ -214,6 +214,7 @@ describe('links that open nothing', () => {
     ['a record without an address', {}],
     ['an address that is not a text', { url: 42 }],
     ['a number', 7],
+    ['the e-wallet’s answer to a payment', 'miravo://ewallet-answer?orderId=MRV-1&status=0'],
   ])('%s: not routed, not recorded', async (_label, link) => {
     const push = jest.spyOn(Navigation, 'push');
     await expect(ApplinkService.openLink(link as never)).resolves.toBeUndefined();

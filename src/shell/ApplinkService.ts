@@ -6,6 +6,7 @@
 // or ids opens nothing.
 import { UrlUtils } from '../common/utils/UrlUtils';
 import { AppStore, FilterStore, UserStore } from '../data/stores';
+import { isAnswerLink } from '../platform/ewallet';
 import { Actions } from './Actions';
 import { AnalyticService } from './AnalyticService';
 import { showTab } from './screen';
@@ -105,6 +106,8 @@ class ApplinkServiceImpl {
     const given = link !== null && typeof link === 'object' ? link.url : undefined;
     const address = typeof given === 'string' && given !== '' ? given : link;
     if (typeof address !== 'string' || !address.includes('://') || address.length > MAX_ADDRESS) return;
+    // The e-wallet's answer comes back as a link of this app: the payment takes it, not a screen.
+    if (isAnswerLink(address)) return;
     try {
       const parts = UrlUtils.parseUrl(address);
       recordAttribution(address, parts);
