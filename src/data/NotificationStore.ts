@@ -23,7 +23,44 @@ export interface NotificationState {
   fail: boolean;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** One entry of the list; one without an id can be neither marked read nor told apart. */
+function readNotification(value: unknown): NotificationItem | null {
+  if (!isRecord(value)) return null;
+  const id = typeof value._id === 'number' && Number.isFinite(value._id) ? String(value._id) : value._id;
+  if (typeof id !== 'string' || id === '') return null;
+  const data = isRecord(value.data) ? value.data : undefined;
+  return {
+    ...value,
+    _id: id,
+    title: text(value.title),
+    body: text(value.body),
+    createdAt: text(value.createdAt),
+    read: value.read === true,
+    data: data ? { ...data, type: text(data.type) } : undefined,
+  };
+}
+
+/**
+ * The list of a `/notification/loadForUser` reply: a refusal or a reply that is not one is no
+ * list (null); a reply that names no list has nothing in it.
+ */
+function readNotifications(reply: unknown): NotificationItem[] | null {
+  if (!isRecord(reply) || reply.success === false) return null;
+  const list = reply.notifications;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) return null;
+  const out: NotificationItem[] = [];
+  for (const item of list) {
+    const one = readNotification(item);
+    if (one) out.push(one);
+  }
+  return out;
+}
 
 class NotificationStoreImpl {
   notification: NotificationState = { loading: true, data: [], havingNewChat: false, fail: false };
@@ -38,17 +75,22 @@ class NotificationStoreImpl {
     });
   }
 
-  /** A guest has no list: nothing changes. */
+  /** A guest has no list: nothing changes. A failed request or a reply that is no list is a failure. */
   loadNotify = async (): Promise<void> => {
     const token = peer('UserStore').accessToken;
     if (!token) return;
+    let data: NotificationItem[] | null;
     try {
-      const reply = await MiravoService.loadNotify(token);
-      const list = isRecord(reply) ? reply.notifications : undefined;
-      // Entries that are not records cannot be drawn or tapped.
-      const data = Array.isArray(list) ? (list.filter(isRecord) as unknown as NotificationItem[]) : [];
-      this.patch({ loading: false, data, fail: false });
+      data = readNotifications(await MiravoService.loadNotify(token));
     } catch {
+      data = null;
+    }
+    // Signed out (or in as someone else) meanwhile: the list is not this session's.
+    if (token !== peer('UserStore').accessToken) return;
+    try {
+      this.patch(data ? { loading: false, data, fail: false } : { loading: false, data: [], fail: true });
+    } catch {
+      // A list nested too deeply to hold.
       this.patch({ loading: false, data: [], fail: true });
     }
   };
