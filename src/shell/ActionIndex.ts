@@ -1,5 +1,8 @@
-// The action objects, reached by name: navigation and start-up loading (the voucher, payment and
-// booking actions join them when they are built).
+// The action objects, reached by name: navigation, start-up loading, and the voucher, payment and
+// booking flows.
 export { Actions } from './Actions';
 export type { CallerId, NavProps, ShareRequest } from './Actions';
 export { AppActions } from './AppActions';
+export { VoucherActions } from './VoucherActions';
+export { PaymentActions } from './PaymentActions';
+export { BookingActions } from './BookingActions';

@@ -1,10 +1,11 @@
-// Outside prod, the running app exposes its engine, stores, routers and a few platform services on
-// `globalThis.__miravo` for the developer's console and the end-to-end tests (which open screens
-// and dialogs that no button reaches yet), and opens the kit gallery with `openGallery()`.
+// Outside prod, the running app exposes its engine, stores, action objects, routers and a few
+// platform services on `globalThis.__miravo` for the developer's console and the end-to-end tests
+// (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
+// `openGallery()`.
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
-import { Actions } from './Actions';
+import { Actions, BookingActions, PaymentActions, VoucherActions } from './ActionIndex';
 import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
@@ -40,6 +41,9 @@ export function installDevtools(): void {
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
     Actions,
+    VoucherActions,
+    PaymentActions,
+    BookingActions,
     NotificationService,
     ApplinkService,
     stores,
