@@ -2,26 +2,15 @@
 import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { createControllableFetch } from '../testing/controllableFetch';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
-import { resetStores } from '../testing/resetStores';
+import { scriptFault, localApiForEachTest } from '../testing/localApi';
 import { NotificationStore, UserStore } from './stores';
 
-let api: RunningLocalApi;
+const server = localApiForEachTest();
 const signIn = (token: string | null) =>
   runInAction(() => {
     UserStore.accessToken = token;
   });
 const unread = () => NotificationStore.getNotify().filter((n) => !n.read).length;
-
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  resetStores();
-  pointAppAt(api.origin);
-});
 
 it('lists the customer’s own notifications, newest first, with what a tap needs', async () => {
   signIn(USER_TOKENS.lan);
@@ -36,7 +25,7 @@ it('lists the customer’s own notifications, newest first, with what a tap need
     'announcement',
   ]);
   expect(list[0]).toMatchObject({ read: false, data: { bookingRequestId: expect.any(String) } });
-  expect(list[4].data?.url).toBe(`${api.origin}/tin-tuc/uu-dai-tet-2027`);
+  expect(list[4].data?.url).toBe(`${server().origin}/tin-tuc/uu-dai-tet-2027`);
 });
 
 it('marks one notification read, then all of them; another customer’s stays as it was', async () => {
@@ -70,7 +59,7 @@ it.each([
 ])('readOneNotification %s sends nothing and ends as a failure', async (_name, token, id) => {
   signIn(token);
   await NotificationStore.readOneNotification(id);
-  expect(api.state.requests).toHaveLength(0);
+  expect(server().state.requests).toHaveLength(0);
   expect(NotificationStore.notification).toMatchObject({ loading: false, fail: true });
 });
 
@@ -95,7 +84,7 @@ it.each([
 ])('%s empties the list and marks it failed', async (_name, fault) => {
   signIn(USER_TOKENS.lan);
   await NotificationStore.loadNotify();
-  await scriptFault(api, { path: '/v3.2/notification/loadForUser', ...fault, times: 1 });
+  await scriptFault(server(), { path: '/v3.2/notification/loadForUser', ...fault, times: 1 });
   await NotificationStore.loadNotify();
   expect(NotificationStore.notification).toMatchObject({ loading: false, data: [], fail: true });
 });

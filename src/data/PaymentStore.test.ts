@@ -1,22 +1,14 @@
 // The Miravo wallet and its transactions, against a real local-api.
 import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
-import { resetStores } from '../testing/resetStores';
+import { scriptFault, localApiForEachTest } from '../testing/localApi';
 import { EMPTY_RECORD } from './PaymentStore';
 import { PaymentStore, UserStore } from './stores';
 
-let api: RunningLocalApi;
+const server = localApiForEachTest();
 const WALLET = '/v3.2/payment/loadWallet';
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
-  resetStores();
-  pointAppAt(api.origin);
   runInAction(() => {
     UserStore.accessToken = USER_TOKENS.lan;
   });
@@ -25,7 +17,7 @@ beforeEach(() => {
 it('loads the customer’s own wallet and transactions', async () => {
   await PaymentStore.loadWallet({ fromWallet: 'Miravo', token: 'not-this-one' });
   await PaymentStore.loadAllTransaction({ fromWallet: 'Miravo' });
-  expect(api.state.requests[0].query).toEqual({ fromWallet: 'Miravo', token: USER_TOKENS.lan });
+  expect(server().state.requests[0].query).toEqual({ fromWallet: 'Miravo', token: USER_TOKENS.lan });
   expect(PaymentStore.WALLET_DETAIL).toMatchObject({
     loading: false,
     fail: false,
@@ -46,7 +38,7 @@ it.each([
   ['a success without a wallet', { body: '{"success":true}' }],
 ])('after %s the wallet is a failure with no wallet', async (_name, fault) => {
   await PaymentStore.loadWallet({ fromWallet: 'Miravo' });
-  await scriptFault(api, { path: WALLET, ...fault, times: 1 });
+  await scriptFault(server(), { path: WALLET, ...fault, times: 1 });
   await PaymentStore.loadWallet({ fromWallet: 'Miravo' });
   expect(PaymentStore.WALLET_DETAIL).toEqual({ loading: false, data: EMPTY_RECORD, fail: true });
   expect(PaymentStore.WALLET_DETAIL.data).toBe(EMPTY_RECORD);

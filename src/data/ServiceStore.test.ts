@@ -1,26 +1,15 @@
 // The most-booked vouchers and a shop's flat service list, against a real local-api.
 import { SHOP_IDS } from '../../local-api/src/fixtures/shops';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
-import { resetStores } from '../testing/resetStores';
+import { scriptFault, localApiForEachTest } from '../testing/localApi';
 import { ServiceStore, TemporaryStore } from './stores';
 
-let api: RunningLocalApi;
-
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  resetStores();
-  pointAppAt(api.origin);
-});
+const server = localApiForEachTest();
 
 describe('getServiceFromTopBooking', () => {
   it('loads the ten vouchers booked most, for the home sections too', async () => {
     await ServiceStore.getServiceFromTopBooking();
     const state = ServiceStore.SERVICES_FROM_TOP_BOOKING;
-    expect(api.state.requests[0]).toMatchObject({
+    expect(server().state.requests[0]).toMatchObject({
       path: '/v2/coupon/topVouchers',
       query: { pageSize: '10' },
     });
@@ -36,7 +25,7 @@ describe('getServiceFromTopBooking', () => {
     ['a failed request', { drop: true }, { loading: false, fail: true, data: [] }],
     ['an error reply', { status: 500 }, { loading: false, fail: true, data: [] }],
   ])('after %s no longer loads', async (_name, fault, expected) => {
-    await scriptFault(api, { path: '/v2/coupon/topVouchers', ...fault, times: 1 });
+    await scriptFault(server(), { path: '/v2/coupon/topVouchers', ...fault, times: 1 });
     await ServiceStore.getServiceFromTopBooking();
     expect(ServiceStore.SERVICES_FROM_TOP_BOOKING).toMatchObject(expected);
   });
@@ -50,7 +39,7 @@ describe('loadSectionServiceList', () => {
     expect(list).toMatchObject({ loading: false, fail: false });
     expect(list.data.length).toBeGreaterThan(1);
     expect(list.data.every((s) => s.shop === shopId)).toBe(true);
-    await scriptFault(api, { path: '/v3.2/service/loadAllForBooking', drop: true, times: 1 });
+    await scriptFault(server(), { path: '/v3.2/service/loadAllForBooking', drop: true, times: 1 });
     await ServiceStore.loadSectionServiceList(shopId);
     expect(ServiceStore.SECTION_SERVICE_LIST).toEqual({ loading: false, data: [], fail: true });
   });

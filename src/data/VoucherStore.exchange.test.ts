@@ -8,8 +8,7 @@ import { dialogs } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { linkingControls } from '../platform/linking';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
-import { resetStores } from '../testing/resetStores';
+import { scriptFault, localApiForEachTest } from '../testing/localApi';
 import { TRY_CATCH_ERROR_MESSAGE } from './MiravoService';
 import { STORAGE_KEYS } from './storageKeys';
 import { UserStore, VoucherStore } from './stores';
@@ -17,16 +16,16 @@ import { BONUS_FAILED, INVALID_PARTNER_CODE } from './VoucherStore';
 // The shell registers the navigator the stores share through.
 import '../shell/Actions';
 
-let api: RunningLocalApi;
+const server = localApiForEachTest();
 const B = '/v3.2';
-const requestsTo = (path: string) => api.state.requests.filter((r) => r.path === `${B}${path}`);
+const requestsTo = (path: string) => server().state.requests.filter((r) => r.path === `${B}${path}`);
 const voucherOf = (handle: string) => {
   const v = voucherSeed().vouchers.find((x) => x.shop.handle === handle);
   if (!v) throw new Error(`No voucher at ${handle}`);
   return v;
 };
 const points = async (token: string) =>
-  (await (await fetch(`${api.origin}${B}/login/load-profile?token=${token}`)).json()).user.rewardPoints;
+  (await (await fetch(`${server().origin}${B}/login/load-profile?token=${token}`)).json()).user.rewardPoints;
 const lastEvent = (name: string) =>
   analytics
     .recent()
@@ -38,14 +37,7 @@ const signIn = (token: string | null) =>
   });
 const storedCode = () => AsyncStorage.getItem(STORAGE_KEYS.voucherPackageCode);
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
-  resetStores();
-  pointAppAt(api.origin);
   dialogs.clear();
   linkingControls.reset();
   await AsyncStorage.clear();
@@ -95,7 +87,7 @@ describe('exchangeReward', () => {
   ])('fails with the message to show for %s, and logs it', async (_name, token, fault, message) => {
     signIn(token);
     const voucher = voucherOf('iron-fit-gym-go-vap');
-    if (fault) await scriptFault(api, { path: `${B}/coupon/redeem`, ...fault, times: 1 });
+    if (fault) await scriptFault(server(), { path: `${B}/coupon/redeem`, ...fault, times: 1 });
     await expect(VoucherStore.exchangeReward(voucher._id)).rejects.toThrow(message);
     expect(lastEvent('Exchange_Reward_Fail')).toEqual({
       category: 'Exchange_Reward_Fail',
@@ -134,7 +126,7 @@ describe('exchangeBonus', () => {
   it('offline reports the failure, offers the support page, and gives nothing', async () => {
     signIn(USER_TOKENS.lan);
     crashReporting.clearRecent();
-    await scriptFault(api, { path: `${B}/bonusEarn/exchange`, drop: true, times: 1 });
+    await scriptFault(server(), { path: `${B}/bonusEarn/exchange`, drop: true, times: 1 });
     await expect(
       VoucherStore.exchangeBonus({ campaignType: 'holiday', desiredCampaignId: holiday()[0].campaign }),
     ).resolves.toBeUndefined();
@@ -205,7 +197,7 @@ describe('partner codes', () => {
 
   it('a request that fails on the way keeps both codes and says what happened', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.voucherPackageCode, 'THEXANH2027');
-    await scriptFault(api, { path: `${B}/coupon/submitCode`, drop: true, times: 1 });
+    await scriptFault(server(), { path: `${B}/coupon/submitCode`, drop: true, times: 1 });
     const onInvalid = await submit('THEXANH2027');
     expect(onInvalid).toHaveBeenCalledWith(TRY_CATCH_ERROR_MESSAGE);
     expect(VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID).toMatchObject({ code: 'THEXANH2027', fail: true });
@@ -256,7 +248,7 @@ describe('getVoucherListByUser', () => {
     signIn(USER_TOKENS.thao);
     VoucherStore.setPartnerCode('LINHCHIBEAUTY');
     const partner = VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID;
-    await scriptFault(api, { path: `${B}/coupon/loadCouponsByUser`, ...fault, times: 1 });
+    await scriptFault(server(), { path: `${B}/coupon/loadCouponsByUser`, ...fault, times: 1 });
     await expect(VoucherStore.getVoucherListByUser()).resolves.toBeUndefined();
     expect(VoucherStore.VOUCHER_LIST_BY_USER).toMatchObject({
       loading: false,

@@ -11,28 +11,8 @@ import type {
   ServiceRecord,
   ShopRecord,
 } from '../common/appHelper/records';
+import { finite, isRecord, readList, text } from './recordReaders';
 import { TRY_CATCH_ERROR_MESSAGE } from './transport/errors';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const finite = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
-
-function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  const out: T[] = [];
-  for (const item of Array.isArray(value) ? value : []) {
-    const one = read(item);
-    if (one !== null) out.push(one);
-  }
-  return out;
-}
 
 // ---- the form -----------------------------------------------------------------------------------
 

@@ -3,20 +3,9 @@
 // show. Each reply is read once here; one that is not what it claims is refused (null).
 import type { AnyRecord } from '../common/appHelper/records';
 import type { WalletAnswer } from '../platform/ewallet';
+import { finite, isRecord, text } from './recordReaders';
 
 export type { WalletAnswer };
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const finite = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
 
 /** The customer's Miravo wallet; `balance` in dong. */
 export type Wallet = AnyRecord & { _id?: string; balance: number; fromWallet?: string };

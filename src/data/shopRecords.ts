@@ -3,37 +3,10 @@
 // the load failed instead of storing a reply of the wrong shape. Fields the app does not read yet
 // are kept as received, beside the typed ones.
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A non-empty text, or a finite number written out; anything else is no id. */
-function idOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const numberOr = <F>(value: unknown, fallback: F): number | F => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
+import { idOf, isRecord, numberOr, readList, text } from './recordReaders';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
-function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    const read1 = read(item);
-    if (read1 !== null) out.push(read1);
-  }
-  return out;
-}
 
 /** The fields of T, all absent: what a store holds before a record has loaded or after it failed. */
 export type Unloaded<T> = { [K in keyof T]?: undefined };

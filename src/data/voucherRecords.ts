@@ -9,28 +9,7 @@ import type {
   PackageServiceRecord,
   ShopRecord,
 } from '../common/appHelper/records';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function idOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function readList<T>(value: unknown, read: (item: unknown) => T | null): T[] {
-  const out: T[] = [];
-  for (const item of Array.isArray(value) ? value : []) {
-    const one = read(item);
-    if (one !== null) out.push(one);
-  }
-  return out;
-}
+import { idOf, isRecord, readList, text } from './recordReaders';
 
 const when = (value: unknown): DateInput =>
   typeof value === 'string' || typeof value === 'number' ? value : null;

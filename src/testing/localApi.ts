@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { startLocalApi, type RunningLocalApi } from '../../local-api/src/server';
 import { ConfigStore } from '../data/stores';
+import { resetStores } from './resetStores';
 
 export type { RunningLocalApi };
 
@@ -29,4 +30,22 @@ export function pointAppAt(origin: string, overrides: Partial<typeof ConfigStore
       ...overrides,
     };
   });
+}
+
+/**
+ * One local-api for a test file: started before its tests, and before each of them reseeded, with
+ * the stores fresh and pointed at it. Gives the running server.
+ */
+export function localApiForEachTest(): () => RunningLocalApi {
+  let api: RunningLocalApi;
+  beforeAll(async () => {
+    api = await withLocalApi();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    api.reset();
+    resetStores();
+    pointAppAt(api.origin);
+  });
+  return () => api;
 }

@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 import { EnvConfig } from '../../config/EnvConfig';
 import { crashReporting } from '../../platform/crashReporting';
+import type { WalletPaymentRequest } from '../../platform/ewallet';
 import { Constants } from '../Constants';
 import { subObject } from './checks';
 import { displayDate, toTimeBooking } from './dates';
@@ -308,18 +309,8 @@ export function campaignData(campaign: CampaignRecord | null | undefined): Campa
   };
 }
 
-export interface MomoPaymentRequest {
-  enviroment?: string;
-  action?: string;
-  merchantname?: string;
-  merchantcode?: string;
-  merchantnamelabel?: string;
-  orderLabel?: string;
-  description?: string;
-  amount?: number;
-  orderId?: string;
-  appScheme?: string;
-}
+/** The e-wallet's request, in the field names the e-wallet reads. */
+export type MomoPaymentRequest = WalletPaymentRequest;
 
 /** The e-wallet's app-to-app payment request; the return scheme is an iOS need only. */
 export function getDataMomo(
