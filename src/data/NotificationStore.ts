@@ -4,6 +4,7 @@
 import { runInAction } from 'mobx';
 import { MiravoService } from './MiravoService';
 import { peer } from './peers';
+import { idOf, isRecord } from './recordReaders';
 import { makeStoreObservable } from './RequestState';
 
 export interface NotificationItem {
@@ -23,25 +24,20 @@ export interface NotificationState {
   fail: boolean;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const given = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** One entry of the list; one without an id can be neither marked read nor told apart. */
 function readNotification(value: unknown): NotificationItem | null {
-  if (!isRecord(value)) return null;
-  const id = typeof value._id === 'number' && Number.isFinite(value._id) ? String(value._id) : value._id;
-  if (typeof id !== 'string' || id === '') return null;
+  if (!isRecord(value) || !idOf(value._id)) return null;
   const data = isRecord(value.data) ? value.data : undefined;
   return {
     ...value,
-    _id: id,
-    title: text(value.title),
-    body: text(value.body),
-    createdAt: text(value.createdAt),
+    _id: idOf(value._id),
+    title: given(value.title),
+    body: given(value.body),
+    createdAt: given(value.createdAt),
     read: value.read === true,
-    data: data ? { ...data, type: text(data.type) } : undefined,
+    data: data ? { ...data, type: given(data.type) } : undefined,
   };
 }
 

@@ -10,6 +10,7 @@ import {
   type WalletDetail,
 } from './paymentRecords';
 import { peer } from './peers';
+import { isRecord } from './recordReaders';
 import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 import type { QueryRecord } from './transport/url';
 
@@ -19,9 +20,6 @@ export * from './paymentRecords';
 export const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 
 const failed = () => ({ loading: false, data: EMPTY_RECORD, fail: true });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 class PaymentStoreImpl {
   WALLET_DETAIL: RequestState<WalletDetail> = initialRequestState<WalletDetail>(EMPTY_RECORD);

@@ -187,7 +187,7 @@ describe('partner codes', () => {
     expect(await storedCode()).toBeNull();
   });
 
-  it('a code accepted without a campaign is stored and forgotten again, and shown as invalid', async () => {
+  it('a code accepted without a campaign is not kept, and is shown as invalid', async () => {
     const onInvalid = await submit('MIRAVOKOL');
     await new Promise((r) => setTimeout(r, 10));
     expect(onInvalid).toHaveBeenCalledWith(INVALID_PARTNER_CODE);
@@ -195,9 +195,12 @@ describe('partner codes', () => {
     expect(VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID).toMatchObject({ code: 'MIRAVOKOL', loading: false });
   });
 
-  it('a request that fails on the way keeps both codes and says what happened', async () => {
+  it.each([
+    ['fails on the way', { drop: true }],
+    ['is answered with null', { body: 'null' }],
+  ])('a request that %s keeps both codes and says what happened', async (_name, fault) => {
     await AsyncStorage.setItem(STORAGE_KEYS.voucherPackageCode, 'THEXANH2027');
-    await scriptFault(server(), { path: `${B}/coupon/submitCode`, drop: true, times: 1 });
+    await scriptFault(server(), { path: `${B}/coupon/submitCode`, ...fault, times: 1 });
     const onInvalid = await submit('THEXANH2027');
     expect(onInvalid).toHaveBeenCalledWith(TRY_CATCH_ERROR_MESSAGE);
     expect(VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID).toMatchObject({ code: 'THEXANH2027', fail: true });

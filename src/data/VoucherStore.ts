@@ -584,15 +584,15 @@ class VoucherStoreImpl {
     });
     const reply = await MiravoService.postTo('submitCode', { body: { code, token: this.token() } });
     const held = this.VOUCHER_LIST_BY_PACKAGE_ID;
-    if (isTryCatchErrorReply(reply)) {
+    if (isTryCatchErrorReply(reply) || !isRecord(reply)) {
       // Not a verdict on the code: the customer can send it again as it stands.
       runInAction(() => {
         this.VOUCHER_LIST_BY_PACKAGE_ID = { ...held, loading: false, fail: true };
       });
-      tell(reply.message);
+      tell(TRY_CATCH_ERROR_MESSAGE);
       return;
     }
-    if (!isRecord(reply) || reply.success !== true) {
+    if (reply.success !== true) {
       void user.resetVoucherPackageCode();
       runInAction(() => {
         this.VOUCHER_LIST_BY_PACKAGE_ID = {
@@ -601,16 +601,16 @@ class VoucherStoreImpl {
           loading: false,
           data: [],
           fail: true,
-          errors: isRecord(reply) ? reply.errors : undefined,
+          errors: reply.errors,
         };
       });
       tell(refusalText(reply, INVALID_PARTNER_CODE));
       return;
     }
-    void user.setVoucherPackageCode(code);
     const offer = readPartnerCode(reply.data);
     if (offer) {
       try {
+        void user.setVoucherPackageCode(code);
         runInAction(() => {
           this.VOUCHER_LIST_BY_PACKAGE_ID = {
             ...held,
@@ -625,7 +625,8 @@ class VoucherStoreImpl {
         // Too deeply nested to hold: as unreadable as one without a campaign.
       }
     }
-    // Accepted, but with nothing that can be shown (no campaign): as good as an invalid code.
+    // Accepted, but with nothing that can be shown (no campaign): as good as an invalid code, and
+    // not kept for the next start.
     void user.resetVoucherPackageCode();
     runInAction(() => {
       this.VOUCHER_LIST_BY_PACKAGE_ID = { ...held, loading: false };
@@ -715,7 +716,7 @@ class VoucherStoreImpl {
 
   /** Shown unless the customer closed it today: it comes back by itself the next day. */
   get shouldShowVoucherBanner(): boolean {
-    return this.voucherBannerHiddenDate === null || this.voucherBannerHiddenDate !== today();
+    return this.voucherBannerHiddenDate !== today();
   }
 
   // ---- tabs and sharing

@@ -2,7 +2,7 @@
 // the answers (its payment tokens are what the back end checks), the in-memory e-wallet module
 // carries them back to the app.
 import { runInAction } from 'mobx';
-import type { PaymentReply } from '../data/PaymentStore';
+import type { PaymentReply } from '../data/paymentRecords';
 import { BookingStore, ConfigStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
 import { ewalletControls, type WalletAnswer } from '../platform/ewallet';

@@ -5,7 +5,8 @@
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import { MiravoService } from '../data/MiravoService';
-import { isAccepted, type PaymentReply, type PaymentResult, type WalletAnswer } from '../data/PaymentStore';
+import { isRecord } from '../data/recordReaders';
+import { isAccepted, type PaymentReply, type PaymentResult, type WalletAnswer } from '../data/paymentRecords';
 import { BookingStore, ConfigStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { ewallet } from '../platform/ewallet';
@@ -24,9 +25,6 @@ export interface MomoPaymentArgs {
   orderId?: string;
   description?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first matching row of the judges' table, from the reply that came back. */
 function judge(
