@@ -4,6 +4,7 @@ import { voucherSeed } from '../../local-api/src/routes/vouchers';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { BookingStore, VoucherStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
+import { linkingControls } from '../platform/linking';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
@@ -164,5 +165,23 @@ describe('before anything is spent', () => {
       name: 'Promotion',
       params: { action: 'Clicked All Voucher Card', label: card.packId },
     });
+  });
+});
+
+describe('callShop', () => {
+  it.each([
+    // Tests run as iOS, which asks before calling.
+    ['the first of its numbers', '(028) 3822 1234 - 0909 123 456', 'telprompt:02838221234', undefined],
+    [
+      'a number that is no number',
+      'Liên hệ qua Zalo',
+      undefined,
+      'Phone number (LiênhệquaZalo) is not available!',
+    ],
+  ])('calls %s, or says it cannot', async (_name, phone, opened, title) => {
+    linkingControls.reset();
+    await VoucherActions.callShop({ phone });
+    expect(linkingControls.opened()[0]).toBe(opened);
+    expect(dialogs.current()?.title).toBe(title);
   });
 });

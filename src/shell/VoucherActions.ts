@@ -58,16 +58,17 @@ function dialog(
   alert.alert(title, message, [...buttons, { text: 'Thoát', style: 'cancel', onPress: () => run(callback) }]);
 }
 
-/** The customer's codes for a voucher, as the last reload left them. */
+/** The customer's codes for a voucher, as the last reload left them; one not used yet first. */
 function heldCodes(packId: string): CouponCode[] {
   const list = Array.isArray(VoucherStore.MY_REWARD_LIST.data) ? VoucherStore.MY_REWARD_LIST.data : [];
-  return list.filter(
+  const held = list.filter(
     (c): c is CouponCode =>
       typeof c === 'object' &&
       c !== null &&
       typeof (c as CouponCode).code === 'string' &&
       (c as CouponCode).packageService?._id === packId,
   );
+  return [...held.filter((c) => !c.isUsed), ...held.filter((c) => c.isUsed)];
 }
 
 /** A voucher's service as the one chosen service of a booking; none without an id. */
@@ -245,6 +246,7 @@ class VoucherActionsImpl {
           text: 'Đặt Lịch',
           onPress: () => {
             if (shop) void this.toBooking(shop, service, code, couponCode, callback);
+            else run(callback);
           },
         },
       ],
