@@ -22,7 +22,9 @@ import { shopsArea } from './routes/shops';
 areas.push(filtersArea, shopsArea);
 // eslint-disable-next-line import/first
 import { vouchersArea } from './routes/vouchers';
-areas.push(vouchersArea);
+// eslint-disable-next-line import/first
+import { collectionsArea } from './routes/collections';
+areas.push(vouchersArea, collectionsArea);
 // eslint-disable-next-line import/first -- after shops, whose reset rebuilds the catalogue they read
 import { reviewsArea } from './routes/reviews';
 // eslint-disable-next-line import/first
