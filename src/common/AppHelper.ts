@@ -11,6 +11,7 @@ import {
   parseCouponToCard,
   parsePackageServiceToCard,
   parseServiceToCard,
+  shopDistance,
 } from './appHelper/cards';
 import { generateWeek, slitWeek } from './appHelper/calendar';
 import * as checks from './appHelper/checks';
@@ -117,6 +118,8 @@ export const AppHelper = {
   parsePackageServiceToCard: (pack: Parameters<typeof parsePackageServiceToCard>[0]) =>
     parsePackageServiceToCard(pack),
   parseServiceToCard: (service: Parameters<typeof parseServiceToCard>[0]) => parseServiceToCard(service),
+  /** Distance text from the shop to the device; "Không xác định" when either position is missing. */
+  shopDistance: (shop: Parameters<typeof shopDistance>[0]) => shopDistance(shop),
   parseCouponToCard: (coupon: Parameters<typeof parseCouponToCard>[0], shopId?: string) =>
     parseCouponToCard(coupon, shopId),
   branchDataByShops,
