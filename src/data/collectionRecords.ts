@@ -39,6 +39,9 @@ export type CollectionPage = {
 export type CollectionType = 'shop' | 'packageService' | 'service';
 
 export type CollectionContent = {
+  /** The collection's own name and description, "" when the reply has none. */
+  name: string;
+  description: string;
   /** The kind of entries; any other text the back end sends is kept and shows no entries. */
   type: CollectionType | string;
   shops: Rec[];
@@ -74,6 +77,8 @@ export function readCollectionContent(reply: unknown): CollectionContent | null 
   if (typeof reply.type !== 'string') return null;
   return {
     ...reply,
+    name: text(reply.name),
+    description: text(reply.description),
     type: reply.type,
     shops: withIds(reply.shops),
     packageServices: withIds(reply.packageServices),

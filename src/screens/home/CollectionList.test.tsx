@@ -66,11 +66,15 @@ it.each([
   expect(screen.queryByText('Có lỗi gì đó đã xảy ra')).toBeNull();
 });
 
-it('a failed later page can be asked for again from the end of the list', async () => {
+it('a failed later page is asked for again from its retry row, not by more scrolling', async () => {
   await open();
   await scriptFault(api, { path: PATH, times: 1, drop: true });
   reachEnd();
-  fireEvent.press(await screen.findByText('Chạm vào để tải lại!'));
+  const retry = await screen.findByText('Chạm vào để tải lại!');
+  reachEnd();
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(pagesAsked()).toEqual(['1', '2']);
+  fireEvent.press(retry);
   await screen.findByText(name(5));
   expect(pagesAsked()).toEqual(['1', '2', '2']);
 });

@@ -32,7 +32,15 @@ function CollectionList({ componentId }: ScreenProps<'CollectionList'>) {
   const [view, setView] = useState<ListState>({ loading: true, fail: false, empty: false, data: [] });
   const [footer, setFooter] = useState<Footer>('none');
   // The pages loaded so far, outside the view state: page 1 is loaded first, the next only after it.
-  const paging = useRef({ page: 0, totalPage: 1, busy: false, alive: true, loaded: [] as CollectionCard[] });
+  const paging = useRef({
+    page: 0,
+    totalPage: 1,
+    busy: false,
+    alive: true,
+    // A failed page is asked for again only from its retry row, not on every scroll near the end.
+    failed: false,
+    loaded: [] as CollectionCard[],
+  });
 
   const load = useCallback((page: number) => {
     const p = paging.current;
@@ -53,8 +61,12 @@ function CollectionList({ componentId }: ScreenProps<'CollectionList'>) {
       () => {
         p.busy = false;
         if (!p.alive) return;
-        if (page === 1) setView({ loading: false, fail: true, empty: false, data: [] });
-        else setFooter('failed');
+        if (page === 1) {
+          setView({ loading: false, fail: true, empty: false, data: [] });
+          return;
+        }
+        p.failed = true;
+        setFooter('failed');
       },
     );
   }, []);
@@ -70,9 +82,14 @@ function CollectionList({ componentId }: ScreenProps<'CollectionList'>) {
 
   const loadNext = () => {
     const p = paging.current;
-    if (p.busy || p.page === 0 || p.page >= p.totalPage) return;
+    if (p.busy || p.failed || p.page === 0 || p.page >= p.totalPage) return;
     setFooter('loading');
     load(p.page + 1);
+  };
+
+  const retryNext = () => {
+    paging.current.failed = false;
+    loadNext();
   };
 
   const retryFirst = () => {
@@ -110,7 +127,7 @@ function CollectionList({ componentId }: ScreenProps<'CollectionList'>) {
               <Loading />
             </View>
           ) : footer === 'failed' ? (
-            <ErrorSection onPress={loadNext} />
+            <ErrorSection onPress={retryNext} />
           ) : null
         }
       />

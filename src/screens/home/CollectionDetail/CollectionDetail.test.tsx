@@ -27,7 +27,11 @@ const detailPaths = () =>
   api.state.requests.filter((r) => r.path.startsWith('/v3.2/collection/getOneByHandle/')).map((r) => r.path);
 
 async function open(handle: string, description?: string) {
-  await renderScreen('CollectionDetail', { handle, title: 'Bộ sưu tập', description }, { api });
+  await renderScreen(
+    'CollectionDetail',
+    { handle, title: description && 'Bộ sưu tập', description },
+    { api },
+  );
   await waitFor(() => expect(screen.queryByTestId('placeholder-shoplist')).toBeNull());
 }
 
@@ -73,9 +77,11 @@ it('a service collection shows each service with its shop', async () => {
   expect(screen.getAllByText('Mộc Gội đầu dưỡng sinh - Thái Hà').length).toBeGreaterThan(0);
 });
 
-it('opened from an app link, without a description, it shows an empty box', async () => {
-  await open(collection('shop').handle);
-  expect(screen.getByTestId('CollectionDetail.description')).toBeTruthy();
+it("opened from an app link, with only the handle, it shows the collection's own name and description", async () => {
+  const shops = collection('shop');
+  await open(shops.handle);
+  expect(screen.getByText(shops.description)).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(shops.name)).toBeTruthy());
 });
 
 it.each([

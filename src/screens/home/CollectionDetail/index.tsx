@@ -4,9 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import type { VoucherCardData } from '../../../common/AppHelper';
+import { Constants } from '../../../common/Constants';
 import type { CollectionContent } from '../../../data/collectionRecords';
 import { ShopStore, UserStore } from '../../../data/stores';
-import { defineScreen, type ScreenProps } from '../../../shell/screen';
+import { defineScreen, setTopBar, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { ErrorView, Loading, PlaceHolderLoading, Screen, Text } from '../../../ui/SharedComponents';
 import { RewardItem, SmallShopItem, type ShopCardData } from '../cards';
@@ -26,7 +27,7 @@ const EMPTY_TEXT: Record<string, string> = {
   service: 'Bộ sưu tập chưa có dịch vụ nào',
 };
 
-function CollectionDetail({ componentId, handle, description }: ScreenProps<'CollectionDetail'>) {
+function CollectionDetail({ componentId, handle, title, description }: ScreenProps<'CollectionDetail'>) {
   const [state, setState] = useState<DetailState>({ loading: true, fail: false, data: null });
   const [exchangingVoucher, setExchangingVoucher] = useState(false);
 
@@ -37,11 +38,15 @@ function CollectionDetail({ componentId, handle, description }: ScreenProps<'Col
       setState(
         content ? { loading: false, fail: false, data: content } : { loading: false, fail: true, data: null },
       );
+      // An app link gives only the handle: the bar takes the collection's own name.
+      if (!title && content?.name) {
+        setTopBar(componentId, { title: Constants.getTitleComponent({ text: content.name }) });
+      }
     });
     return () => {
       alive = false;
     };
-  }, [handle]);
+  }, [handle, title, componentId]);
 
   const exchange = (card: VoucherCardData) => {
     setExchangingVoucher(true);
@@ -57,6 +62,9 @@ function CollectionDetail({ componentId, handle, description }: ScreenProps<'Col
   }
 
   const content = state.data;
+  // Opened from a link the screen has no description of its own; the collection's is shown.
+  const shownDescription =
+    description ?? (typeof content.description === 'string' ? content.description : '');
   // The tier is read at each drawing, so a sign-in shows on the next one.
   const userNo = tierNumber(UserStore.currentUser?.rank);
   let items: GridItem[] = [];
@@ -106,7 +114,7 @@ function CollectionDetail({ componentId, handle, description }: ScreenProps<'Col
         contentContainerStyle={styles.grid}
         ListHeaderComponent={
           <View style={styles.description} testID="CollectionDetail.description">
-            <Text style={styles.descriptionText}>{description ?? ''}</Text>
+            <Text style={styles.descriptionText}>{shownDescription}</Text>
           </View>
         }
         ListEmptyComponent={
