@@ -87,15 +87,15 @@ export const CARD_SECTIONS: GallerySection[] = [
     widget: 'PointItem',
     examples: [
       {
-        name: 'Các mức điểm: không có, kém, tệ, bình thường, tốt',
+        name: 'Các mức điểm: chưa có, dưới 4, từ 4, từ 6, từ 8',
         render: () => (
-          <Row>
+          <View style={styles.wrap}>
             {[0, 0.1, 3.95, 4, 6, 7.46, 8, 9.25].map((point) => (
               <Labelled key={point} label={String(point)}>
                 <PointItem point={point} />
               </Labelled>
             ))}
-          </Row>
+          </View>
         ),
       },
       {
@@ -360,6 +360,7 @@ export const CARD_SECTIONS: GallerySection[] = [
 
 const styles = NuvStyleSheet.create((theme) => ({
   row: { alignItems: 'flex-start', paddingBottom: theme.spacing.xs },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.sm },
   labelled: { alignItems: 'center', marginRight: theme.spacing.sm },
   caption: { marginTop: theme.spacing.xxs, fontSize: 10, color: theme.colors.text.secondary },
   reviewPoint: { width: 40, height: 34 },

@@ -164,6 +164,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  banner: { width: '100%', height: 100, borderRadius: 4 },
+  banner: { height: 100, borderRadius: 4 },
   bottom: { height: 24 },
 }));
