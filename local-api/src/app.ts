@@ -22,6 +22,18 @@ function matchFault(state: ServerState, path: string): [string, Fault] | undefin
   return undefined;
 }
 
+// Headers the Firebase SDKs send to their emulators (Authentication, Storage).
+const FIREBASE_HEADERS = [
+  'authorization',
+  'x-client-version',
+  'x-firebase-client',
+  'x-firebase-gmpid',
+  'x-firebase-appcheck',
+  'x-firebase-locale',
+  'x-firebase-storage-version',
+  'x-goog-upload-protocol',
+];
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
@@ -39,7 +51,11 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
 
   app.use(
     '*',
-    cors({ origin: (o) => o || '*', allowHeaders: ['content-type', 'x-access-token'], maxAge: 600 }),
+    cors({
+      origin: (o) => o || '*',
+      allowHeaders: ['content-type', 'x-access-token', ...FIREBASE_HEADERS],
+      maxAge: 600,
+    }),
   );
 
   // Test-only routes: state reset, scripted faults, the request log.

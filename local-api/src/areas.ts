@@ -12,9 +12,7 @@ import { batchArea } from './routes/batch';
 areas.push(configArea, trackingArea, batchArea);
 // eslint-disable-next-line import/first
 import { usersArea } from './routes/users';
-// eslint-disable-next-line import/first
-import { chatDbArea } from './routes/chatdb';
-areas.push(usersArea, chatDbArea);
+areas.push(usersArea);
 // eslint-disable-next-line import/first
 import { filtersArea } from './routes/filters';
 // eslint-disable-next-line import/first
@@ -23,3 +21,12 @@ areas.push(filtersArea, shopsArea);
 // eslint-disable-next-line import/first
 import { vouchersArea } from './routes/vouchers';
 areas.push(vouchersArea);
+// eslint-disable-next-line import/first
+import { firebaseAuthArea } from './firebase/auth';
+// eslint-disable-next-line import/first
+import { firebaseDatabaseArea } from './firebase/database';
+// eslint-disable-next-line import/first
+import { firebaseStorageArea } from './firebase/storage';
+// eslint-disable-next-line import/first
+import { pushArea } from './routes/push';
+areas.push(firebaseAuthArea, firebaseDatabaseArea, firebaseStorageArea, pushArea);
