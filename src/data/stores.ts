@@ -34,6 +34,7 @@ registerStorePeers({
 provideStoreReads({
   devicePosition: () => ShopStore.devicePosition(),
   profileName: () => UserStore.profileName(),
+  chatUser: () => UserStore.chatUser(),
 });
 
 export {

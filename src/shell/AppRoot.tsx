@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
 import { NavigationHost } from '../platform/navigation';
+import { NotificationHost } from '../platform/push';
 import { screen } from '../platform/screen';
 
 export function AppRoot({ started }: { started: Promise<void> }) {
@@ -23,6 +24,7 @@ export function AppRoot({ started }: { started: Promise<void> }) {
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: screen.maxColumnWidth }]}>
         {ready ? <NavigationHost /> : null}
+        <NotificationHost />
         <AlertHost />
       </View>
     </View>

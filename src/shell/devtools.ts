@@ -8,6 +8,7 @@ import { Actions } from './Actions';
 import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
+import { phoneAuth } from '../platform/phoneAuth';
 
 export function installDevtools(): void {
   if (EnvConfig.ENV === 'prod') return;
@@ -17,6 +18,7 @@ export function installDevtools(): void {
     stores,
     alert,
     crashReporting,
+    phoneAuth,
     AppHelper,
     env: EnvConfig.ENV,
   };

@@ -2,9 +2,11 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { ShopStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
+import { startFirebase } from '../platform/firebase';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
+import { setUpPushMessages } from './pushMessages';
 import { prefetchScreens, registerScreens } from './registerScreens';
 import { bottomTabsRoot, splashRoot } from './tabs';
 
@@ -27,6 +29,9 @@ export async function onAppLaunched(): Promise<void> {
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
   showRoot(bottomTabsRoot(), 'bottom tabs root');
+  // Firebase's SDK is fetched only now; what asked for it during start-up has been waiting.
+  startFirebase(EnvConfig.FIREBASE);
+  setUpPushMessages();
   prefetchScreens();
 }
 
