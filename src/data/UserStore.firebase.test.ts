@@ -21,18 +21,7 @@ jest.mock('../platform/phoneAuth/phoneAuth', () => jest.requireActual('../platfo
 jest.mock('../platform/chatDatabase/chatDatabase', () =>
   jest.requireActual('../platform/chatDatabase/chatDatabase.web'),
 );
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => kept.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      kept.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      kept.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
 
 let api: RunningLocalApi;
 const LAN = USERS[0];
@@ -66,6 +55,16 @@ async function confirmLanNumber(): Promise<void> {
   );
   expect(await phoneAuth.currentUser()).toBeNull();
   await confirmation.confirm(code);
+}
+
+/** Lan signs in by phone, and this device's token has reached her chat record. */
+async function signInLan(): Promise<void> {
+  await confirmLanNumber();
+  await UserStore.loginPhone(undefined, 'Lan', null);
+  await eventually(
+    () => chatTree.read(`${lanRecord}/fcmToken`),
+    (t) => t !== null,
+  );
 }
 
 beforeAll(async () => {
@@ -114,12 +113,7 @@ it("signs in with the SMS code local-api sent, to the stored token, the back end
 });
 
 it("keeps both devices' tokens when two devices write the chat record at once", async () => {
-  await confirmLanNumber();
-  await UserStore.loginPhone(undefined, 'Lan', null);
-  await eventually(
-    () => chatTree.read(`${lanRecord}/fcmToken`),
-    (t) => t !== null,
-  );
+  await signInLan();
   chatTree.write(`${lanRecord}/fcmToken`, null);
 
   const tablet = newDevice(api);
@@ -138,12 +132,7 @@ it("keeps both devices' tokens when two devices write the chat record at once", 
 });
 
 it("signs out of Firebase too, taking this device's token out of the chat record", async () => {
-  await confirmLanNumber();
-  await UserStore.loginPhone(undefined, 'Lan', null);
-  await eventually(
-    () => chatTree.read(`${lanRecord}/fcmToken`),
-    (t) => t !== null,
-  );
+  await signInLan();
   chatTree.write(`${lanRecord}/fcmToken`, ['tablet-of-lan', 'phone-of-lan']);
 
   await UserStore.logout();
@@ -154,12 +143,7 @@ it("signs out of Firebase too, taking this device's token out of the chat record
 });
 
 it('leaves no stored token when the chat tree does not answer', async () => {
-  await confirmLanNumber();
-  await UserStore.loginPhone(undefined, 'Lan', null);
-  await eventually(
-    () => chatTree.read(`${lanRecord}/fcmToken`),
-    (t) => t !== null,
-  );
+  await signInLan();
   chatTree.hold(true);
 
   await UserStore.logout();

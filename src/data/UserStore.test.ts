@@ -15,18 +15,7 @@ import { BookingStore, UserStore } from './stores';
 import { CHAT_RECORD_WAIT_MS, STORAGE_KEYS } from './UserStore';
 
 // The keychain, in memory for the run of this file.
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => kept.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      kept.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      kept.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
 
 let api: RunningLocalApi;
 const LAN = USERS[0];

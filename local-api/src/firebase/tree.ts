@@ -172,25 +172,16 @@ export function applyQuery(value: Json, spec: QuerySpec | undefined): Json {
       ? compareKeys(a, b)
       : compareValues(indexValue(a), indexValue(b)) || compareKeys(a, b);
   let keys = Object.keys(value).sort(byIndex);
-  const bound = (raw: unknown): Json => (raw === undefined ? null : (raw as Json));
-  if (spec.sp !== undefined) {
-    keys = keys.filter((k) => {
-      const c =
-        index === '.key' || index === '.priority'
-          ? compareKeys(k, String(spec.sp))
-          : compareValues(indexValue(k), bound(spec.sp));
-      return c > 0 || (c === 0 && (spec.sn === undefined || compareKeys(k, spec.sn) >= 0));
-    });
-  }
-  if (spec.ep !== undefined) {
-    keys = keys.filter((k) => {
-      const c =
-        index === '.key' || index === '.priority'
-          ? compareKeys(k, String(spec.ep))
-          : compareValues(indexValue(k), bound(spec.ep));
-      return c < 0 || (c === 0 && (spec.en === undefined || compareKeys(k, spec.en) <= 0));
-    });
-  }
+  /** Where a child stands against a bound: its index value first, then its key. */
+  const against = (key: string, value: unknown, name: string | undefined): number => {
+    const c =
+      index === '.key' || index === '.priority'
+        ? compareKeys(key, String(value))
+        : compareValues(indexValue(key), value === undefined ? null : (value as Json));
+    return c !== 0 || name === undefined ? c : compareKeys(key, name);
+  };
+  if (spec.sp !== undefined) keys = keys.filter((k) => against(k, spec.sp, spec.sn) >= 0);
+  if (spec.ep !== undefined) keys = keys.filter((k) => against(k, spec.ep, spec.en) <= 0);
   if (typeof spec.l === 'number') keys = spec.vf === 'r' ? keys.slice(-spec.l) : keys.slice(0, spec.l);
   const out = node();
   for (const key of keys) out[key] = value[key];

@@ -3,25 +3,21 @@
 // memory. Local and dev point it at local-api.
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load on first use only */
 import type { FirebaseDatabaseTypes } from '@react-native-firebase/database';
-import { emulatorHost, firebaseSettings } from '../firebase';
+import { emulatorHost, onceStarted, subscribeWhenReady } from '../firebase';
 import type { ChatDatabaseModule, ChatPath, ChildEvent, ListenOptions, Unsubscribe } from './index';
 import { memoryChatDatabase } from './memory';
 import { checkedPath, joinPath } from './paths';
 
 type NativeDatabase = FirebaseDatabaseTypes.Module;
 
-let ready: Promise<NativeDatabase> | null = null;
-function nativeDatabase(): Promise<NativeDatabase> {
-  ready ??= firebaseSettings().then((settings) => {
-    const db = (
-      require('@react-native-firebase/database') as typeof import('@react-native-firebase/database')
-    ).default();
-    const emulator = emulatorHost(settings);
-    if (emulator) db.useEmulator(emulator.host, emulator.port);
-    return db;
-  });
-  return ready;
-}
+const nativeDatabase = onceStarted<NativeDatabase>((settings) => {
+  const db = (
+    require('@react-native-firebase/database') as typeof import('@react-native-firebase/database')
+  ).default();
+  const emulator = emulatorHost(settings);
+  if (emulator) db.useEmulator(emulator.host, emulator.port);
+  return db;
+});
 
 const ref = async (path: ChatPath) => (await nativeDatabase()).ref(joinPath(path));
 
@@ -32,21 +28,13 @@ function listen(
   deliver: (s: FirebaseDatabaseTypes.DataSnapshot) => void,
 ): Unsubscribe {
   checkedPath(path);
-  let stop: Unsubscribe | null = null;
-  let stopped = false;
   const fail = (error: Error) => options?.onError?.(error);
-  void ref(path)
-    .then((r) => {
-      if (stopped) return;
-      const query = options?.limitToLast ? r.limitToLast(options.limitToLast) : r;
-      const callback = query.on(event, (s) => deliver(s), fail);
-      stop = () => query.off(event, callback);
-    })
-    .catch(fail);
-  return () => {
-    stopped = true;
-    stop?.();
-  };
+  return subscribeWhenReady(async () => {
+    const r = await ref(path);
+    const query = options?.limitToLast ? r.limitToLast(options.limitToLast) : r;
+    const callback = query.on(event, (s) => deliver(s), fail);
+    return () => query.off(event, callback);
+  }, fail);
 }
 
 const child = (s: FirebaseDatabaseTypes.DataSnapshot): ChildEvent => ({ key: s.key ?? '', value: s.val() });

@@ -1,6 +1,7 @@
 // The chat tree through the Firebase JavaScript SDK. Calls made before the SDK has loaded wait
 // for it; a listener stopped before then is never attached.
 import type { DataSnapshot, Query } from 'firebase/database';
+import { subscribeWhenReady } from '../firebase';
 import { webFirebase, type WebFirebase } from '../firebase/web';
 import type { ChatDatabaseModule, ChatPath, ChildEvent, ListenOptions, Unsubscribe } from './index';
 import { checkedPath, joinPath } from './paths';
@@ -20,20 +21,12 @@ export function createWebChatDatabase(fb: WebFirebase): ChatDatabaseModule {
     attach: (sdk: Sdk, query: Query, fail: (error: Error) => void) => Unsubscribe,
   ): Unsubscribe {
     checkedPath(path);
-    let stop: Unsubscribe | null = null;
-    let stopped = false;
     const fail = (error: Error) => options?.onError?.(error);
-    void open(path)
-      .then(([sdk, ref]) => {
-        if (stopped) return;
-        const query = options?.limitToLast ? sdk.query(ref, sdk.limitToLast(options.limitToLast)) : ref;
-        stop = attach(sdk, query, fail);
-      })
-      .catch((error: unknown) => fail(error instanceof Error ? error : new Error(String(error))));
-    return () => {
-      stopped = true;
-      stop?.();
-    };
+    return subscribeWhenReady(async () => {
+      const [sdk, ref] = await open(path);
+      const query = options?.limitToLast ? sdk.query(ref, sdk.limitToLast(options.limitToLast)) : ref;
+      return attach(sdk, query, fail);
+    }, fail);
   }
 
   const child = (s: DataSnapshot): ChildEvent => ({ key: s.key ?? '', value: s.val() });

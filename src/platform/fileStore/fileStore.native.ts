@@ -2,23 +2,19 @@
 // Under jest they live in memory. Local and dev point it at local-api.
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load on first use only */
 import type { FirebaseStorageTypes } from '@react-native-firebase/storage';
-import { emulatorHost, firebaseSettings } from '../firebase';
+import { emulatorHost, onceStarted } from '../firebase';
 import type { FileStoreModule } from './index';
 import { memoryFileStore } from './memory';
 import { storagePath } from './paths';
 
-let ready: Promise<FirebaseStorageTypes.Module> | null = null;
-function nativeStorage(): Promise<FirebaseStorageTypes.Module> {
-  ready ??= firebaseSettings().then((settings) => {
-    const storage = (
-      require('@react-native-firebase/storage') as typeof import('@react-native-firebase/storage')
-    ).default();
-    const emulator = emulatorHost(settings);
-    if (emulator) storage.useEmulator(emulator.host, emulator.port);
-    return storage;
-  });
-  return ready;
-}
+const nativeStorage = onceStarted<FirebaseStorageTypes.Module>((settings) => {
+  const storage = (
+    require('@react-native-firebase/storage') as typeof import('@react-native-firebase/storage')
+  ).default();
+  const emulator = emulatorHost(settings);
+  if (emulator) storage.useEmulator(emulator.host, emulator.port);
+  return storage;
+});
 
 const nativeFileStore: FileStoreModule = {
   async upload(path, base64, contentType) {

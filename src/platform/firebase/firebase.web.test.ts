@@ -106,6 +106,21 @@ it("stores a picture and reads it back, but never under another customer's path"
   );
 });
 
+it('refuses more codes for a number than a person needs, as Firebase does', async () => {
+  const phone = newDevice(api);
+  try {
+    for (let i = 0; i < 5; i += 1) await phone.phoneAuth.signInWithPhoneNumber('+84977000111');
+    await expect(phone.phoneAuth.signInWithPhoneNumber('+84977000111')).rejects.toThrow(
+      'auth/too-many-requests',
+    );
+    await expect(phone.phoneAuth.signInWithPhoneNumber('0977000111')).rejects.toThrow(
+      'auth/invalid-phone-number',
+    );
+  } finally {
+    await phone.close();
+  }
+});
+
 describe('the chat tree keeps each customer to their own records', () => {
   beforeEach(async () => {
     await minh.chatDatabase.write(['Firebase-chat', 'Users', MINH._id, 'name'], 'Trần Văn Minh');

@@ -32,6 +32,48 @@ export async function firebaseSettings(): Promise<FirebaseSettings> {
   return settings;
 }
 
+/**
+ * A service made once the project is handed over, the same one for every later call; a failed
+ * making is tried again on the next call.
+ */
+export function onceStarted<T>(make: (settings: FirebaseSettings) => T | Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => {
+    made ??= firebaseSettings()
+      .then(make)
+      .catch((error: unknown) => {
+        made = null;
+        throw error;
+      });
+    return made;
+  };
+}
+
+/**
+ * A listener attached once its service is ready; stopping it before then means it is never
+ * attached. A service that fails to start reports to `onError`.
+ */
+export function subscribeWhenReady(
+  attach: () => Promise<() => void>,
+  onError?: (error: Error) => void,
+): () => void {
+  let stop: (() => void) | null = null;
+  let stopped = false;
+  attach().then(
+    (detach) => {
+      if (stopped) detach();
+      else stop = detach;
+    },
+    (error: unknown) => {
+      if (!stopped) onError?.(error instanceof Error ? error : new Error(String(error)));
+    },
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
 /** The emulator's host and port, from its origin. */
 export function emulatorHost(settings: FirebaseSettings): { host: string; port: number } | null {
   if (!settings.emulatorOrigin) return null;

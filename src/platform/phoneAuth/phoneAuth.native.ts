@@ -3,23 +3,19 @@
 // it at local-api's stand-in.
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load on first use only */
 import type { FirebaseAuthTypes } from '@react-native-firebase/auth';
-import { firebaseSettings } from '../firebase';
+import { onceStarted, subscribeWhenReady } from '../firebase';
 import type { PhoneAuthModule, PhoneAuthUser } from './index';
 import { memoryPhoneAuth } from './memory';
 
 type NativeAuth = FirebaseAuthTypes.Module;
 
-let ready: Promise<NativeAuth> | null = null;
-function nativeAuth(): Promise<NativeAuth> {
-  ready ??= firebaseSettings().then((settings) => {
-    const auth = (
-      require('@react-native-firebase/auth') as typeof import('@react-native-firebase/auth')
-    ).default();
-    if (settings.emulatorOrigin) auth.useEmulator(settings.emulatorOrigin);
-    return auth;
-  });
-  return ready;
-}
+const nativeAuth = onceStarted<NativeAuth>((settings) => {
+  const auth = (
+    require('@react-native-firebase/auth') as typeof import('@react-native-firebase/auth')
+  ).default();
+  if (settings.emulatorOrigin) auth.useEmulator(settings.emulatorOrigin);
+  return auth;
+});
 
 const userOf = (u: FirebaseAuthTypes.User | null): PhoneAuthUser | null =>
   u ? { uid: u.uid, phoneNumber: u.phoneNumber } : null;
@@ -35,17 +31,8 @@ const nativePhoneAuth: PhoneAuthModule = {
       },
     };
   },
-  onAuthStateChanged(listener) {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    void nativeAuth().then((auth) => {
-      if (!stopped) stop = auth.onAuthStateChanged((u) => listener(userOf(u)));
-    });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  },
+  onAuthStateChanged: (listener) =>
+    subscribeWhenReady(async () => (await nativeAuth()).onAuthStateChanged((u) => listener(userOf(u)))),
   currentUser: async () => userOf((await nativeAuth()).currentUser),
   async getIdToken(forceRefresh = false) {
     const user = (await nativeAuth()).currentUser;

@@ -1,6 +1,7 @@
 // Phone sign-in through the Firebase JavaScript SDK. Against local-api (the emulator) no
 // reCAPTCHA is asked for; against the real project an invisible one runs on the page.
 import type { ApplicationVerifier, Auth, User } from 'firebase/auth';
+import { subscribeWhenReady } from '../firebase';
 import { webFirebase, type WebFirebase } from '../firebase/web';
 import type { PhoneAuthModule, PhoneAuthUser } from './index';
 
@@ -36,22 +37,15 @@ export function createWebPhoneAuth(fb: WebFirebase): PhoneAuthModule {
         },
       };
     },
-    onAuthStateChanged(listener) {
-      let stop: (() => void) | null = null;
-      let stopped = false;
-      // The listener is attached once the SDK has loaded; a stop before that cancels it.
-      void Promise.all([fb.auth(), import('firebase/auth')])
-        .then(([auth, sdk]) => {
-          if (!stopped) stop = sdk.onAuthStateChanged(auth, (u) => listener(userOf(u)));
-        })
-        .catch(() => {
-          if (!stopped) listener(null);
-        });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
+    onAuthStateChanged: (listener) =>
+      subscribeWhenReady(
+        async () => {
+          const [auth, sdk] = await Promise.all([fb.auth(), import('firebase/auth')]);
+          return sdk.onAuthStateChanged(auth, (u) => listener(userOf(u)));
+        },
+        // Without the SDK nobody is signed in to it.
+        () => listener(null),
+      ),
     async currentUser() {
       const auth = await fb.auth();
       await auth.authStateReady();

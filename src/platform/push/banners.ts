@@ -71,3 +71,24 @@ export const banners = {
     changed();
   },
 };
+
+/** The message whose tap started the app, handed out once. */
+export function launchNotification(first: PushMessage | null) {
+  let held = first;
+  return {
+    set(message: PushMessage): void {
+      held = message;
+    },
+    async take(): Promise<PushMessage | null> {
+      const message = held;
+      held = null;
+      return message;
+    },
+  };
+}
+
+/** The two listeners every push implementation offers, over the banners. */
+export const bannerListeners = {
+  onMessage: (l: Listener) => banners.onMessage(l),
+  onNotificationOpened: (l: Listener) => banners.onNotificationOpened(l),
+};

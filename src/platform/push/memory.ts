@@ -1,12 +1,12 @@
 // Push messages in memory, for unit tests: a token to set and refresh, topics kept, messages
 // delivered and taps made by the test.
-import { banners } from './banners';
+import { bannerListeners, banners, launchNotification } from './banners';
 import type { PushMessage, PushModule } from './index';
 
 type Listener = (token: string) => void;
 
 let token: string | null = null;
-let initial: PushMessage | null = null;
+let launch = launchNotification(null);
 const listeners = new Set<Listener>();
 const topics = new Set<string>();
 
@@ -24,13 +24,8 @@ export const memoryPush: PushModule = {
   unsubscribeFromTopic: async (topic) => {
     topics.delete(topic);
   },
-  onMessage: (l) => banners.onMessage(l),
-  onNotificationOpened: (l) => banners.onNotificationOpened(l),
-  async getInitialNotification() {
-    const first = initial;
-    initial = null;
-    return first;
-  },
+  ...bannerListeners,
+  getInitialNotification: () => launch.take(),
 };
 
 export const pushControls = {
@@ -50,12 +45,12 @@ export const pushControls = {
   },
   /** The person taps a notification; `atLaunch` makes it the one that started the app. */
   tap(message: PushMessage, atLaunch = false): void {
-    if (atLaunch) initial = message;
+    if (atLaunch) launch.set(message);
     else banners.tapped(message);
   },
   reset(): void {
     token = null;
-    initial = null;
+    launch = launchNotification(null);
     listeners.clear();
     topics.clear();
     banners.reset();

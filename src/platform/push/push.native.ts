@@ -3,8 +3,8 @@
 // Under jest it runs in memory.
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load on first use only */
 import type { FirebaseMessagingTypes } from '@react-native-firebase/messaging';
-import { firebaseSettings } from '../firebase';
-import { banners } from './banners';
+import { onceStarted, subscribeWhenReady } from '../firebase';
+import { bannerListeners, banners } from './banners';
 import type { PushMessage, PushModule } from './index';
 import { memoryPush } from './memory';
 
@@ -18,18 +18,14 @@ const messageOf = (m: FirebaseMessagingTypes.RemoteMessage): PushMessage => ({
   ),
 });
 
-let ready: Promise<Messaging> | null = null;
-function messaging(): Promise<Messaging> {
-  ready ??= firebaseSettings().then(() => {
-    const m = (
-      require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging')
-    ).default();
-    m.onMessage(async (message) => banners.arrived(messageOf(message)));
-    m.onNotificationOpenedApp((message) => banners.tapped(messageOf(message)));
-    return m;
-  });
-  return ready;
-}
+const messaging = onceStarted<Messaging>(() => {
+  const m = (
+    require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging')
+  ).default();
+  m.onMessage(async (message) => banners.arrived(messageOf(message)));
+  m.onNotificationOpenedApp((message) => banners.tapped(messageOf(message)));
+  return m;
+});
 
 const nativePush: PushModule = {
   async getToken() {
@@ -38,21 +34,10 @@ const nativePush: PushModule = {
     if (status === 0) return null;
     return m.getToken();
   },
-  onTokenRefresh(listener) {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    void messaging().then((m) => {
-      if (!stopped) stop = m.onTokenRefresh(listener);
-    });
-    return () => {
-      stopped = true;
-      stop?.();
-    };
-  },
+  onTokenRefresh: (listener) => subscribeWhenReady(async () => (await messaging()).onTokenRefresh(listener)),
   subscribeToTopic: async (topic) => (await messaging()).subscribeToTopic(topic),
   unsubscribeFromTopic: async (topic) => (await messaging()).unsubscribeFromTopic(topic),
-  onMessage: (l) => banners.onMessage(l),
-  onNotificationOpened: (l) => banners.onNotificationOpened(l),
+  ...bannerListeners,
   async getInitialNotification() {
     const first = await (await messaging()).getInitialNotification();
     return first ? messageOf(first) : null;

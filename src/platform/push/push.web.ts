@@ -5,7 +5,7 @@
 // Either way nothing loads before start-up has handed over the Firebase settings.
 import { firebaseSettings, type FirebaseSettings } from '../firebase';
 import { webFirebase } from '../firebase/web';
-import { banners } from './banners';
+import { bannerListeners, banners, launchNotification } from './banners';
 import type { PushMessage, PushModule } from './index';
 
 type TokenListener = (token: string) => void;
@@ -144,7 +144,7 @@ function launchMessage(): PushMessage | null {
     return null;
   }
 }
-let initial = launchMessage();
+const launch = launchNotification(launchMessage());
 
 export const push = {
   async getToken() {
@@ -162,11 +162,6 @@ export const push = {
   async unsubscribeFromTopic(topic) {
     await (await pushChannel())?.topic(topic, false);
   },
-  onMessage: (l) => banners.onMessage(l),
-  onNotificationOpened: (l) => banners.onNotificationOpened(l),
-  async getInitialNotification() {
-    const first = initial;
-    initial = null;
-    return first;
-  },
+  ...bannerListeners,
+  getInitialNotification: launch.take,
 } satisfies PushModule;
