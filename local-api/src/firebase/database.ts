@@ -86,7 +86,11 @@ function revokeUnreadable(conn: Connection): void {
   for (const [key, listen] of conn.listens) {
     if (canRead(viewer(conn), listen.path)) continue;
     conn.listens.delete(key);
-    send(conn, { t: 'd', d: { a: 'c', b: { p: listen.path.join('/'), q: listen.query ?? {} } } });
+    // The client names a listen by its queries; a plain listen carries none.
+    const body = listen.query
+      ? { p: listen.path.join('/'), q: [listen.query] }
+      : { p: listen.path.join('/') };
+    send(conn, { t: 'd', d: { a: 'c', b: body } });
   }
 }
 
