@@ -41,5 +41,16 @@ export default (): ExpoConfig => {
     android: { package: bundleId },
     web: { bundler: 'metro', output: 'single', name: 'Miravo', favicon: './assets/app/favicon.png' },
     extra: { bundleIdentifier: bundleId, appVariant: v },
+    // Pictures come from the photo library only (shop proposals, reviews): no camera, no microphone.
+    plugins: [
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Miravo cần quyền truy cập ảnh để bạn chọn hình cho cửa hàng và đánh giá.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+    ],
   };
 };

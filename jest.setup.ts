@@ -46,3 +46,10 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// The web view is a native component with no JavaScript stand-in of its own: tests see a view
+// that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  return { WebView: (props: Record<string, unknown>) => createElement('RNCWebView', props) };
+});

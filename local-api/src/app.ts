@@ -1,5 +1,6 @@
 // The local back end: a stand-in for the marketplace's API, used by `npm start` and by every test.
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { BASES, type Area } from './area';
@@ -36,6 +37,34 @@ const FIREBASE_HEADERS = [
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The largest request accepted: a few pictures in one form. */
+export const MAX_BODY_BYTES = 12 * 1024 * 1024;
+/** The request log keeps the newest entries only, and no body above this size. */
+export const MAX_LOGGED_REQUESTS = 2000;
+const MAX_LOGGED_BODY_CHARS = 64 * 1024;
+
+/**
+ * The pages that may use the admin routes: the app as served for development and tests. By
+ * default any page on this machine's loopback address; `LOCAL_API_APP_ORIGINS` (a comma list)
+ * narrows it. Any other site open in the browser gets no answer, so it cannot read the log.
+ */
+function appOrigins(): (origin: string) => boolean {
+  const listed = (process.env.LOCAL_API_APP_ORIGINS ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter(Boolean);
+  if (listed.length) return (origin) => listed.includes(origin);
+  return (origin) => /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin);
+}
+
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return text !== undefined && text.length > MAX_LOGGED_BODY_CHARS
+    ? { truncated: true, length: text.length }
+    : body;
+}
+
 export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   const state = createState();
   const app = new Hono();
@@ -49,12 +78,28 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   };
   reset();
 
+  const isAppOrigin = appOrigins();
   app.use(
     '*',
     cors({
-      origin: (o) => o || '*',
+      // The API answers any page, as the real one does; the admin routes only the app's own.
+      origin: (o: string, c: Context) =>
+        c.req.path.startsWith('/__admin') ? (isAppOrigin(o) ? o : null) : o || '*',
       allowHeaders: ['content-type', 'x-access-token', ...FIREBASE_HEADERS],
       maxAge: 600,
+    }),
+  );
+  app.use('/__admin/*', async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin && !isAppOrigin(origin)) return c.json({ success: false, message: 'forbidden' }, 403);
+    await next();
+  });
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) =>
+        c.json({ success: false, errors: { code: 'TOO_LARGE', message: 'Dữ liệu gửi lên quá lớn' } }, 413),
     }),
   );
 
@@ -94,10 +139,12 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
-      body: c.req.method === 'GET' ? undefined : await readBody(c),
+      body: c.req.method === 'GET' ? undefined : loggedBody(await readBody(c)),
       at: Date.now(),
     } as ServerState['requests'][number];
     state.requests.push(entry);
+    if (state.requests.length > MAX_LOGGED_REQUESTS)
+      state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 
     if (state.globalDelayMs > 0) await sleep(state.globalDelayMs);
     const hit = matchFault(state, url.pathname);

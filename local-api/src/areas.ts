@@ -21,6 +21,11 @@ areas.push(filtersArea, shopsArea);
 // eslint-disable-next-line import/first
 import { vouchersArea } from './routes/vouchers';
 areas.push(vouchersArea);
+// eslint-disable-next-line import/first -- after shops, whose reset rebuilds the catalogue they read
+import { reviewsArea } from './routes/reviews';
+// eslint-disable-next-line import/first
+import { servicesArea } from './routes/services';
+areas.push(reviewsArea, servicesArea);
 // eslint-disable-next-line import/first
 import { firebaseAuthArea } from './firebase/auth';
 // eslint-disable-next-line import/first

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { renderPicture, type Picture } from './fixtures/pictures';
 
 /** Reads a JSON body, a form or nothing, without failing on a body that is not what it claims. */
 export async function readBody(c: Context): Promise<unknown> {
@@ -31,4 +32,15 @@ function describeFormValue(v: unknown): unknown {
 
 export function fail(c: Context, status: number, code: string, message: string) {
   return c.json({ success: false, errors: { code, message } }, status as 400);
+}
+
+/** One of a table of drawn pictures by its file name ("name.svg"); names never reach the disk. */
+export function pictureReply(c: Context, table: Readonly<Record<string, Picture>>, file: string) {
+  const name = file.endsWith('.svg') ? file.slice(0, -4) : '';
+  const picture = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  if (!picture) return c.text('Not found', 404);
+  return c.body(renderPicture(picture), 200, {
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'cache-control': 'public, max-age=3600',
+  });
 }

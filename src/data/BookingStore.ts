@@ -6,7 +6,7 @@ import { AppHelper } from '../common/AppHelper';
 import { Images } from '../common/Images';
 import { MiravoService } from './MiravoService';
 import { peer } from './peers';
-import { makeStoreObservable } from './RequestState';
+import { makeStoreObservable, resetFields } from './RequestState';
 
 export interface BookingForm {
   slot: number;
@@ -126,6 +126,10 @@ class BookingStoreImpl {
     });
   }
 
+  /** At sign-out: the requests, their bills and reviews are the previous customer's. */
+  clearUserData = (): void =>
+    resetFields(this, ['bookingRequests', 'bookingRequest', 'billOfBookingRequest', 'bookingReview']);
+
   /** The signed-in user's booking requests, shaped for the list; a failure keeps the former list. */
   loadAllBookingRequest = async (): Promise<void> => {
     const token = peer('UserStore').accessToken;
@@ -135,6 +139,8 @@ class BookingStoreImpl {
     });
     try {
       const reply = await MiravoService.loadAllBookingRequest(token);
+      // Signed out (or in as someone else) meanwhile: the list is not this session's.
+      if (token !== peer('UserStore').accessToken) return;
       const requests = typeof reply === 'object' && reply !== null ? reply.bookingRequests : undefined;
       if (requests !== undefined) {
         const shaped = AppHelper.bookingRequestsData(

@@ -1,5 +1,6 @@
 import { runInAction, when } from 'mobx';
 import { Constants } from '../common/Constants';
+import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { FilterStore, ShopStore, VoucherStore } from './stores';
 
@@ -83,6 +84,53 @@ describe('provinces and districts', () => {
   });
 });
 
+describe('address lists that cannot all be read', () => {
+  const deep = `${'['.repeat(50000)}${']'.repeat(50000)}`;
+
+  it.each([
+    [
+      'names that are not texts',
+      '[{"code":1,"name":{"vi":"Hà Nội"}},{"code":79,"name":"Hồ Chí Minh"},{"code":2}]',
+    ],
+    [
+      'a name nested 50 000 deep',
+      `[{"code":1,"name":${deep}},{"code":79,"name":"Hồ Chí Minh","type":"Thành phố"}]`,
+    ],
+    ['entries without a code', '[null,"Hà Nội",{"name":"Đà Nẵng"},{"code":79,"name":"Hồ Chí Minh"}]'],
+  ])('%s: the bad entries are left out and the rest load', async (_n, body) => {
+    await scriptFault(api, { path: '/v3.2/address/load-province', body });
+    FilterStore.loadProvince();
+    await until(() => !FilterStore.PROVINCE.loading);
+    expect(FilterStore.PROVINCE).toMatchObject({ loading: false, fail: false });
+    expect(FilterStore.PROVINCE.data).toEqual([expect.objectContaining({ code: 79, text: 'Hồ Chí Minh' })]);
+  });
+
+  it.each([
+    ['only bad entries', '[{"code":1,"name":[]}]'],
+    ['a text', '"Hà Nội"'],
+    ['null', 'null'],
+  ])('a district reply of %s is a failure', async (_n, body) => {
+    await scriptFault(api, { path: '/v3.2/address/load-district', body });
+    FilterStore.loadDistrict(1);
+    await until(() => !FilterStore.DISTRICT.loading);
+    expect(FilterStore.DISTRICT).toEqual({ loading: false, data: [], fail: true });
+  });
+
+  it('the districts of the province chosen last win over a slower answer for the one before', async () => {
+    await scriptFault(api, { path: '/v3.2/address/load-district', delayMs: 150, times: 1 });
+    FilterStore.loadDistrict(79);
+    await settle();
+    FilterStore.loadDistrict(1);
+    await settle(250);
+    expect(FilterStore.DISTRICT.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ text: 'Hoàn Kiếm' })]),
+    );
+    expect(FilterStore.DISTRICT.data).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ text: 'Quận 1' })]),
+    );
+  });
+});
+
 describe('changeProvince', () => {
   it.each([
     ['the located province', 1, true],
@@ -148,10 +196,12 @@ describe('shop search', () => {
     expect(shopsFound()[0]).toMatchObject({ categoryId: 'M1', point: 4.9 });
   });
 
-  it('sort "nearby" without a position sends an empty sort, nearby and null coordinates', async () => {
+  it('sort "nearby" without a position sends an empty sort, nearby and no coordinates', async () => {
     FilterStore.changeFilterQuerySort('nearby', true);
     await FilterStore.getSearchResult();
-    expect(lastSearch()).toMatchObject({ sort: '', sortTo: '', nearby: 'true', lat: 'null', lng: 'null' });
+    expect(lastSearch()).toMatchObject({ sort: '', sortTo: '', nearby: 'true' });
+    expect(lastSearch()).not.toHaveProperty('lat');
+    expect(lastSearch()).not.toHaveProperty('lng');
   });
 
   it('sort "nearby" with a position lists the closest shop first', async () => {
@@ -233,6 +283,47 @@ describe('shop search', () => {
     await searched(() => FilterStore.loadMoreResult());
     expect(FilterStore.SEARCH_RESULT).toMatchObject({ loading: false, fail: true });
     expect(shopsFound()).toHaveLength(4);
+  });
+
+  it('a load-more that fails keeps the pages shown, and the next one asks for that page again', async () => {
+    runInAction(() => {
+      FilterStore.FILTER_QUERY.pageSize = 4;
+    });
+    await FilterStore.getSearchResult();
+    const shown = shopsFound().map((s) => s._id);
+    await scriptFault(api, { path: SEARCH, drop: true, times: 1 });
+    await searched(() => FilterStore.loadMoreResult());
+    expect(FilterStore.SEARCH_RESULT).toMatchObject({ loading: false, fail: true, result: { page: 1 } });
+    expect(shopsFound().map((s) => s._id)).toEqual(shown);
+    await searched(() => FilterStore.loadMoreResult());
+    expect(searches().map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect(FilterStore.SEARCH_RESULT).toMatchObject({ fail: false, result: { page: 2 } });
+    expect(shopsFound()).toHaveLength(8);
+  });
+
+  it('an older search that answers last does not replace the newer one', async () => {
+    const cf = createControllableFetch();
+    cf.install();
+    try {
+      FilterStore.searchKeywordChanged('spa');
+      const older = FilterStore.getSearchResult();
+      FilterStore.searchKeywordChanged('nail');
+      const newer = FilterStore.getSearchResult();
+      const [spa, nail] = await cf.waitForRequests(2);
+      expect([spa.url, nail.url]).toEqual([
+        expect.stringContaining('text_search=spa'),
+        expect.stringContaining('text_search=nail'),
+      ]);
+      await nail.release();
+      await newer;
+      await spa.release();
+      await older;
+    } finally {
+      cf.restore();
+    }
+    expect(FilterStore.FILTER_QUERY.searchKeyword).toBe('nail');
+    expect(shopsFound().length).toBeGreaterThan(0);
+    expect(shopsFound().every((s) => String(s.name).toLowerCase().includes('nail'))).toBe(true);
   });
 
   it('a page of a replaced query is not mixed into the new result', async () => {

@@ -5,6 +5,7 @@ import { runInAction, toJS } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
 import { Constants } from '../common/Constants';
 import { ConvertStringToHandle } from '../common/utils/ConvertStringToHandle';
+import { readAddressList } from './addressRecords';
 import { MiravoService } from './MiravoService';
 import { peer } from './peers';
 import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
@@ -116,13 +117,18 @@ class FilterStoreImpl {
   RELATED_SERVICE = '';
 
   constructor() {
-    // Bookkeeping of the searches in flight, not state that screens show.
-    makeStoreObservable(this, { searchRun: false, loadingMore: false });
+    // Bookkeeping of the loads in flight, not state that screens show.
+    makeStoreObservable(this, { searchRun: false, loadingMore: false, addressRuns: false });
   }
 
-  /** Counts searches that start afresh, so a load-more answer for an older query is dropped. */
+  /**
+   * Counts searches that start afresh. Only the latest search writes the result: an older one
+   * answering last would show one query's chips over another query's shops.
+   */
   private searchRun = 0;
   private loadingMore = false;
+  /** The same for the address lists: the districts of the province chosen last win. */
+  private addressRuns = { PROVINCE: 0, DISTRICT: 0 };
 
   // --- applied query -------------------------------------------------------------------------
 
@@ -365,8 +371,8 @@ class FilterStoreImpl {
       const reply = (await MiravoService.getFrom('shopSearch', {
         query: this.searchParams(page),
       })) as Rec | null;
-      // A page of a query that has since been replaced must not be mixed into the new result.
-      if (loadMore && run !== this.searchRun) return;
+      // A reply for a query that has since been replaced is not this query's result.
+      if (run !== this.searchRun) return;
       if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The search reply has no list');
       const items = (reply.data as unknown[])
         .filter(isRecord)
@@ -387,9 +393,15 @@ class FilterStoreImpl {
         };
       });
     } catch {
-      if (loadMore && run !== this.searchRun) return;
+      if (run !== this.searchRun) return;
       runInAction(() => {
-        this.SEARCH_RESULT = { loading: false, result: { total: 0, totalPages: 0, data: [] }, fail: true };
+        if (loadMore) {
+          // The pages already shown stay; the page that failed is asked again by the next load-more.
+          this.SEARCH_RESULT = { ...this.SEARCH_RESULT, loading: false, fail: true };
+          if (this.FILTER_QUERY.page === page) this.FILTER_QUERY = { ...this.FILTER_QUERY, page: page - 1 };
+        } else {
+          this.SEARCH_RESULT = { loading: false, result: { total: 0, totalPages: 0, data: [] }, fail: true };
+        }
       });
     } finally {
       if (loadMore) this.loadingMore = false;
@@ -588,20 +600,24 @@ class FilterStoreImpl {
     this.loadAddressList('DISTRICT', MiravoService.getDistrict(code));
   };
 
-  /** Fills a province or district list from its reply; a failed or unreadable reply marks it failed. */
+  /**
+   * Fills a province or district list from its reply, leaving out entries without a code and a
+   * name; a failed reply, or one that is not a list, marks it failed. Only the latest load writes.
+   */
   private loadAddressList(field: 'PROVINCE' | 'DISTRICT', request: Promise<unknown>): void {
-    const failed = () => {
-      this[field] = { ...this[field], data: [], loading: false, fail: true };
+    const run = ++this.addressRuns[field];
+    const write = (list: ReturnType<typeof readAddressList>) => {
+      if (run !== this.addressRuns[field]) return;
+      runInAction(() => {
+        this[field] = list
+          ? { ...this[field], data: AppHelper.parseAddressForSelect(list), loading: false }
+          : { ...this[field], data: [], loading: false, fail: true };
+      });
     };
-    request.then(
-      (reply) => {
-        runInAction(() => {
-          if (!Array.isArray(reply)) return failed();
-          this[field] = { ...this[field], data: AppHelper.parseAddressForSelect(reply), loading: false };
-        });
-      },
-      () => runInAction(failed),
-    );
+    request
+      .then(readAddressList, () => null)
+      .then(write)
+      .catch(() => write(null));
   }
 
   // --- voucher filter ------------------------------------------------------------------------

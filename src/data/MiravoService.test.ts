@@ -343,7 +343,7 @@ describe('wire form of the catalogue', () => {
         MiravoService.getNearbyShops({ province: 79, lat: null, lng: null, page: 1, pageSize: 10 }).catch(
           () => null,
         ),
-      { url: `${B}/shop/load?page=1&pageSize=10&sort=nearby&province=79&category=&lat=null&lng=null` },
+      { url: `${B}/shop/load?page=1&pageSize=10&sort=nearby&province=79&category=` },
     ],
     [
       'getCodeDetail sends the held token in its header',

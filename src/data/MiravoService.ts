@@ -20,11 +20,13 @@ import {
   batchPost,
   fetchData,
   getData,
+  getWithStatus,
   isFormData,
   postData,
   postDataRetry,
   postDataTracking,
   type PostBody,
+  type StatusReply,
 } from './transport/http';
 import type {
   ApiReply,
@@ -147,6 +149,14 @@ async function getFrom<T = unknown>(name: AddressName, options: ReadOptions = {}
   return options.headers ? fetchData<T>(url, options.headers) : getData<T>(url);
 }
 
+/** The same GET, completing with the reply and its status (to tell a refusal from a failure). */
+async function getWithStatusFrom<T = unknown>(
+  name: AddressName,
+  options: ReadOptions = {},
+): Promise<StatusReply<T>> {
+  return getWithStatus<T>(address(name, options.params, options.query), options.headers);
+}
+
 /** A record to send as JSON; text, a form and URL-encoded fields go as they are. */
 function isJsonRecord(value: unknown): value is Record<string, unknown> {
   return (
@@ -261,6 +271,7 @@ export const MiravoService = {
   // Addresses that stores and screens build themselves.
   address,
   getFrom,
+  getWithStatusFrom,
   postTo,
   postFormTo,
 

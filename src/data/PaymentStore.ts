@@ -1,6 +1,6 @@
 // The user's in-app wallet and its transactions.
 import { observable } from 'mobx';
-import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
+import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 
 /** One shared empty record: readers find `wallet` and `allTransactions` absent rather than failing. */
 export const EMPTY_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
@@ -16,6 +16,9 @@ class PaymentStoreImpl {
     // Replaced whole, and the empty record must stay the one shared object.
     makeStoreObservable(this, { WALLET_DETAIL: observable.ref, WALLET_TRANSACTION_HISTORY: observable.ref });
   }
+
+  /** At sign-out: the wallet is the previous customer's. */
+  clearUserData = (): void => resetFields(this, ['WALLET_DETAIL', 'WALLET_TRANSACTION_HISTORY']);
 }
 
 export type PaymentStoreType = PaymentStoreImpl;

@@ -54,8 +54,9 @@ export function makeStoreObservable<T extends object>(store: T, overrides: Recor
 
 const initialFields = new WeakMap<object, Record<string, unknown>>();
 
-/** A copy of plain data: records, lists and maps are copied, anything else is kept. */
+/** A copy of plain data: records, lists and maps are copied; frozen values and anything else are kept. */
 function copyOf(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && Object.isFrozen(value)) return value;
   if (Array.isArray(value)) return value.map(copyOf);
   if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, copyOf(v)]));
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
@@ -70,6 +71,15 @@ function snapshot(store: object): Record<string, unknown> {
     if (typeof value !== 'function') fields[key] = copyOf(value);
   }
   return fields;
+}
+
+/** Puts the named fields of a store back to what they held when it was built. */
+export function resetFields<T extends object>(store: T, fields: readonly (keyof T & string)[]): void {
+  const initial = initialFields.get(store);
+  if (!initial) throw new Error('Only stores made observable by makeStoreObservable can be reset');
+  runInAction(() => {
+    for (const key of fields) (store as Record<string, unknown>)[key] = copyOf(initial[key]);
+  });
 }
 
 /** Puts every data field of a store back to what it held when it was built. */

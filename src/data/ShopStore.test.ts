@@ -3,7 +3,9 @@ import { Constants } from '../common/Constants';
 import { locationControls } from '../platform/location';
 import { AnalyticService } from '../shell/AnalyticService';
 import { EnvConfig } from '../config/EnvConfig';
+import { DISTRICTS, PROVINCES } from '../../local-api/src/fixtures/provinces';
 import { SHOP_IDS, buildShops } from '../../local-api/src/fixtures/shops';
+import { USERS } from '../../local-api/src/fixtures/users';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { FilterStore, ShopStore } from './stores';
 
@@ -147,13 +149,32 @@ describe('home lists', () => {
     expect(ShopStore[field]).toEqual(expected);
   });
 
-  it('a reply without data leaves the sub-categories and collections as they were', async () => {
-    await scriptFault(api, { path: '/v3.2/cat/loadAllSubCatForUser', body: '{"success":false}' });
-    await scriptFault(api, { path: '/v3.2/collection/load', body: '{"success":false}' });
+  it.each([
+    ['an error record', '{"success":false}'],
+    ['null', 'null'],
+    ['a text', '"xin lỗi"'],
+  ])('a reply of %s ends the sub-categories and collections failed, not loading', async (_n, body) => {
+    await scriptFault(api, { path: '/v3.2/cat/loadAllSubCatForUser', body });
+    await scriptFault(api, { path: '/v3.2/collection/load', body });
     await ShopStore.fetchSubCategory();
     await ShopStore.getCollection();
-    expect(ShopStore.SUB_CATEGORY).toEqual(initialLists.SUB_CATEGORY);
-    expect(ShopStore.COLLECTION_LIST).toEqual(initialLists.COLLECTION_LIST);
+    expect(ShopStore.SUB_CATEGORY).toEqual({ loading: false, data: [], fail: true });
+    expect(ShopStore.COLLECTION_LIST).toEqual({ loading: false, data: [], fail: true });
+  });
+
+  it('a nearby list that lands after another province was chosen is dropped', async () => {
+    await scriptFault(api, { path: '/v2/shop/search', delayMs: 150, times: 1 });
+    runInAction(() => {
+      ShopStore.NEARBY = { loading: true, data: [], fail: false, is_show: true };
+    });
+    const late = ShopStore.fetchNearbyShops();
+    await settle();
+    runInAction(() => {
+      FilterStore.FILTER_QUERY = { ...FilterStore.FILTER_QUERY, province: { code: 1, name: 'Hà Nội' } };
+    });
+    ShopStore.hideNearbyShop();
+    await late;
+    expect(ShopStore.NEARBY).toEqual({ loading: false, data: [], fail: false, is_show: false });
   });
 
   it('an empty collection list counts as failed, so the section shows its empty view', async () => {
@@ -256,7 +277,9 @@ describe('location', () => {
     await ShopStore.getCurrentLocation();
     await until(() => !ShopStore.NEARBY.loading);
     expect(ShopStore.FILTER_DATA).toEqual({ province: 79, latitude: null, longitude: null });
-    expect(requestsTo('/v2/shop/search').at(-1)?.query).toMatchObject({ lat: 'null', lng: 'null' });
+    const query = requestsTo('/v2/shop/search').at(-1)?.query;
+    expect(query).toMatchObject({ nearby: 'true' });
+    expect(query).not.toHaveProperty('lat');
     expect(ShopStore.NEARBY.is_show).toBe(true);
   });
 
@@ -294,6 +317,15 @@ describe('the seed', () => {
       const branches = shops.filter((s) => s.chain === shop.chain).map((s) => s._id);
       expect(shop.allShopInChains.map((b) => b._id)).toEqual(branches);
       expect(branches.length).toBeGreaterThan(1);
+    }
+  });
+
+  it("gives every customer's booking address a province and district of the address lists", () => {
+    const addresses = USERS.flatMap((u) => (u.bookingAddress ? [u.bookingAddress] : []));
+    expect(addresses.length).toBeGreaterThan(1);
+    for (const { province, district } of addresses) {
+      expect(PROVINCES.some((p) => String(p.code) === province)).toBe(true);
+      expect((DISTRICTS[Number(province)] ?? []).some((d) => String(d.code) === district)).toBe(true);
     }
   });
 

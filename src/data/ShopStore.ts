@@ -5,10 +5,33 @@ import { AppHelper } from '../common/AppHelper';
 import type { GeoPoint } from '../common/appHelper/formats';
 import { Constants } from '../common/Constants';
 import { ConvertStringToHandle } from '../common/utils/ConvertStringToHandle';
+import { EnvConfig } from '../config/EnvConfig';
+import { alert } from '../platform/alert';
+import type { PickedImage } from '../platform/imagePicker';
 import { location, type GeoAddress, type Position } from '../platform/location';
-import { MiravoService, type ShopListItem } from './MiravoService';
+import {
+  MiravoService,
+  TRY_CATCH_ERROR_MESSAGE,
+  type ReviewSuggestGroup,
+  type ShopListItem,
+  type WriteReply,
+} from './MiravoService';
 import { peer } from './peers';
-import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
+import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
+import {
+  mergeReviews,
+  readReviewPage,
+  readServiceGroups,
+  readShop,
+  type Bill,
+  type CartChange,
+  type CartItem,
+  type ReviewPage,
+  type ServiceGroup,
+  type ServiceOption,
+  type ShopDetail,
+  type Unloaded,
+} from './shopRecords';
 
 type Rec = Record<string, unknown>;
 
@@ -41,11 +64,57 @@ export interface FilterData {
 }
 
 export interface ShopCart {
-  bookingServices: unknown[];
-  selectedOptions: unknown[];
+  bookingServices: CartItem[];
+  /** Never filled here; carried into the booking form with the cart. */
+  selectedOptions: ServiceOption[];
   newOptions: unknown[];
   [key: string]: unknown;
 }
+
+export type ShopDetailState = RequestState<ShopDetail | Unloaded<ShopDetail>>;
+export type ReviewPageState = RequestState<ReviewPage | Unloaded<ReviewPage>>;
+
+export interface ButtonActions {
+  liked: boolean;
+  bookmarked: boolean;
+}
+
+/** A picture picked for a review, as the write-review screen hands it over. */
+export type ReviewPicture = PickedImage;
+
+const emptyDetail = (): ShopDetailState => ({ loading: true, fail: false, data: {} });
+const emptyReviews = (): ReviewPageState => ({ loading: true, fail: false, data: {} });
+
+/** The texts and icons of the like and bookmark toasts, by the state the back end answered. */
+const MARK_TOASTS = {
+  liked: { on: 'Đã thích', off: 'Bỏ thích' },
+  bookmarked: { on: 'Đã lưu', off: 'Bỏ lưu' },
+} as const;
+
+const MARK_FAILED = {
+  liked: 'Chưa thể cập nhật lượt thích cửa hàng.',
+  bookmarked: 'Chưa thể lưu cửa hàng.',
+} as const;
+
+/** The message a refused or failed write brings, for the alert that tells the customer. */
+function replyMessage(reply: WriteReply | undefined): string {
+  const record: Rec = isRecord(reply) ? reply : {};
+  const errors = isRecord(record.errors) ? record.errors : {};
+  if (typeof errors.message === 'string' && errors.message) return errors.message;
+  if (typeof record.message === 'string' && record.message) return record.message;
+  return TRY_CATCH_ERROR_MESSAGE;
+}
+
+/** A quantity a cart line can hold: a whole number from 0 up, else null. */
+function quantity(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : null;
+}
+
+const price = (value: unknown): number => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+};
 
 export type TabKey = 'ThongTin' | 'DichVu' | 'UuDai' | 'DanhGia';
 
@@ -89,37 +158,51 @@ class ShopStoreImpl {
   /** First reverse-geocoding result of the device's position, for the analytics records. */
   GEO_LOCATION: GeoLocation | null = null;
 
-  SHOP_DETAIL: RequestState<Record<string, unknown>> = initialRequestState<Record<string, unknown>>({});
-  SHOP_DETAIL_REVIEWS: RequestState<Record<string, unknown>> = initialRequestState<Record<string, unknown>>(
-    {},
-  );
-  HOME_SERVICE_SHOP_DETAIL: RequestState<Record<string, unknown>> = initialRequestState<
-    Record<string, unknown>
-  >({});
-  REVIEW_SUGGESTIONS: RequestState<unknown[]> = initialRequestState<unknown[]>([]);
-  SHOP_DETAIL_NEW_REVIEW: RequestState<{ imageArray: unknown[] }> & { review_suggest: unknown[] } = {
+  SHOP_DETAIL: ShopDetailState = emptyDetail();
+  SHOP_DETAIL_REVIEWS: ReviewPageState = emptyReviews();
+  HOME_SERVICE_SHOP_DETAIL: ShopDetailState = emptyDetail();
+  REVIEW_SUGGESTIONS: RequestState<ReviewSuggestGroup[]> = initialRequestState<ReviewSuggestGroup[]>([]);
+  SHOP_DETAIL_NEW_REVIEW: RequestState<{ imageArray: ReviewPicture[] }> & {
+    review_suggest: ReviewSuggestGroup[];
+  } = {
     loading: true,
     data: { imageArray: [] },
     review_suggest: [],
     fail: false,
   };
-  BUTTON_ACTIONS = { liked: false, bookmarked: false };
-  PROPS_BUTTON_ACTIONS = { componentId: '' };
-  groupServices: unknown[] = [];
+  BUTTON_ACTIONS: ButtonActions = { liked: false, bookmarked: false };
+  PROPS_BUTTON_ACTIONS: { componentId: string; [key: string]: unknown } = { componentId: '' };
+  groupServices: ServiceGroup[] = [];
   loadingGroupService = false;
+  /** The last services load failed or answered something that is not a service list. */
+  failGroupService = false;
   submit: ShopCart = { bookingServices: [], selectedOptions: [], newOptions: [] };
-  bill: Record<string, unknown> | null = null;
+  bill: Bill | null = null;
   tabActive: TabKey = 'ThongTin';
   topBarIndex: TabKey = 'ThongTin';
   heightTab: Record<TabKey, number | null> = { ThongTin: null, DichVu: null, UuDai: null, DanhGia: null };
   hideSticky = true;
   injectScript = '';
   shouldInject = false;
-  NEW_SHOP: { galleries: unknown[] } = { galleries: [] };
+  NEW_SHOP: { galleries: string[] } = { galleries: [] };
 
   constructor() {
-    makeStoreObservable(this);
+    // Bookkeeping of the loads in flight, not state that screens show.
+    makeStoreObservable(this, {
+      shopRun: false,
+      reviewsRun: false,
+      servicesRun: false,
+      morePage: false,
+    });
   }
+
+  /** Counts shop-page loads, so the answer for a shop no longer open is dropped. */
+  private shopRun = 0;
+  /** Counts first-page review loads, so a later page of an older list is not merged into a new one. */
+  private reviewsRun = 0;
+  private servicesRun = 0;
+  /** The next-page request on its way, with the review list it belongs to; one at a time. */
+  private morePage: { run: number; request: Promise<void> } | null = null;
 
   /** The located position of the device, or null until it has been located. */
   devicePosition = (): GeoPoint | null => {
@@ -161,7 +244,9 @@ class ShopStoreImpl {
   fetchSubCategory = async (): Promise<void> => {
     try {
       const reply = (await MiravoService.getSubCategory()) as Rec | null;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      // A reply without the list (an error record, a text) is a failure, not a load that never ends.
+      if (!isRecord(reply) || !Array.isArray(reply.data))
+        throw new Error('The sub-categories are not a list');
       const data = reply.data as unknown[];
       runInAction(() => {
         this.SUB_CATEGORY = { loading: false, fail: false, data };
@@ -212,19 +297,27 @@ class ShopStoreImpl {
       ),
     );
 
-  fetchNearbyShops = (): Promise<void> =>
-    this.fillShopList('NEARBY', async () =>
-      dataReply(
-        await MiravoService.loadShopByQueryV2({
-          province: this.homeProvince(),
-          page: 1,
-          pageSize: 10,
-          nearby: true,
-          lat: this.FILTER_DATA.latitude,
-          lng: this.FILTER_DATA.longitude,
-        }),
-      ),
+  fetchNearbyShops = (): Promise<void> => {
+    const province = this.homeProvince();
+    // The customer may choose another province before the list arrives; the section of that
+    // province must not come back with the shops of this one.
+    const stillChosen = () => String(this.homeProvince()) === String(province);
+    return this.fillShopList(
+      'NEARBY',
+      async () =>
+        dataReply(
+          await MiravoService.loadShopByQueryV2({
+            province,
+            page: 1,
+            pageSize: 10,
+            nearby: true,
+            lat: this.FILTER_DATA.latitude,
+            lng: this.FILTER_DATA.longitude,
+          }),
+        ),
+      stillChosen,
     );
+  };
 
   fetchProminentShops = (): Promise<void> =>
     this.fillShopList('PROMINENT', async () =>
@@ -243,14 +336,25 @@ class ShopStoreImpl {
   private async fillShopList(
     field: 'HOME_SERVICE' | 'NEARBY' | 'PROMINENT' | 'SUGGEST',
     load: () => Promise<ShopListItem[]>,
+    wanted: () => boolean = () => true,
   ): Promise<void> {
     const shown = (is_show: boolean) => (field === 'NEARBY' ? { is_show } : {});
+    const unwanted = () => {
+      if (wanted()) return false;
+      // Only the placeholder ends; whether the section shows stays as the newer choice left it.
+      runInAction(() => {
+        Object.assign(this, { [field]: { ...this[field], loading: false } });
+      });
+      return true;
+    };
     try {
       const data = await load();
+      if (unwanted()) return;
       runInAction(() => {
         Object.assign(this, { [field]: { loading: false, data, fail: false, ...shown(true) } });
       });
     } catch {
+      if (unwanted()) return;
       runInAction(() => {
         Object.assign(this, { [field]: { loading: false, data: [], fail: true, ...shown(false) } });
       });
@@ -260,7 +364,7 @@ class ShopStoreImpl {
   getCollection = async (): Promise<void> => {
     try {
       const reply = (await MiravoService.getCollection({ page: 1, pageSize: 20 })) as Rec | null;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The collections are not a list');
       const data = reply.data as unknown[];
       runInAction(() => {
         this.COLLECTION_LIST = { loading: false, data, fail: data.length === 0 };
@@ -348,6 +452,396 @@ class ShopStoreImpl {
   showNearbyShop = (): void => {
     runInAction(() => {
       this.NEARBY.is_show = true;
+    });
+  };
+
+  // --- the open shop page ----------------------------------------------------------------------
+
+  private token(): string {
+    return peer('UserStore').accessToken ?? '';
+  }
+
+  /**
+   * Loads the shop and the first page of its reviews in one batch; each part succeeds or fails on
+   * its own. Only the latest call writes: a shop opened after this one keeps its own page.
+   */
+  fetchShopDetail = async (handle: string, pageSize = 5): Promise<ShopDetailState> => {
+    const run = ++this.shopRun;
+    const reviewsRun = ++this.reviewsRun;
+    runInAction(() => {
+      this.SHOP_DETAIL = { loading: true, fail: false, data: {} };
+      this.SHOP_DETAIL_REVIEWS = { loading: true, fail: false, data: {} };
+    });
+    let shop: ShopDetail | null = null;
+    let page: ReviewPage | null = null;
+    try {
+      const items: unknown = await MiravoService.getShopDetailAndReviews(handle, 1, pageSize, this.token());
+      if (!Array.isArray(items) || items.length < 2) throw new Error('The batch reply is not two items');
+      const body = (item: unknown) => {
+        const response = isRecord(item) && isRecord(item.response) ? item.response : null;
+        return response && response.code === 200 ? response.body : undefined;
+      };
+      shop = readShop(body(items[0]));
+      page = readReviewPage(body(items[1]));
+    } catch {
+      // Both parts stay unread: both fail below.
+    }
+    if (run !== this.shopRun) return this.SHOP_DETAIL;
+    runInAction(() => {
+      this.SHOP_DETAIL = shop
+        ? { loading: false, fail: false, data: shop }
+        : { loading: false, fail: true, data: {} };
+      if (reviewsRun === this.reviewsRun) {
+        this.SHOP_DETAIL_REVIEWS = page
+          ? { loading: false, fail: false, data: page }
+          : { loading: false, fail: true, data: {} };
+      }
+    });
+    this.checkButtonActions();
+    return this.SHOP_DETAIL;
+  };
+
+  /** The fixed home-service offer's shop, read without a token. */
+  fetchHomeServiceShopDetail = async (): Promise<ShopDetailState> => {
+    runInAction(() => {
+      this.HOME_SERVICE_SHOP_DETAIL = { loading: true, fail: false, data: {} };
+    });
+    let shop: ShopDetail | null = null;
+    try {
+      const handle = EnvConfig.HOME_SERVICE_SHOP?.handle;
+      if (handle) shop = readShop(await MiravoService.getShopDetail(handle));
+    } catch {
+      shop = null;
+    }
+    runInAction(() => {
+      this.HOME_SERVICE_SHOP_DETAIL = shop
+        ? { loading: false, fail: false, data: shop }
+        : { loading: false, fail: true, data: {} };
+    });
+    return this.HOME_SERVICE_SHOP_DETAIL;
+  };
+
+  /** The first page of the shop's reviews again (page 1, four reviews). */
+  fetchShopReviews = async (handle: string): Promise<void> => {
+    const run = ++this.reviewsRun;
+    runInAction(() => {
+      this.SHOP_DETAIL_REVIEWS = { loading: true, fail: false, data: {} };
+    });
+    let page: ReviewPage | null = null;
+    try {
+      page = readReviewPage(await MiravoService.getReviews(handle, 1, 4, this.token()));
+    } catch {
+      page = null;
+    }
+    if (run !== this.reviewsRun) return;
+    runInAction(() => {
+      this.SHOP_DETAIL_REVIEWS = page
+        ? { loading: false, fail: false, data: page }
+        : { loading: false, fail: true, data: {} };
+    });
+  };
+
+  /**
+   * The page after the last one held, merged behind it on `_id`. One page request at a time: a
+   * call while one is on its way waits for that one instead of asking for the same page again.
+   */
+  fetchMoreReviews = (handle: string): Promise<void> => {
+    const run = this.reviewsRun;
+    if (this.morePage?.run === run) return this.morePage.request;
+    const held = this.SHOP_DETAIL_REVIEWS.data;
+    // Nothing is held to continue from (the first page failed or is loading).
+    if (held.page === undefined) return Promise.resolve();
+    const request = this.loadNextReviews(handle, held, run).finally(() => {
+      if (this.morePage?.request === request) this.morePage = null;
+    });
+    this.morePage = { run, request };
+    return request;
+  };
+
+  private async loadNextReviews(handle: string, held: ReviewPage, run: number): Promise<void> {
+    runInAction(() => {
+      this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: true };
+    });
+    let next: ReviewPage | null = null;
+    try {
+      next = readReviewPage(await MiravoService.getReviews(handle, held.page + 1, 4, this.token()));
+    } catch {
+      next = null;
+    }
+    // A reload of the first page replaced the list this page belongs to.
+    if (run !== this.reviewsRun) return;
+    runInAction(() => {
+      const current = this.SHOP_DETAIL_REVIEWS.data;
+      if (!next || current.page === undefined) {
+        this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: false, fail: true };
+        return;
+      }
+      this.SHOP_DETAIL_REVIEWS = {
+        loading: false,
+        fail: false,
+        data: { ...current, page: current.page + 1, reviews: mergeReviews(current.reviews, next.reviews) },
+      };
+    });
+  }
+
+  loadReviewSuggestions = async (): Promise<void> => {
+    runInAction(() => {
+      this.REVIEW_SUGGESTIONS = { ...this.REVIEW_SUGGESTIONS, loading: true, fail: false };
+    });
+    try {
+      const data = await MiravoService.getReviewSuggest();
+      runInAction(() => {
+        this.REVIEW_SUGGESTIONS = { ...this.REVIEW_SUGGESTIONS, loading: false, fail: false, data };
+      });
+    } catch {
+      runInAction(() => {
+        this.REVIEW_SUGGESTIONS = { ...this.REVIEW_SUGGESTIONS, loading: false, fail: true };
+      });
+    }
+  };
+
+  getReviewSuggest = async (): Promise<void> => {
+    const base = { data: { imageArray: [] as ReviewPicture[] }, review_suggest: [] as ReviewSuggestGroup[] };
+    runInAction(() => {
+      this.SHOP_DETAIL_NEW_REVIEW = { ...base, loading: true, fail: false };
+    });
+    try {
+      const groups = await MiravoService.getReviewSuggest();
+      runInAction(() => {
+        this.SHOP_DETAIL_NEW_REVIEW = { ...base, loading: false, fail: false, review_suggest: groups };
+      });
+    } catch {
+      runInAction(() => {
+        this.SHOP_DETAIL_NEW_REVIEW = { ...base, loading: false, fail: true };
+      });
+    }
+  };
+
+  /** The like and bookmark buttons from the open shop; a guest sees neither set. */
+  checkButtonActions = (): void => {
+    const signedIn = peer('UserStore').isAuthenticated;
+    const shop = this.SHOP_DETAIL.data;
+    runInAction(() => {
+      this.BUTTON_ACTIONS = {
+        ...this.BUTTON_ACTIONS,
+        liked: signedIn && shop.isLiked === true,
+        bookmarked: signedIn && shop.isBookmarked === true,
+      };
+    });
+  };
+
+  /** At sign-out: the like and bookmark marks were the previous customer's. */
+  clearUserData = (): void => resetFields(this, ['BUTTON_ACTIONS']);
+
+  /** Never rejects: a refusal is put right and told to the customer here. */
+  likeShop = (shopId: string, callback?: () => void): Promise<void> =>
+    this.toggleMark('liked', shopId, () => callback?.()).catch(() => undefined);
+
+  /** Never rejects, like `likeShop`; the callback gets the back end's reply. */
+  bookmarkShop = (shopId: string, callback?: (reply: WriteReply) => void): Promise<void> =>
+    this.toggleMark('bookmarked', shopId, (reply) => callback?.(reply)).catch(() => undefined);
+
+  /**
+   * Flips the button at once and asks the back end. The back end's answer is what stays; a
+   * refused or failed request puts the button back and tells the customer.
+   */
+  private async toggleMark(
+    mark: 'liked' | 'bookmarked',
+    shopId: string,
+    done: (reply: WriteReply) => void,
+  ): Promise<void> {
+    if (!peer('UserStore').isAuthenticated) {
+      AppHelper.AlertRedirectLogin(this.PROPS_BUTTON_ACTIONS.componentId || undefined);
+      return;
+    }
+    if (typeof shopId !== 'string' || shopId === '') return;
+    const flipped = !this.BUTTON_ACTIONS[mark];
+    this.setMark(mark, flipped);
+    const token = peer('UserStore').accessToken;
+    const reply: WriteReply = token
+      ? mark === 'liked'
+        ? await MiravoService.likeShop(shopId, token)
+        : await MiravoService.bookmarkShop(shopId, token)
+      : { success: false };
+    if (reply?.success === true) {
+      const answered =
+        typeof reply[mark] === 'boolean' ? (reply[mark] as boolean) : this.BUTTON_ACTIONS[mark];
+      this.setMark(mark, answered);
+      const shop = this.SHOP_DETAIL.data;
+      if (shop._id === shopId) {
+        const field = mark === 'liked' ? 'isLiked' : 'isBookmarked';
+        runInAction(() => {
+          this.SHOP_DETAIL = { ...this.SHOP_DETAIL, data: { ...shop, [field]: answered } };
+        });
+      }
+      AppHelper.AlertOverlay(MARK_TOASTS[mark][answered ? 'on' : 'off'], answered ? 'check' : 'exclamation');
+    } else {
+      // A later tap may have flipped it again; only this tap's flip is taken back.
+      if (this.BUTTON_ACTIONS[mark] === flipped) this.setMark(mark, !flipped);
+      alert.alert('Thông báo', `${MARK_FAILED[mark]} ${replyMessage(reply)}`);
+    }
+    try {
+      done(reply);
+    } catch {
+      // The caller's follow-up must not undo what the store did.
+    }
+  }
+
+  private setMark(mark: 'liked' | 'bookmarked', value: boolean): void {
+    runInAction(() => {
+      this.BUTTON_ACTIONS = { ...this.BUTTON_ACTIONS, [mark]: value };
+    });
+  }
+
+  passPropsForButtonMore = (props?: { componentId?: string; [key: string]: unknown } | null): void => {
+    if (!isRecord(props)) return;
+    runInAction(() => {
+      this.PROPS_BUTTON_ACTIONS = {
+        ...this.PROPS_BUTTON_ACTIONS,
+        ...props,
+      } as typeof this.PROPS_BUTTON_ACTIONS;
+    });
+  };
+
+  /** The shop's bookable services; starts the load and returns at once. Only the latest load writes. */
+  loadService = (shopId: string): void => {
+    if (typeof shopId !== 'string' || shopId === '') return;
+    const run = ++this.servicesRun;
+    runInAction(() => {
+      this.loadingGroupService = true;
+    });
+    MiravoService.loadServiceForBooking(shopId)
+      .then(readServiceGroups, () => null)
+      .then((groups) => {
+        if (run !== this.servicesRun) return;
+        runInAction(() => {
+          this.loadingGroupService = false;
+          this.failGroupService = groups === null;
+          if (groups) this.groupServices = groups;
+        });
+      });
+  };
+
+  // --- the cart ----------------------------------------------------------------------------------
+
+  /** Adds, changes or removes one line (0 removes it), then works the bill out again. */
+  changeService = (item: CartChange | null | undefined): void => {
+    if (!isRecord(item)) return;
+    const number = quantity(item.number);
+    // A negative or broken quantity is refused rather than put in the cart.
+    if (number === null && item.number !== undefined && item.number !== null) return;
+    const service = typeof item.service === 'string' && item.service ? item.service : null;
+    let list = [...this.submit.bookingServices];
+    const options =
+      Array.isArray(item.selectedOptions) && item.selectedOptions.length > 0 ? item.selectedOptions : null;
+    if (number === 0) {
+      list = list.filter((line) => line.service !== service);
+    } else {
+      const index = list.findIndex((line) => service !== null && line.service === service);
+      if (index >= 0) {
+        if (number !== null) list[index] = { ...list[index], number };
+      } else if (service && number) {
+        list.push({
+          ...item,
+          _id: typeof item._id === 'string' && item._id ? item._id : service,
+          service,
+          number,
+          name: typeof item.name === 'string' ? item.name : '',
+          price: price(item.price),
+        });
+      }
+      const at = list.findIndex((line) => line.service === service);
+      if (options && at >= 0) list[at] = { ...list[at], selectedOptions: [...options] };
+    }
+    this.setSubmit('bookingServices', list);
+    this.totalAmount();
+  };
+
+  clearChosenServices = (): void => {
+    runInAction(() => {
+      this.submit = { ...this.submit, bookingServices: [] };
+      this.bill = null;
+    });
+  };
+
+  /** The cart's subtotal, worked out on the device. */
+  totalAmount = (): void => {
+    const lines = this.submit.bookingServices;
+    let bill: Bill | null = null;
+    if (lines.length > 0) {
+      const totalNumber = lines.reduce((sum, line) => sum + price(line.price) * line.number, 0);
+      const numberServices = lines.reduce((sum, line) => sum + line.number, 0);
+      bill = { totalNumber, numberServices };
+      if (totalNumber > 0) bill.total = AppHelper.formatMoney(totalNumber);
+    }
+    runInAction(() => {
+      this.bill = bill;
+    });
+  };
+
+  setSubmit = (field: string, value: unknown): void => {
+    if (!Object.prototype.hasOwnProperty.call(this.submit, field)) return;
+    runInAction(() => {
+      this.submit = { ...this.submit, [field]: value };
+    });
+  };
+
+  /** Empties the cart before a new one starts. */
+  reset = (): void => {
+    runInAction(() => {
+      this.submit = { ...this.submit, bookingServices: [], selectedOptions: [], newOptions: [] };
+      this.bill = null;
+      this.hideSticky = true;
+    });
+  };
+
+  initialShopDetail = (): void => {
+    runInAction(() => {
+      this.heightTab = { ThongTin: null, DichVu: null, UuDai: null, DanhGia: null };
+      this.SHOP_DETAIL = emptyDetail();
+    });
+    this.reset();
+  };
+
+  clearShopDetail = (): void => {
+    runInAction(() => {
+      this.SHOP_DETAIL = emptyDetail();
+    });
+  };
+
+  changeTabActive = (tab: TabKey): void => {
+    runInAction(() => {
+      this.tabActive = tab;
+    });
+  };
+
+  /** Kept for its callers; the shop page writes the measured heights into `heightTab` itself. */
+  setHeightTab = (_tab: TabKey, _height: number): void => {};
+
+  addImageReviewFromDevice = (pictures: ReviewPicture[] | null | undefined): void => {
+    runInAction(() => {
+      this.SHOP_DETAIL_NEW_REVIEW = {
+        ...this.SHOP_DETAIL_NEW_REVIEW,
+        data: {
+          ...this.SHOP_DETAIL_NEW_REVIEW.data,
+          imageArray: Array.isArray(pictures) ? [...pictures] : [],
+        },
+      };
+    });
+  };
+
+  handleGetImagesFromGallery = (pictures: PickedImage[] | null | undefined): void => {
+    const galleries = (Array.isArray(pictures) ? pictures : [])
+      .map((p) => (isRecord(p) && typeof p.uri === 'string' ? p.uri : ''))
+      .filter((uri) => uri !== '');
+    runInAction(() => {
+      this.NEW_SHOP = { galleries };
+    });
+  };
+
+  resetNewShop = (): void => {
+    runInAction(() => {
+      this.NEW_SHOP = { galleries: [] };
     });
   };
 }

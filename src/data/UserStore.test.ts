@@ -114,7 +114,6 @@ describe('restoring the sign-in at start', () => {
   });
 
   it.each([
-    ['refused by the back end', { path: '/v3.2/login/load-profile', status: 401 }],
     ['answered with a broken reply', { path: '/v3.2/login/load-profile', status: 502, body: '<html>' }],
     ['cut off', { path: '/v3.2/login/load-profile', drop: true }],
   ])(
@@ -333,6 +332,8 @@ describe('review prompt', () => {
     status: 'complete',
     ...extra,
   });
+
+  beforeEach(signInAsLan);
 
   it('offers the first finished booking without review once, and no later one after it', async () => {
     runInAction(() => {

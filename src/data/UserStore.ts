@@ -13,7 +13,7 @@ import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
 import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
-import { provideAccessToken } from './transport/session';
+import { provideAccessToken, provideTokenRefusalHandler } from './transport/session';
 
 /** Every key the app keeps in storage. The access token alone lives in secure storage. */
 export const STORAGE_KEYS = {
@@ -129,6 +129,9 @@ const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !==
 /** How long sign-out waits for the chat tree, which may not answer at all while offline. */
 export const CHAT_RECORD_WAIT_MS = 5000;
 
+/** When a profile load fails (not refused), it is tried again after these waits, then left. */
+export const PROFILE_RETRY_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
+
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('No answer in time')), ms);
@@ -185,9 +188,22 @@ class UserStoreImpl {
   currentUser: UserRecord | null = null;
   inviteFriend: string | null = null;
 
+  /**
+   * Moves on at every sign-out: a sign-in or profile reply to a request sent before it belongs to
+   * a session that has ended, and is dropped.
+   */
+  private session = 0;
+  private profileRetry: ReturnType<typeof setTimeout> | null = null;
+
   constructor() {
-    makeStoreObservable(this, { currentUser: observable.ref, loginStatus: observable.ref });
+    makeStoreObservable(this, {
+      currentUser: observable.ref,
+      loginStatus: observable.ref,
+      session: false,
+      profileRetry: false,
+    });
     provideAccessToken(() => this.accessToken);
+    provideTokenRefusalHandler((token) => void this.forgetRefusedToken(token));
   }
 
   /** The app's one test for a signed-in user. */
@@ -234,24 +250,100 @@ class UserStoreImpl {
   };
 
   /**
-   * The user behind `token`, or null. A refused token clears `currentUser` (the token itself
-   * stays); a failed request leaves `currentUser` as it was.
+   * The user behind `token`, or null. A token the back end refuses signs the customer out; a
+   * failed request (no answer, a server error) leaves `currentUser` as it was and is tried again
+   * later. A reply for a token that is no longer held changes nothing.
    */
   loadProfileUserLogged = async (token: string | null): Promise<UserRecord | null> => {
-    let reply: unknown;
+    const outcome = await this.loadProfile(token);
+    if (outcome === 'failed') this.retryProfileLoad(token, 0);
+    return outcome === 'loaded' ? this.currentUser : null;
+  };
+
+  private loadProfile = async (token: string | null): Promise<'loaded' | 'refused' | 'failed' | 'stale'> => {
+    const session = this.session;
+    const current = () => session === this.session && token === this.accessToken;
+    let reply: { status: number; body: unknown };
     try {
-      reply = await MiravoService.getFrom('loadProfile', { query: { token, env: 'user' } });
+      reply = await MiravoService.getWithStatusFrom('loadProfile', { query: { token, env: 'user' } });
     } catch {
       this.setLoginStatus({ isMainLoading: false });
-      return null;
+      return current() ? 'failed' : 'stale';
     }
-    const user = isRecord(reply) && reply.success === true && isRecord(reply.user) ? reply.user : null;
+    if (!current()) return 'stale';
+    const { status, body } = reply;
+    const user =
+      isRecord(body) && body.success === true && isRecord(body.user) ? (body.user as UserRecord) : null;
+    this.setLoginStatus({ isMainLoading: false });
+    if (!user && status >= 500) return 'failed';
+    this.stopProfileRetry();
+    if (!user) {
+      // The back end answered for this token and knows no customer behind it.
+      if (token) await this.forgetRefusedToken(token);
+      return 'refused';
+    }
     runInAction(() => {
-      this.currentUser = user as UserRecord | null;
-      this.loginStatus = { ...this.loginStatus, isMainLoading: false };
+      this.currentUser = user;
     });
-    return this.currentUser;
+    return 'loaded';
   };
+
+  private retryProfileLoad(token: string | null, attempt: number): void {
+    this.stopProfileRetry();
+    const wait = PROFILE_RETRY_MS[attempt];
+    if (!token || wait === undefined) return;
+    this.profileRetry = setTimeout(() => {
+      this.profileRetry = null;
+      void this.loadProfile(token).then((outcome) => {
+        if (outcome === 'failed') this.retryProfileLoad(token, attempt + 1);
+        if (outcome === 'loaded') this.startChatRecord();
+      });
+    }, wait);
+  }
+
+  private stopProfileRetry(): void {
+    if (this.profileRetry) clearTimeout(this.profileRetry);
+    this.profileRetry = null;
+  }
+
+  /**
+   * The back end refused `token` outright: it is dead, so the customer is signed out here without
+   * telling the back end anything more. A token already replaced is left alone.
+   */
+  forgetRefusedToken = async (token: string): Promise<void> => {
+    if (!token || token !== this.accessToken) return;
+    this.endSession();
+    try {
+      await secureStorage.removeItem(STORAGE_KEYS.accessToken);
+    } catch {
+      // Forgotten in memory all the same; the next start is refused again and ends here too.
+    }
+  };
+
+  /** Ends the signed-in state in memory and forgets every record of the customer in the stores. */
+  private endSession(): void {
+    this.session += 1;
+    this.stopProfileRetry();
+    runInAction(() => {
+      this.accessToken = null;
+      this.voucherPackageCode = null;
+      this.currentUser = null;
+    });
+    for (const clear of [
+      () => peer('NotificationStore').clearNotify(),
+      () => peer('VoucherStore').clearMyReward(),
+      () => peer('VoucherStore').clearUserData(),
+      () => peer('BookingStore').clearUserData(),
+      () => peer('PaymentStore').clearUserData(),
+      () => peer('ShopStore').clearUserData(),
+    ]) {
+      try {
+        clear();
+      } catch {
+        // Each list is cleared on its own; one that fails does not keep the others.
+      }
+    }
+  }
 
   getAccessToken = async (): Promise<void> => {
     let token: string | null = null;
@@ -303,9 +395,17 @@ class UserStoreImpl {
     callback?: (result: SignInResult) => void,
   ): Promise<SignInResult> => {
     this.setLoginStatus({ [flag]: true });
+    const session = this.session;
     let result: SignInResult;
     try {
       const reply = await send();
+      if (session !== this.session) {
+        // A sign-out came in between: the reply belongs to a session that has ended.
+        this.setLoginStatus({ [flag]: false });
+        result = { success: false, message: SIGN_IN_INCOMPLETE };
+        callback?.(result);
+        return result;
+      }
       if (!isRecord(reply)) throw new Error('The sign-in reply cannot be read');
       result = reply as SignInResult;
       if (reply.success === true && nonEmptyText(reply.token) && isRecord(reply.user)) {
@@ -313,6 +413,7 @@ class UserStoreImpl {
         const user = reply.user as UserRecord;
         await this.setAccessToken(token);
         await this.resetInviteFriendUsercode();
+        this.stopProfileRetry();
         runInAction(() => {
           this.accessToken = token;
           this.currentUser = user;
@@ -465,7 +566,8 @@ class UserStoreImpl {
         if (name === 'img' && nonEmptyText(value)) {
           if (isStoredPicture(value)) continue;
           parts.push({ name, data: fileRef(value), filename: 'testPhotoName' });
-        } else parts.push({ name, data: value });
+          // A field the customer emptied is sent empty, so the back end clears it.
+        } else parts.push({ name, data: value, keepEmpty: name !== '_id' && name !== 'token' });
       }
       const response = await MiravoService.postFormTo('updateUser', parts, {
         headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
@@ -572,17 +674,8 @@ class UserStoreImpl {
       // Cleared from memory below.
     }
     await removeKey(STORAGE_KEYS.voucherPackageCode);
-    try {
-      peer('NotificationStore').clearNotify();
-      peer('VoucherStore').clearMyReward();
-    } catch {
-      // Both lists belong to the signed-in user only and are reloaded at the next sign-in.
-    }
-    runInAction(() => {
-      this.accessToken = null;
-      this.voucherPackageCode = null;
-      this.currentUser = null;
-    });
+    // Everything of the customer's goes: the lists are theirs alone and load again at sign-in.
+    this.endSession();
   };
 
   // ---- inviter's code ---------------------------------------------------------------------------
@@ -643,10 +736,12 @@ class UserStoreImpl {
 
   /** The first finished booking without a review, once per installation; otherwise null. */
   checkBookingWaitingForReview = async (): Promise<ReviewCandidate | null> => {
+    // A guest has no bookings to review, whatever a list held before.
+    if (!this.accessToken) return null;
     try {
       const bookings = peer('BookingStore');
       await bookings.loadAllBookingRequest();
-      const list = bookings.bookingRequests;
+      const list = this.accessToken ? bookings.bookingRequests : null;
       if (!Array.isArray(list) || list.length === 0) return null;
 
       let asked: Record<string, unknown> = {};

@@ -6,7 +6,7 @@ import { appNavigator } from '../common/navigator';
 import type { PackageServiceRecord, ShopRecord } from '../common/appHelper/records';
 import { MiravoService } from './MiravoService';
 import { peer } from './peers';
-import { initialRequestState, makeStoreObservable, type RequestState } from './RequestState';
+import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 
 type Rec = Record<string, unknown>;
 type ListState = RequestState<unknown[]> & Record<string, unknown>;
@@ -184,6 +184,8 @@ class VoucherStoreImpl {
     if (!token) return;
     try {
       const reply = await MiravoService.getMyReward(token);
+      // A reply for a session that has ended since must not bring its codes back.
+      if (token !== this.token()) return;
       if (!isRecord(reply) || !Array.isArray(reply.data)) return;
       // A code without its voucher stays in `data` but joins neither card list.
       const codes = recordsOf(reply.data).filter((c) => isRecord(c.packageService));
@@ -215,6 +217,15 @@ class VoucherStoreImpl {
       };
     });
   };
+
+  /** At sign-out: the owned codes, the details read with the token and the partner code's list. */
+  clearUserData = (): void =>
+    resetFields(this, [
+      'PACKAGE_DETAIL',
+      'COUPON_CODE_DETAIL',
+      'VOUCHER_LIST_BY_PACKAGE_ID',
+      'VOUCHER_LIST_BY_USER',
+    ]);
 
   // ---- one voucher, one code
 

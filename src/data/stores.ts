@@ -14,9 +14,10 @@ import { BookingStore } from './BookingStore';
 import { TemporaryStore } from './TemporaryStore';
 import { ServiceStore } from './ServiceStore';
 import { PaymentStore } from './PaymentStore';
-import { registerStorePeers } from './peers';
+import { registerStorePeers, type StorePeers } from './peers';
 
-registerStorePeers({
+/** The twelve stores by name. */
+export const ALL_STORES: StorePeers = {
   ConfigStore,
   AppStore,
   ShopStore,
@@ -29,7 +30,9 @@ registerStorePeers({
   TemporaryStore,
   ServiceStore,
   PaymentStore,
-});
+};
+
+registerStorePeers(ALL_STORES);
 
 provideStoreReads({
   devicePosition: () => ShopStore.devicePosition(),

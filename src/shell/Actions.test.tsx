@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Platform } from 'react-native';
+import { readShop } from '../data/shopRecords';
 import { AppStore, ShopStore, UserStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
 import { linking } from '../platform/linking';
@@ -598,7 +599,10 @@ describe('the conversation screen', () => {
 describe('the review modal', () => {
   beforeEach(() => {
     runInAction(() => {
-      ShopStore.SHOP_DETAIL = { ...ShopStore.SHOP_DETAIL, data: { _id: 'shop9', name: 'Spa Chín' } };
+      ShopStore.SHOP_DETAIL = {
+        ...ShopStore.SHOP_DETAIL,
+        data: readShop({ _id: 'shop9', name: 'Spa Chín' }) ?? {},
+      };
     });
   });
 

@@ -1,6 +1,6 @@
-// Outside prod, the running app exposes its engine, stores and a few platform services on
+// Outside prod, the running app exposes its engine, stores, routers and a few platform services on
 // `globalThis.__miravo` for the developer's console and the end-to-end tests (which open screens
-// and dialogs that no button reaches yet).
+// and dialogs that no button reaches yet), and opens the kit gallery with `openGallery()`.
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
@@ -9,17 +9,46 @@ import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 import { phoneAuth } from '../platform/phoneAuth';
+import { withTheme } from '../theme';
+import { ApplinkService } from './ApplinkService';
+import { NotificationService } from './NotificationService';
+
+/** The gallery's name with the navigation engine: a developer's page, none of the app's screen ids. */
+export const KIT_GALLERY_SCREEN = 'dev.KitGallery';
+
+// babel.config.js writes the build's variant in for `process.env.APP_VARIANT`, so in a prod build
+// this folds to undefined and the gallery's chunk is never made. Keep the test written out here:
+// a constant imported from elsewhere would not fold.
+const loadGallery = process.env.APP_VARIANT !== 'prod' ? () => import('../ui/gallery/KitGallery') : undefined;
+
+let galleryRegistered = false;
+
+/** Loads the gallery's code on first use, registers it and shows it as a modal; gives its component id. */
+export async function openGallery(): Promise<string> {
+  if (!loadGallery) throw new Error('This build has no kit gallery.');
+  const { KitGallery } = await loadGallery();
+  if (!galleryRegistered) {
+    Navigation.registerComponent(KIT_GALLERY_SCREEN, () => withTheme(KitGallery));
+    galleryRegistered = true;
+  }
+  return Navigation.showModal({
+    stack: { children: [{ component: { id: KIT_GALLERY_SCREEN, name: KIT_GALLERY_SCREEN } }] },
+  });
+}
 
 export function installDevtools(): void {
   if (EnvConfig.ENV === 'prod') return;
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
     Actions,
+    NotificationService,
+    ApplinkService,
     stores,
     alert,
     crashReporting,
     phoneAuth,
     AppHelper,
+    openGallery,
     env: EnvConfig.ENV,
   };
 }

@@ -25,7 +25,7 @@ describe('the catalogue', () => {
   });
 
   test.each(opened.filter(([method]) => actionNames.includes(method as keyof typeof Actions)))(
-    '%s opens %s, drawn as its placeholder until it is built',
+    '%s opens %s (its placeholder until it is built)',
     async (method, name) => {
       const shown = await renderScreen('Chat');
       const open = Actions[method as keyof typeof Actions] as (p: object, id: string) => Promise<void>;
@@ -37,8 +37,11 @@ describe('the catalogue', () => {
         return;
       }
       await act(() => open.call(Actions, {}, shown.componentId));
+      // A built screen carries its name as the root's test id; one still to come, its placeholder.
       const id = registeredName(name as ScreenName);
-      expect(await view.findByTestId(`placeholder-${id}`)).toBeTruthy();
+      expect(
+        await view.findByTestId(new RegExp(`^(${name}|placeholder-${id.replace('.', '\\.')})$`)),
+      ).toBeTruthy();
     },
   );
 });

@@ -1,4 +1,5 @@
 // The local back end's own test routes, which every other test relies on.
+import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from '../../local-api/src/app';
 import { scriptFault, withLocalApi, type RunningLocalApi } from './localApi';
 
 let api: RunningLocalApi;
@@ -40,4 +41,47 @@ test('serves the placeholder pictures, and nothing beside them', async () => {
   expect([ok.status, ok.headers.get('content-type')]).toEqual([200, 'image/png']);
   expect((await ok.arrayBuffer()).byteLength).toBeGreaterThan(100);
   expect((await fetch(`${api.origin}/placeholder/..%2F..%2Fpackage.json`)).status).toBe(404);
+});
+
+describe('what another site in the browser can do', () => {
+  test.each([
+    ['another site', 'https://evil.example', 403, null],
+    ['the app on this machine', 'http://127.0.0.1:8081', 200, 'http://127.0.0.1:8081'],
+    ['the dev server', 'http://localhost:8081', 200, 'http://localhost:8081'],
+  ])('%s asking for the request log gets %s', async (_who, origin, status, allowed) => {
+    const res = await fetch(`${api.origin}/__admin/requests`, { headers: { origin } });
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([status, allowed]);
+  });
+
+  test('another site cannot reset the state or script a fault either', async () => {
+    const res = await fetch(`${api.origin}/__admin/reset`, {
+      method: 'POST',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(res.status).toBe(403);
+  });
+});
+
+test('an oversized body is refused with 413 and not kept', async () => {
+  const res = await fetch(`${api.origin}/v3.2/feedback/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'text/plain' },
+    body: 'x'.repeat(MAX_BODY_BYTES + 1),
+  });
+  expect(res.status).toBe(413);
+  expect(api.state.requests).toEqual([]);
+});
+
+test('the log keeps the newest requests only, and a large body as its length', async () => {
+  const post = (body: string) =>
+    fetch(`${api.origin}/health`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body });
+  await post('y'.repeat(200_000));
+  expect(api.state.requests[0].body).toEqual({ truncated: true, length: 200_000 });
+  await Promise.all(Array.from({ length: 60 }, () => health()));
+  const kept = api.state.requests.length;
+  for (let i = 0; i < MAX_LOGGED_REQUESTS; i += 1) api.state.requests.push(api.state.requests[1]);
+  await post('newest');
+  expect(api.state.requests).toHaveLength(MAX_LOGGED_REQUESTS);
+  expect(api.state.requests.at(-1)?.body).toBe('newest');
+  expect(kept).toBe(61);
 });

@@ -1,35 +1,7 @@
 // Every store back to the state it was built with, so each test starts from a fresh app.
 import { resetStoreState } from '../data/RequestState';
-import {
-  AppStore,
-  BookingStore,
-  ConfigStore,
-  FilterStore,
-  NewShopStore,
-  NotificationStore,
-  PaymentStore,
-  ServiceStore,
-  ShopStore,
-  TemporaryStore,
-  UserStore,
-  VoucherStore,
-} from '../data/stores';
-
-const ALL = [
-  ConfigStore,
-  AppStore,
-  ShopStore,
-  NewShopStore,
-  FilterStore,
-  UserStore,
-  VoucherStore,
-  NotificationStore,
-  BookingStore,
-  TemporaryStore,
-  ServiceStore,
-  PaymentStore,
-];
+import { ALL_STORES, STORE_ORDER } from '../data/stores';
 
 export function resetStores(): void {
-  for (const store of ALL) resetStoreState(store);
+  for (const name of STORE_ORDER) resetStoreState(ALL_STORES[name]);
 }

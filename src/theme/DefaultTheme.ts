@@ -110,7 +110,18 @@ export interface Theme {
       h9: number;
     };
   };
-  spacing: { paddingHorizontal: number; paddingVertical: number };
+  spacing: {
+    paddingHorizontal: number;
+    paddingVertical: number;
+    /** The step scale for margins, paddings and gaps: pick a step rather than a number. */
+    xxs: number;
+    xs: number;
+    sm: number;
+    md: number;
+    lg: number;
+    xl: number;
+    xxl: number;
+  };
   styles: {
     titleText: TextStyle;
     primaryText: TextStyle;
@@ -218,7 +229,17 @@ export const DefaultTheme: Theme = {
       h9: 10,
     },
   },
-  spacing: { paddingHorizontal: 16, paddingVertical: 16 },
+  spacing: {
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    xxs: 2,
+    xs: 4,
+    sm: 8,
+    md: 12,
+    lg: 16,
+    xl: 24,
+    xxl: 32,
+  },
   styles: {
     titleText: { fontFamily: APP_FONT, fontSize: 16, fontWeight: '500', color: TEXT_PRIMARY, opacity: 0.8 },
     primaryText: { fontFamily: APP_FONT, fontSize: 14, fontWeight: '500', color: TEXT_PRIMARY, opacity: 0.8 },

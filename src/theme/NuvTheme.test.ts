@@ -58,7 +58,17 @@ describe('NuvTheme', () => {
 
     expect(NuvTheme.current.colors.text.primary).toBe('#111111');
     expect(NuvTheme.current.colors.text.gray).toBe('#A8A8A8');
-    expect(NuvTheme.current.spacing).toEqual({ paddingHorizontal: 16, paddingVertical: 8 });
+    expect(NuvTheme.current.spacing).toEqual({
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      xxs: 2,
+      xs: 4,
+      sm: 8,
+      md: 12,
+      lg: 16,
+      xl: 24,
+      xxl: 32,
+    });
     expect(redraws).toEqual(['b']);
     const rebuilt = TypeManager.types(NuvTheme.current);
     expect(rebuilt).not.toBe(cached);

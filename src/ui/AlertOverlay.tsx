@@ -1,6 +1,6 @@
 // The toast, shown as the overlay `comp.AlertOverlay`: it closes itself 1500 ms after it mounts,
 // and leaves no timer behind when something else dismisses it first.
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './icons/fontIcons';
 import { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticService } from '../shell/AnalyticService';
+import { Text } from '../theme';
 import { Button } from './Button';
 
 describe('Button', () => {
@@ -57,6 +58,27 @@ describe('Button', () => {
     fireEvent.press(screen.getByText('Nút'));
     await Promise.resolve();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['standard', undefined],
+    ['custom', 'custom'],
+    ['picture', 'img'],
+  ])('a %s button is announced as a button, disabled or not', (_look, type) => {
+    const { rerender } = render(
+      <Button type={type} text="Đặt lịch" testID="book">
+        {type === 'custom' ? <Text>Đặt lịch</Text> : null}
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Đặt lịch', disabled: false })).toBe(
+      screen.getByTestId('book'),
+    );
+    rerender(
+      <Button type={type} text="Đặt lịch" testID="book" disable>
+        {type === 'custom' ? <Text>Đặt lịch</Text> : null}
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Đặt lịch', disabled: true })).toBe(screen.getByTestId('book'));
   });
 
   it('draws a disabled standard button grey over a custom background, and lists of styles in order', () => {

@@ -1,7 +1,8 @@
 // The app's tracked touch target. A press sends the tracking record only when the button has
 // both a handler and a `tracking` object; the post is started first and never awaited, so a slow
-// or failing analytics call cannot hold up the handler.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// or failing analytics call cannot hold up the handler. Every look is announced as a button, so
+// screen readers and end-to-end tests find it by role.
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';
@@ -36,6 +37,7 @@ export interface ButtonProps {
   iconLeftStyle?: StyleProp<TextStyle>;
   iconRightStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** Runs a press: tracking first (not awaited), then the handler. */
@@ -85,12 +87,20 @@ export function Button(props: ButtonProps) {
     iconLeftStyle,
     iconRightStyle,
     children,
+    testID,
   } = props;
 
   const merged = mergeStyles<ViewStyle>(customStyle, style, transparent ? styles.transparent : null);
   const opacity = activeOpacity ?? (disable ? 1 : 0.7);
   const handlePress = disable ? undefined : () => pressButton(onPress, tracking);
-  const touch = { activeOpacity: opacity, disabled: disable, onPress: handlePress };
+  const touch = {
+    activeOpacity: opacity,
+    disabled: disable,
+    onPress: handlePress,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: disable },
+    testID,
+  };
 
   if (type === 'custom') {
     return (
@@ -113,7 +123,9 @@ export function Button(props: ButtonProps) {
       <TouchableOpacity {...touch}>
         <View style={[...decorations, Styles.Common.RowCenterLeft as ViewStyle, merged]}>
           <FastImage src={image} style={[styles.image, imageStyle]} />
-          <Text style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>{text}</Text>
+          <Text numberOfLines={1} style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>
+            {text}
+          </Text>
         </View>
       </TouchableOpacity>
     );
@@ -130,7 +142,9 @@ export function Button(props: ButtonProps) {
       ]}
     >
       <SideIcon name={iconLeft} color={textColor} style={iconLeftStyle} />
-      <Text style={[styles.text, border ? styles.borderText : null, textStyle]}>{text}</Text>
+      <Text numberOfLines={1} style={[styles.text, border ? styles.borderText : null, textStyle]}>
+        {text}
+      </Text>
       <SideIcon name={iconRight} color={textColor} style={iconRightStyle} />
       {children}
     </TouchableOpacity>
@@ -158,7 +172,8 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: '#ccc' },
-  text: { fontSize: 15, color: theme.colors.button.textprimary },
+  // One line that gives way to the side icons: the button's height is fixed.
+  text: { flexShrink: 1, fontSize: 15, color: theme.colors.button.textprimary },
   borderText: { color: '#777' },
   // A white bordered background needs a dark label.
   imgBorderText: { color: theme.colors.text.primary },

@@ -1,6 +1,6 @@
 // A check box that keeps its own ticked state: it starts from `isChecked` and then changes only
 // by presses, so a parent re-rendering with the old value does not undo the customer's tap.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons/fontIcons';
 import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';

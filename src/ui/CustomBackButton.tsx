@@ -1,5 +1,5 @@
 // A back chevron for top bars whose screen decides what "back" means. No tracking record is sent.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons/fontIcons';
 import { Button } from './Button';
 
 export interface CustomBackButtonProps {

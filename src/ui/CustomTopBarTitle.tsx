@@ -1,6 +1,6 @@
 // The big white title bar at the top of overlays, with a close (or back) icon on the right.
 // Also registered as the navigation component `comp.CustomTopBarTitle`.
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Platform,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import { TouchableOpacity } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';
 

@@ -11,6 +11,15 @@ describe('error views', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('ErrorView draws a retry button only when it has a retry', () => {
+    const retry = jest.fn();
+    const { rerender } = render(<ErrorView />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<ErrorView onRetry={retry} retryText="Tải lại" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tải lại' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('ErrorSection calls its reload on a tap', async () => {
     const reload = jest.fn();
     render(<ErrorSection onPress={reload} />);

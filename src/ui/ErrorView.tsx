@@ -1,19 +1,31 @@
 import { View } from 'react-native';
 import { Images } from '../common/AssetIndex';
 import { NuvStyleSheet, Text } from '../theme';
+import { Button } from './Button';
 import { FastImage } from './FastImage';
 
-export function ErrorView({ text }: { text?: string }) {
+export interface ErrorViewProps {
+  text?: string;
+  /** Draws a retry button under the message. */
+  onRetry?: () => void;
+  retryText?: string;
+}
+
+export function ErrorView({ text, onRetry, retryText = 'Thử lại' }: ErrorViewProps) {
   return (
     <View style={styles.wrap}>
       <FastImage src={Images.error} resizeMode="contain" style={styles.image} />
       <Text style={styles.text}>{text || 'Có lỗi gì đó đã xảy ra'}</Text>
+      {onRetry ? (
+        <Button text={retryText} onPress={onRetry} width={160} round customStyle={styles.retry} />
+      ) : null}
     </View>
   );
 }
 
-const styles = NuvStyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+const styles = NuvStyleSheet.create((theme) => ({
+  wrap: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: theme.spacing.lg },
   image: { width: 100, height: 100, tintColor: '#ccc' },
-  text: { marginTop: 25, fontSize: 20, color: '#222' },
-});
+  text: { marginTop: 25, fontSize: 20, color: '#222', textAlign: 'center' },
+  retry: { marginTop: theme.spacing.xl },
+}));

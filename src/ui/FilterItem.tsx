@@ -1,5 +1,5 @@
 // A chip of an active filter; its close glyph removes the filter.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons/fontIcons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';
@@ -42,6 +42,8 @@ const styles = NuvStyleSheet.create((theme) => ({
     justifyContent: 'space-between',
     alignItems: 'center',
     flexWrap: 'nowrap',
+    // A chip wider than its row shrinks to it, and the title ends in an ellipsis.
+    flexShrink: 1,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   image: { width: 16, height: 16, marginRight: 8 },

@@ -1,6 +1,7 @@
 // A labelled text field of the profile and booking forms.
 import type { ReactNode } from 'react';
 import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { withAppFont } from '../common/fontRule';
 import { NuvStyleSheet, Text } from '../theme';
 
 export interface GroupInputProps {
@@ -36,7 +37,8 @@ export function GroupInput({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         testID="group-input"
-        style={[styles.input, lines > 1 ? { height: 40 * lines, lineHeight: 22 } : null]}
+        // Typed text follows the app's font rule like every other text.
+        style={withAppFont([styles.input, lines > 1 ? { height: 40 * lines, lineHeight: 22 } : null])}
         value={value}
         onChangeText={(text) => onChange?.(text)}
         editable={editable}

@@ -1,5 +1,5 @@
 // A tappable row drawn like a field, for values chosen elsewhere (a date, a list).
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';

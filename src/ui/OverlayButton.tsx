@@ -1,5 +1,5 @@
 // The floating plus button that starts a new-shop proposal. A guest is sent to sign in first.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PlatformUtils } from '../common/utils/PlatformUtils';

@@ -20,4 +20,16 @@ describe('SegmentButton', () => {
     fireEvent.press(screen.getByText('Gần tôi'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('when disabled is dimmed and takes no presses', () => {
+    const onPress = jest.fn();
+    render(
+      <SegmentButton first disabled onPress={onPress}>
+        Gần tôi
+      </SegmentButton>,
+    );
+    expect(screen.getByRole('button', { disabled: true })).toHaveStyle({ opacity: 0.4 });
+    fireEvent.press(screen.getByText('Gần tôi'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

@@ -32,6 +32,7 @@ export function SegmentButton({
     first ? styles.first : null,
     last ? styles.last : null,
     active ? styles.active : styles.inactive,
+    rest.disabled ? styles.disabled : null,
     style,
   ];
   return (
@@ -64,6 +65,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   active: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
   inactive: { backgroundColor: 'transparent', borderColor: theme.colors.primary },
+  disabled: { opacity: 0.4 },
   label: { fontSize: 14 },
   activeLabel: { color: '#fff' },
   inactiveLabel: { color: theme.colors.primary },

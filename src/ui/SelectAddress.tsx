@@ -1,6 +1,6 @@
 // The address select of the booking and new-shop forms. For a home-service shop the address is
 // fixed to one city, so a tap explains that instead of opening the list.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/fontIcons';
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alert } from '../platform/alert';

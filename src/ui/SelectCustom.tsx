@@ -1,5 +1,5 @@
 // A select box: shows the chosen item (or the placeholder) and opens a PickerCustom with the list.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons/fontIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NuvStyleSheet, Text } from '../theme';

@@ -4,11 +4,17 @@
 export { Header } from './Header';
 export { HrLine } from './HrLine';
 export { Text } from './Text';
+export type { KitTextProps } from './Text';
+export { Screen } from './Screen';
+export type { ScreenPreset, ScreenProps } from './Screen';
+export { RequestView, isEmptyData } from './RequestView';
+export type { RequestViewProps } from './RequestView';
 export { TextIcon } from './TextIcon';
 export { Button } from './Button';
 export { BottomButton } from './BottomButton';
 export { AlertOverlay } from './AlertOverlay';
 export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
 export { ErrorSection } from './ErrorSection';
 export { PlaceHolderLoading } from './PlaceHolderLoading';
 export { Loading } from './Loading';
@@ -31,6 +37,9 @@ export { CustomTopBarTitle } from './CustomTopBarTitle';
 export { WidgetHeading } from './WidgetHeading';
 export { FilterItem } from './FilterItem';
 export { SegmentButton } from './SegmentButton';
+export { SearchFilterInput } from './SearchFilterInput';
+export type { SearchFilterInputProps } from './SearchFilterInput';
+export { SimpleButtonRadio } from './SimpleButtonRadio';
 // The vector icons, every one by its own name.
 export * from './icons';
 export { OverlayButton } from './OverlayButton';

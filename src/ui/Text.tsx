@@ -1,4 +1,6 @@
-// The kit's text: the theme's base text with heading sizes and state colours on top.
+// The one text screens draw with (from SharedComponents): the theme's base text, so the app's
+// font rule applies, with heading sizes and state colours on top. Every platform text prop
+// (numberOfLines, onPress, testID, accessibility…) and the ref go straight through.
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { NuvStyleSheet, Text as ThemeText, type AppTextProps } from '../theme';

@@ -1,6 +1,7 @@
 // A one-line field with an optional picture in front, as in the search and voucher-code rows.
 import { TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { NuvStyleSheet } from '../theme';
+import { withAppFont } from '../common/fontRule';
+import { NuvStyleSheet, NuvTheme } from '../theme';
 import { FastImage, type FastImageSource } from './FastImage';
 
 export interface TextInputCustomProps {
@@ -26,8 +27,10 @@ export function TextInputCustom({
     <View style={[styles.row, style]}>
       {icon ? <FastImage src={icon} style={styles.icon} /> : null}
       <TextInput
-        style={styles.input}
+        // Typed text follows the app's font rule like every other text.
+        style={withAppFont(styles.input)}
         placeholder={placeText}
+        placeholderTextColor={NuvTheme.current.colors.text.secondary}
         value={value}
         onChangeText={onChangeText}
         keyboardType={type}

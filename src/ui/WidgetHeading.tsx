@@ -1,6 +1,6 @@
 // The heading of home and reward sections. Both presses are tracked through Button, which sends
 // nothing when the press has no handler.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Styles } from '../common/AssetIndex';
@@ -39,6 +39,7 @@ export function WidgetHeading(props: WidgetHeadingProps) {
       <View style={[Styles.Common.RowCenterBetween as ViewStyle, styles.row, headingWrapStyle]}>
         <Button
           type="custom"
+          customStyle={styles.titleButton}
           activeOpacity={onTitlePress ? 0.2 : 1}
           onPress={onTitlePress}
           tracking={{ ...tracking, button: 'Section Title', label: shown }}
@@ -56,7 +57,9 @@ export function WidgetHeading(props: WidgetHeadingProps) {
               )
             ) : null}
             {iconComponent ? <View style={styles.iconComponent}>{iconComponent}</View> : null}
-            <Text style={[styles.title, titleStyle]}>{shown}</Text>
+            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+              {shown}
+            </Text>
           </View>
         </Button>
         {seemore ? (
@@ -84,10 +87,14 @@ export function WidgetHeading(props: WidgetHeadingProps) {
 const styles = NuvStyleSheet.create((theme) => ({
   white: { backgroundColor: '#fff' },
   transparent: { backgroundColor: 'transparent' },
-  row: { paddingTop: theme.spacing.paddingHorizontal, paddingHorizontal: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // One line: "see more" stays beside the title rather than wrapping under it.
+  row: { paddingTop: theme.spacing.paddingHorizontal, paddingHorizontal: 16, flexWrap: 'nowrap' },
+  // The title gives way to "see more" and ends in an ellipsis.
+  titleButton: { flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconComponent: { marginRight: 10 },
   title: {
+    flexShrink: 1,
     fontSize: theme.fonts.sizes.base,
     color: theme.colors.text.primary,
     fontWeight: '500',

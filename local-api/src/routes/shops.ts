@@ -1,40 +1,20 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
-import { renderPicture } from '../fixtures/pictures';
-import {
-  COLLECTIONS,
-  SHOP_PICTURES,
-  SHOP_PICTURE_PATH,
-  buildShops,
-  type ShopRecord,
-} from '../fixtures/shops';
-import { fail } from '../reply';
+import { COLLECTIONS, SHOP_PICTURES, SHOP_PICTURE_PATH, type ShopRecord } from '../fixtures/shops';
+import { toHandle } from '../fixtures/handle';
+import { fail, pictureReply } from '../reply';
+import { allShops, findShop, presentShop, resetCatalogue } from '../shopCatalogue';
+import { registerShopWrites } from './shopWrites';
+import { refusedToken, viewerOf } from './viewer';
 
 // Shop lists and search: the home lists (/shop/load), the search with its filters and paging
-// (/v2/shop/search), one shop by handle, the collections, and the shops' pictures.
-let shops: ShopRecord[] = buildShops(new Date());
+// (/v2/shop/search), one shop by handle with the asking customer's like and bookmark, the
+// collections, and the shops' pictures. Likes, bookmarks and proposals: shopWrites.ts.
 
 const MAX_PAGE_SIZE = 100;
 const MAX_TEXT = 100;
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
-
-/** A shop as the app receives it: picture paths made absolute on the origin that was asked. */
-function present(shop: ShopRecord, origin: string, distance?: number) {
-  const abs = (path: string) => `${origin}${path}`;
-  return {
-    ...shop,
-    image: abs(shop.image),
-    cover: abs(shop.cover),
-    galleries: shop.galleries.map(abs),
-    allShopInChains: shop.allShopInChains.map((b) => ({ ...b, image: abs(b.image) })),
-    reviews: shop.reviews.map((r) => ({
-      ...r,
-      user: { ...r.user, profile: { ...r.user.profile, picture: abs(r.user.profile.picture) } },
-    })),
-    ...(distance === undefined ? {} : { distance: Math.round(distance * 100) / 100 }),
-  };
-}
 
 /** A collection with its picture made absolute and its shops, by handle, presented in full. */
 function presentCollection(col: (typeof COLLECTIONS)[number], origin: string) {
@@ -42,22 +22,10 @@ function presentCollection(col: (typeof COLLECTIONS)[number], origin: string) {
     ...col,
     image: `${origin}${col.image}`,
     shops: col.shops
-      .map((handle) => shops.find((s) => s.handle === handle))
+      .map((handle) => findShop(handle))
       .filter((s): s is ShopRecord => s !== undefined)
-      .map((s) => present(s, origin)),
+      .map((s) => presentShop(s, origin)),
   };
-}
-
-/** The same handle form the app writes: no tones, lower case, words joined by "-". */
-export function toHandle(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
 }
 
 /** A query value that says nothing: absent, empty, or the word the app writes for a missing value. */
@@ -122,7 +90,7 @@ function select(c: Context, defaults: { pageSize: number }): Selection | { error
   const nearby = q('nearby') === 'true' || sort === 'nearby';
   const atHome = q('atHome') === 'true';
 
-  let list = shops
+  let list = allShops()
     .filter((shop) => {
       if (province !== null && shop.province.code !== province) return false;
       if (districts.length && !districts.includes(String(shop.district.code))) return false;
@@ -151,7 +119,7 @@ function select(c: Context, defaults: { pageSize: number }): Selection | { error
 export const shopsArea: Area = {
   name: 'shops',
   reset(today) {
-    shops = buildShops(today);
+    resetCatalogue(today);
   },
   register(app, bases) {
     const { main, v2 } = bases;
@@ -161,7 +129,7 @@ export const shopsArea: Area = {
       const picked = select(c, { pageSize: 10 });
       if ('error' in picked) return fail(c, 400, 'INVALID_QUERY', 'Tham số không hợp lệ');
       const origin = originOf(c);
-      return c.json(picked.list.map((x) => present(x.shop, origin, x.distance)));
+      return c.json(picked.list.map((x) => presentShop(x.shop, origin, { distance: x.distance })));
     });
 
     app.get(`${v2}/shop/search`, (c) => {
@@ -170,19 +138,23 @@ export const shopsArea: Area = {
       const origin = originOf(c);
       return c.json({
         success: true,
-        data: picked.list.map((x) => present(x.shop, origin, x.distance)),
+        data: picked.list.map((x) => presentShop(x.shop, origin, { distance: x.distance })),
         page: picked.page,
         pageSize: picked.pageSize,
         total: picked.total,
       });
     });
 
+    // A guest sends an empty token; a token this server never handed out is refused.
     app.get(`${main}/shop/get-by-handle/:handle`, (c) => {
-      const handle = c.req.param('handle');
-      const shop = shops.find((s) => s.handle === handle || s._id === handle);
+      const viewer = viewerOf(c);
+      if (viewer === undefined) return refusedToken(c);
+      const shop = findShop(c.req.param('handle'));
       if (!shop) return fail(c, 404, 'SHOP_NOT_FOUND', 'Không tìm thấy cửa hàng');
-      return c.json(present(shop, originOf(c)));
+      return c.json(presentShop(shop, originOf(c), { detail: true, viewer }));
     });
+
+    registerShopWrites(app, main);
 
     app.get(`${main}/collection/load`, (c) => {
       const page = whole(c.req.query('page'), 1, 1, 10_000);
@@ -202,14 +174,6 @@ export const shopsArea: Area = {
     });
 
     // Pictures are looked up by name in the seed; a file name never reaches the disk.
-    app.get(`${SHOP_PICTURE_PATH}/:file`, (c) => {
-      const file = c.req.param('file');
-      const picture = file.endsWith('.svg') ? SHOP_PICTURES[file.slice(0, -4)] : undefined;
-      if (!picture) return c.text('Not found', 404);
-      return c.body(renderPicture(picture), 200, {
-        'content-type': 'image/svg+xml; charset=utf-8',
-        'cache-control': 'public, max-age=3600',
-      });
-    });
+    app.get(`${SHOP_PICTURE_PATH}/:file`, (c) => pictureReply(c, SHOP_PICTURES, c.req.param('file')));
   },
 };

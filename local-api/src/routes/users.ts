@@ -1,11 +1,13 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import {
+  GENDERS,
   SOCIAL_CREDENTIALS,
   TOKEN_OWNERS,
   USERS,
   avatarUrl,
   renderAvatar,
+  type Gender,
   type SeedUser,
 } from '../fixtures/users';
 import { setAccountClaims, verifiedPhoneSignIn } from '../firebase/auth';
@@ -19,6 +21,10 @@ interface UserState {
 }
 
 const byId = new Map<string, UserState>();
+/** Pictures customers uploaded for their profile, by id; served under /static/uploads/. */
+const uploads = new Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>();
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 /** Tokens handed out by sign-ins since the last reset, besides the seeded ones. */
 const issuedTokens = new Map<string, string>();
 let sequence = 0;
@@ -38,6 +44,14 @@ function ownerOf(token: unknown): UserState | undefined {
   return byId.get(TOKEN_OWNERS[t]);
 }
 
+/**
+ * The customer an access token belongs to, for the other areas' routes: null for no token or one
+ * this server never handed out.
+ */
+export function customerIdOf(token: unknown): string | null {
+  return ownerOf(token)?.user._id ?? null;
+}
+
 function byUsername(username: string): UserState | undefined {
   const wanted = username.trim().toUpperCase();
   for (const s of byId.values()) if (s.user.username === wanted) return s;
@@ -48,10 +62,16 @@ function byUsername(username: string): UserState | undefined {
 function userRecord(c: Context, { user }: UserState) {
   const origin = new URL(c.req.url).origin;
   const { avatar, ...profile } = user.profile;
+  const picture =
+    avatar === ''
+      ? ''
+      : uploads.has(avatar)
+        ? `${origin}/static/uploads/${avatar}`
+        : avatarUrl(origin, avatar);
   return {
     ...user,
     inviteLink: `${origin}/invite/${user.username}`,
-    profile: { ...profile, picture: avatarUrl(origin, avatar) },
+    profile: { ...profile, picture },
     objectRank: { key: user.rank },
   };
 }
@@ -106,7 +126,7 @@ function newCustomer(phone: string, name: string): UserState {
     username: `KH${phone.slice(-6)}`,
     invited: null,
     numOfInviteEarn: 0,
-    profile: { name, avatar: 'guest', gender: 0, dob: '' },
+    profile: { name, avatar: 'guest', gender: '', dob: '' },
     rank: 'new',
     rewardPoints: 0,
     totalPoints: 0,
@@ -121,6 +141,7 @@ export const usersArea: Area = {
   name: 'users',
   reset() {
     issuedTokens.clear();
+    uploads.clear();
     sequence = 0;
     byId.clear();
     for (const user of USERS) byId.set(user._id, { user: structuredClone(user), pushTokens: [] });
@@ -231,12 +252,33 @@ export const usersArea: Area = {
       if (text(body._id) !== owner.user.id)
         return fail(c, 403, 'FORBIDDEN', 'Không thể cập nhật tài khoản này');
       const name = text(body.name);
-      const email = text(body.email);
       if (name) owner.user.profile.name = name.slice(0, 80);
-      if (email) owner.user.email = email.slice(0, 120);
-      if (body.gender !== undefined) owner.user.profile.gender = Number(body.gender) || 0;
+      // An empty e-mail or picture part clears it; an absent one leaves it.
+      if (typeof body.email === 'string') owner.user.email = body.email.slice(0, 120);
+      if (typeof body.gender === 'string' && (GENDERS as readonly string[]).includes(body.gender)) {
+        owner.user.profile.gender = body.gender as Gender;
+      }
       if (text(body.dob)) owner.user.profile.dob = String(body.dob).slice(0, 30);
+      const form = (c.req.header('content-type') ?? '').includes('multipart/form-data')
+        ? await c.req.parseBody({ all: true })
+        : {};
+      const img = form.img;
+      if (img === '') owner.user.profile.avatar = '';
+      else if (typeof File !== 'undefined' && img instanceof File) {
+        if (!PICTURE_TYPES.has(img.type) || img.size > MAX_PICTURE_BYTES) {
+          return fail(c, 400, 'BAD_PICTURE', 'Ảnh không hợp lệ (JPEG, PNG, WebP hoặc GIF, tối đa 5 MB)');
+        }
+        const id = `${owner.user._id}-${Date.now().toString(36)}`;
+        uploads.set(id, { type: img.type, bytes: new Uint8Array(await img.arrayBuffer()) });
+        owner.user.profile.avatar = id;
+      }
       return c.json({ success: true });
+    });
+
+    app.get('/static/uploads/:id', (c) => {
+      const picture = uploads.get(c.req.param('id'));
+      if (!picture) return c.text('Not found', 404);
+      return c.body(picture.bytes, 200, { 'content-type': picture.type, 'cache-control': 'no-store' });
     });
 
     app.get('/static/avatars/:file', (c) => {

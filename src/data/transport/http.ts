@@ -3,9 +3,77 @@
 // - a write (postData, postDataRetry, postDataTracking) never rejects: it resolves to the reply or
 //   to TryCatchErrorReply.
 // The status code is not judged: a 404 or 500 with a JSON body is a reply like any other.
+// Two things hold for every request: it ends (as a network failure) after the time-out, and a 401
+// to a request that carried the held access token tells the session that the token is refused.
 import { TransportError, isTryCatchErrorReply, tryCatchErrorReply, type TryCatchErrorReply } from './errors';
+import { heldAccessToken, reportRefusedToken } from './session';
 import type { BatchRequestItem, HeaderRecord } from './types';
 import { assertAbsolute } from './url';
+
+/** How long any request may take before it fails; the back end answers well within it. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+/** For tests that show what happens when the back end never answers. */
+export function setRequestTimeout(ms: number = DEFAULT_REQUEST_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
+function carriesToken(url: string, init: RequestInit, token: string): boolean {
+  if (url.includes(encodeURIComponent(token))) return true;
+  const body = init.body;
+  if (typeof body === 'string' && body.includes(token)) return true;
+  if (isFormData(body) && body.get('token') === token) return true;
+  const headers = (init.headers ?? {}) as Record<string, string>;
+  return Object.values(headers).some((value) => typeof value === 'string' && value.includes(token));
+}
+
+/**
+ * fetch with the time-out. The reply's body is read within the same time-out by the caller's
+ * `read`, so a back end that sends headers and then stalls fails too.
+ */
+export async function request<T>(
+  method: string,
+  url: string,
+  init: RequestInit,
+  read: (res: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestTimeoutMs);
+  const token = heldAccessToken();
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, { ...init, signal: controller.signal });
+    } catch (cause) {
+      const why = timedOut ? `no answer within ${requestTimeoutMs} ms` : 'failed';
+      throw new TransportError('network', `${method} ${url} ${why}`, url, { cause });
+    }
+    if (res.status === 401 && token && carriesToken(url, init, token)) reportRefusedToken(token);
+    try {
+      return await read(res);
+    } catch (error) {
+      if (timedOut && !(error instanceof TransportError && error.kind === 'not-json')) {
+        throw new TransportError(
+          'network',
+          `${method} ${url}: no answer within ${requestTimeoutMs} ms`,
+          url,
+          {
+            status: res.status,
+            cause: error,
+          },
+        );
+      }
+      throw error;
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export const JSON_HEADERS: Readonly<HeaderRecord> = {
   Accept: 'application/json',
@@ -43,14 +111,6 @@ export function headersForBody(headers: HeaderRecord, body: unknown): HeaderReco
   return out;
 }
 
-async function send(method: string, url: string, init: RequestInit): Promise<Response> {
-  try {
-    return await fetch(url, init);
-  } catch (cause) {
-    throw new TransportError('network', `${method} ${url} failed`, url, { cause });
-  }
-}
-
 async function readJson<T>(res: Response, method: string, url: string): Promise<T> {
   let text: string;
   try {
@@ -75,29 +135,49 @@ async function readJson<T>(res: Response, method: string, url: string): Promise<
   }
 }
 
+/** A reply with its status, for the few callers that must tell a refusal from a failure. */
+export interface StatusReply<T> {
+  status: number;
+  body: T;
+}
+
+/** GET with the given headers as they stand (none when absent); completes with the reply and its status. */
+export async function getWithStatus<T = unknown>(
+  url: string,
+  headers?: HeaderRecord,
+): Promise<StatusReply<T>> {
+  const target = assertAbsolute(url);
+  const init: RequestInit = headers ? { method: 'GET', headers } : { method: 'GET' };
+  return request('GET', target, init, async (res) => ({
+    status: res.status,
+    body: await readJson<T>(res, 'GET', target),
+  }));
+}
+
 /** GET with the given headers as they stand; completes with the parsed reply. */
 export async function fetchData<T = unknown>(url: string, headers: HeaderRecord = {}): Promise<T> {
-  const target = assertAbsolute(url);
-  const res = await send('GET', target, { method: 'GET', headers });
-  return readJson<T>(res, 'GET', target);
+  return (await getWithStatus<T>(url, headers)).body;
 }
 
 /** GET with no header at all. */
 export async function getData<T = unknown>(url: string): Promise<T> {
-  const target = assertAbsolute(url);
-  const res = await send('GET', target, { method: 'GET' });
-  return readJson<T>(res, 'GET', target);
+  return (await getWithStatus<T>(url)).body;
 }
 
 /** Sends a POST with the two JSON headers, the given ones laid over them (a form keeps its own type). */
-async function sendPost(url: string, body: PostBody | undefined, headers: HeaderRecord | null | undefined) {
+function sendPost<T>(
+  url: string,
+  body: PostBody | undefined,
+  headers: HeaderRecord | null | undefined,
+  read: (res: Response, target: string) => Promise<T>,
+): Promise<T> {
   const target = assertAbsolute(url);
-  const res = await send('POST', target, {
+  const init: RequestInit = {
     method: 'POST',
     headers: headersForBody(mergeHeaders(JSON_HEADERS, headers), body),
     body: body ?? undefined,
-  });
-  return { res, target };
+  };
+  return request('POST', target, init, (res) => read(res, target));
 }
 
 /** POST; the two JSON headers, with the given ones laid over them. Never rejects. */
@@ -107,8 +187,7 @@ export async function postData<T = unknown>(
   headers?: HeaderRecord | null,
 ): Promise<T | TryCatchErrorReply> {
   try {
-    const { res, target } = await sendPost(url, body, headers);
-    return await readJson<T>(res, 'POST', target);
+    return await sendPost(url, body, headers, (res, target) => readJson<T>(res, 'POST', target));
   } catch (error) {
     return tryCatchErrorReply(error);
   }
@@ -144,10 +223,12 @@ export async function postDataTracking(
   headers?: HeaderRecord | null,
 ): Promise<{ success: true } | Record<string, never> | TryCatchErrorReply> {
   try {
-    const { res } = await sendPost(url, body, headers);
-    // Nobody reads the body; drain it in the background so the connection can be reused.
-    res.text().catch(() => undefined);
-    return res.status >= 200 && res.status <= 299 ? { success: true } : {};
+    const ok = await sendPost(url, body, headers, async (res) => {
+      // Nobody reads the body; drain it in the background so the connection can be reused.
+      res.text().catch(() => undefined);
+      return res.status >= 200 && res.status <= 299;
+    });
+    return ok ? { success: true } : {};
   } catch (error) {
     return tryCatchErrorReply(error);
   }
@@ -162,10 +243,10 @@ export async function batchPost<T = unknown>(
 ): Promise<T> {
   const target = assertAbsolute(url);
   const { batch: _ignored, ...rest } = extra;
-  const res = await send('POST', target, {
+  const init: RequestInit = {
     method: 'POST',
     headers: headers ?? { ...JSON_HEADERS },
     body: JSON.stringify({ batch: list, ...rest }),
-  });
-  return readJson<T>(res, 'POST', target);
+  };
+  return request('POST', target, init, (res) => readJson<T>(res, 'POST', target));
 }

@@ -9,6 +9,7 @@ export interface ApiBases {
 }
 
 let tokenSource: () => string | null = () => null;
+let onRefused: (token: string) => void = () => {};
 let basesSource: () => ApiBases | null = () => null;
 
 export function provideAccessToken(read: () => string | null): void {
@@ -26,4 +27,17 @@ export function provideApiBases(read: () => ApiBases): void {
 /** A base of the back end; "" until ConfigStore is built, which the client refuses to send to. */
 export function apiBase(name: keyof ApiBases): string {
   return basesSource()?.[name] ?? '';
+}
+
+/** Who hears that the back end refused a token outright (UserStore: the customer is signed out). */
+export function provideTokenRefusalHandler(handler: (token: string) => void): void {
+  onRefused = handler;
+}
+
+export function reportRefusedToken(token: string): void {
+  try {
+    onRefused(token);
+  } catch {
+    // The request's own caller still gets its reply.
+  }
 }

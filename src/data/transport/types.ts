@@ -37,6 +37,8 @@ export interface FormPart {
   data: unknown;
   /** Picture parts only: the part's file name (some screens put the MIME type here). */
   filename?: string;
+  /** Sent as an empty text when it has no value, instead of being left out (a field being cleared). */
+  keepEmpty?: boolean;
 }
 
 /** What the upload client answers: the status and the reply's text, which the caller parses. */

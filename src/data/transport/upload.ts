@@ -1,7 +1,7 @@
 // The multipart upload client. Text parts go as they are; a picture part is read from the file
 // its reference names and sent with its file name.
 import { TransportError } from './errors';
-import { headersForBody, mergeHeaders } from './http';
+import { headersForBody, mergeHeaders, request } from './http';
 import { appendFile } from './formFile';
 import type { FileReference, FormPart, HeaderRecord, UploadResponse } from './types';
 import { assertAbsolute } from './url';
@@ -20,7 +20,8 @@ export function isFileReference(value: unknown): value is FileReference {
 }
 
 /**
- * The parts that are sent, in order: a name and a value that is present and not "", 0 or false.
+ * The parts that are sent, in order: a name and a value that is present and not "", 0 or false
+ * (a part marked `keepEmpty` goes as "" instead of being left out).
  * A value that is not text goes as its JSON text (a list of codes as its JSON list).
  */
 export function keptParts(parts: readonly FormPart[]): FormPart[] {
@@ -28,7 +29,12 @@ export function keptParts(parts: readonly FormPart[]): FormPart[] {
   for (const part of parts ?? []) {
     if (!part || !part.name) continue;
     const { data } = part;
-    if (data === undefined || data === null || data === '' || data === 0 || data === false) continue;
+    const empty = data === undefined || data === null || data === '';
+    if (empty && part.keepEmpty) {
+      out.push({ name: part.name, data: '' });
+      continue;
+    }
+    if (empty || data === 0 || data === false) continue;
     if (isFileReference(data) || typeof data === 'string') out.push(part);
     else out.push({ ...part, data: JSON.stringify(data) });
   }
@@ -53,24 +59,19 @@ export async function postForm(
   const target = assertAbsolute(url);
   const form = await buildForm(parts);
   const given = headers ?? { 'Content-Type': 'multipart/form-data' };
-  let res: Response;
-  try {
-    res = await fetch(target, {
-      method: 'POST',
-      headers: headersForBody(mergeHeaders({}, given), form),
-      body: form,
-    });
-  } catch (cause) {
-    throw new TransportError('network', `POST ${target} failed`, target, { cause });
-  }
-  let data: string;
-  try {
-    data = await res.text();
-  } catch (cause) {
-    throw new TransportError('network', `POST ${target}: the reply was cut off`, target, {
-      status: res.status,
-      cause,
-    });
-  }
-  return { status: res.status, data };
+  const init: RequestInit = {
+    method: 'POST',
+    headers: headersForBody(mergeHeaders({}, given), form),
+    body: form,
+  };
+  return request('POST', target, init, async (res) => {
+    try {
+      return { status: res.status, data: await res.text() };
+    } catch (cause) {
+      throw new TransportError('network', `POST ${target}: the reply was cut off`, target, {
+        status: res.status,
+        cause,
+      });
+    }
+  });
 }

@@ -5,7 +5,9 @@ describe('query text', () => {
   it.each([
     [{ page: 1, pageSize: 20 }, 'page=1&pageSize=20'],
     [undefined, ''],
-    [{ nearby: true, lat: null, sort: '' }, 'nearby=true&lat=null&sort='],
+    // A field without a value is left out rather than sent as the text "null".
+    [{ nearby: true, lat: null, lng: undefined, sort: '' }, 'nearby=true&sort='],
+    [{ token: null, ids: ['a', null, 'b'] }, 'ids=a,b'],
     [{ category: ['01', '05'], district: [] }, 'category=01,05&district='],
     // A typed text cannot add a pair or split a list item.
     [
@@ -35,6 +37,10 @@ describe('path segments', () => {
   });
 
   // URL parsers resolve "%2E" and "%2E%2E" like "." and "..", so no encoding keeps them in place.
+  it.each([null, undefined])('refuse a segment without a value (%s) instead of sending "null"', (value) => {
+    expect(() => fillPath('/booking/getOneBookingRequest/:id', { id: value })).toThrow(TransportError);
+  });
+
   it.each(['.', '..'])('refuse %s, which would climb the path', (value) => {
     expect(() => fillPath('/shop/get-by-handle/:handle', { handle: value })).toThrow(TransportError);
     expect(new URL('http://h/v3.2/shop/get-by-handle/%2E%2E').pathname).toBe('/v3.2/shop/');

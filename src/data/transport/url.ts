@@ -6,8 +6,10 @@ import { TransportError } from './errors';
 /** A record turned into a query, one pair per field, in field order. */
 export type QueryRecord = Record<string, unknown>;
 
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
 function plain(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
+  if (absent(value)) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
@@ -17,7 +19,12 @@ function plain(value: unknown): string {
 
 /** One query value: a list is its items joined by ",", each item encoded on its own. */
 export function encodeQueryValue(value: unknown): string {
-  if (Array.isArray(value)) return value.map((item) => encodeURIComponent(plain(item))).join(',');
+  if (Array.isArray(value)) {
+    return value
+      .filter((item) => !absent(item))
+      .map((item) => encodeURIComponent(plain(item)))
+      .join(',');
+  }
   return encodeURIComponent(plain(value));
 }
 
@@ -26,6 +33,8 @@ export function encodeQueryValue(value: unknown): string {
  * forms "%2E" and "%2E%2E" alike, as moves up the path, so no encoding keeps them in place.
  */
 export function encodePathSegment(value: unknown): string {
+  // No value would leave an empty segment, or the text "null", where an id belongs.
+  if (absent(value)) throw new TransportError('unsafe-path', 'A path segment has no value', '');
   const text = plain(value);
   if (text === '.' || text === '..') {
     throw new TransportError('unsafe-path', `A path segment cannot be "${text}"`, text);
@@ -50,10 +59,11 @@ export function fillPath(template: string, params: Record<string, unknown> = {})
   });
 }
 
-/** "a=1&b=2" from a record, in field order; an absent record gives "". */
+/** "a=1&b=2" from a record, in field order; a field without a value is left out. */
 export function parseUrl(record?: QueryRecord | null): string {
   if (!record) return '';
   return Object.entries(record)
+    .filter(([, value]) => !absent(value))
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeQueryValue(value)}`)
     .join('&');
 }

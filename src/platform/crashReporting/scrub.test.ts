@@ -27,3 +27,28 @@ test('records lose token fields and tokens inside texts, errors keep their name'
   expect((out.err as Error).name).toBe('TypeError');
   expect(JSON.stringify(out)).not.toContain('abc');
 });
+
+test.each([
+  ['a JSON body', '{"token":"s3cr3t","page":1}', '{"token":"[hidden]","page":1}'],
+  [
+    'JSON inside JSON',
+    '{"body":"{\\"accessToken\\":\\"s3cr3t\\"}"}',
+    '{"body":"{\\"accessToken\\":\\"[hidden]\\"}"}',
+  ],
+  ['an ID token field', `{ 'idToken': 's3cr3t' }`, `{ 'idToken': '[hidden]' }`],
+  ['a header line', 'x-access-token: s3cr3t\nAccept: */*', 'x-access-token: [hidden]\nAccept: */*'],
+  ['a bearer header', 'Authorization: Bearer s3cr3t.part', 'Authorization: [hidden]'],
+  ['a bearer alone', 'sent Bearer s3cr3t== to the API', 'sent Bearer [hidden] to the API'],
+  ['a refresh token query', '/token?refresh_token=s3cr3t&grant=x', '/token?refresh_token=[hidden]&grant=x'],
+])('scrubText hides the token in %s', (_what, input, output) => {
+  expect(scrubText(input)).toBe(output);
+  expect(scrubText(input)).not.toContain('s3cr3t');
+});
+
+test('ID and refresh tokens are hidden in records, and nothing below eight levels passes unread', () => {
+  let deep: Record<string, unknown> = { token: 's3cr3t', note: 'x-access-token=s3cr3t' };
+  for (let i = 0; i < 12; i += 1) deep = { next: deep };
+  const out = scrubSecrets({ idToken: 's3cr3t', refreshToken: 's3cr3t', deep });
+  expect(JSON.stringify(out)).not.toContain('s3cr3t');
+  expect(out.idToken).toBe('[hidden]');
+});

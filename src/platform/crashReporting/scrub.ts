@@ -1,22 +1,48 @@
-// Access tokens travel in query strings and form fields. Nothing that carries one may reach a
-// crash report or a log: replace token values wherever they appear in texts and records.
-const TOKEN_IN_TEXT = /([?&;]|\b)(token|access_token|x-access-token)=([^&#\s"']*)/gi;
-const SECRET_KEYS = new Set([
-  'token',
-  'accesstoken',
-  'access_token',
-  'x-access-token',
-  'authorization',
-  'password',
-]);
+// Access tokens travel in query strings, form fields, JSON bodies and headers. Nothing that
+// carries one may reach a crash report or a log: replace token values wherever they appear in
+// texts and records, however deep.
+
+// The names a secret goes by, in any letter case: token, access_token, accessToken, idToken,
+// id_token, refreshToken, x-access-token, authorization, password.
+const SECRET_NAME = String.raw`(?:x-access-token|access[_-]?token|id[_-]?token|refresh[_-]?token|token|authorization|password)`;
+
+const PATTERNS: [RegExp, (...m: string[]) => string][] = [
+  // name=value in a query or a form body
+  [
+    new RegExp(String.raw`([?&;]|\b)(${SECRET_NAME})=([^&#\s"']*)`, 'gi'),
+    (_m, sep, key) => `${sep}${key}=[hidden]`,
+  ],
+  // "name": "value" in JSON text (also escaped inside another JSON text)
+  [
+    new RegExp(String.raw`(\\?["'])(${SECRET_NAME})\1(\s*:\s*)(\\?["'])((?:(?!\4).)*)\4`, 'gi'),
+    (_m, q, key, colon, vq) => `${q}${key}${q}${colon}${vq}[hidden]${vq}`,
+  ],
+  // a header line: "x-access-token: value", "Authorization: Bearer value"
+  [
+    new RegExp(String.raw`\b(${SECRET_NAME})(\s*:\s*)(?!\s*["'])(?:Bearer\s+)?([^\s,;"']+)`, 'gi'),
+    (_m, key, colon) => `${key}${colon}[hidden]`,
+  ],
+  // a bearer credential on its own
+  [/\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/g, (_m, word) => `${word} [hidden]`],
+];
+
+const SECRET_KEYS = new RegExp(`^${SECRET_NAME}$`, 'i');
+
+/** How deep a record is read; anything below is dropped rather than passed on unread. */
+const MAX_DEPTH = 8;
+const TOO_DEEP = '[too deep]';
 
 export function scrubText(s: string): string {
-  return s.replace(TOKEN_IN_TEXT, (_m, sep: string, key: string) => `${sep}${key}=[hidden]`);
+  let out = s;
+  for (const [pattern, replace] of PATTERNS)
+    out = out.replace(pattern, replace as (...m: string[]) => string);
+  return out;
 }
 
 export function scrubSecrets<T>(value: T, depth = 0): T {
-  if (depth > 8) return value;
   if (typeof value === 'string') return scrubText(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return TOO_DEEP as T;
   if (Array.isArray(value)) return value.map((v) => scrubSecrets(v, depth + 1)) as T;
   if (value instanceof Error) {
     const e = new Error(scrubText(value.message));
@@ -24,12 +50,9 @@ export function scrubSecrets<T>(value: T, depth = 0): T {
     e.stack = value.stack ? scrubText(value.stack) : undefined;
     return e as T;
   }
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEYS.has(k.toLowerCase()) && v ? '[hidden]' : scrubSecrets(v, depth + 1);
-    }
-    return out as T;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEYS.test(k) && v ? '[hidden]' : scrubSecrets(v, depth + 1);
   }
-  return value;
+  return out as T;
 }

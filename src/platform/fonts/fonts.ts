@@ -1,20 +1,17 @@
-import { BeVietnamPro_400Regular } from '@expo-google-fonts/be-vietnam-pro/400Regular';
-import { BeVietnamPro_500Medium } from '@expo-google-fonts/be-vietnam-pro/500Medium';
-import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600SemiBold';
-import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { crashReporting } from '../crashReporting';
+import { FONT_FILES } from './fontFiles';
 import type { FontsModule } from './index';
 import { warmUp } from './warmUp';
 
 // Each weight by the name the app asks for. Only the files named here go into the bundle.
 export const APP_FONTS: Readonly<Record<string, number>> = {
-  'AvenirNext-Medium': BeVietnamPro_500Medium,
-  'AvenirNext-Regular': BeVietnamPro_400Regular,
-  'AvenirNext-DemiBold': BeVietnamPro_600SemiBold,
-  'AvenirNext-Bold': BeVietnamPro_700Bold,
+  'AvenirNext-Medium': FONT_FILES.medium,
+  'AvenirNext-Regular': FONT_FILES.regular,
+  'AvenirNext-DemiBold': FONT_FILES.semiBold,
+  'AvenirNext-Bold': FONT_FILES.bold,
 };
 
 // What the first screen draws with: the app font, and the bold of the top-bar titles.

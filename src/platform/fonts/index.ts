@@ -8,4 +8,7 @@ export interface FontsModule {
   useAppFonts(): boolean;
 }
 
+/** The font's file of each weight the app uses, as require() gives it. */
+export type FontFiles = Record<'regular' | 'medium' | 'semiBold' | 'bold', number>;
+
 export { APP_FONTS, fonts, loadAppFonts, useAppFonts } from './fonts';

@@ -1,5 +1,5 @@
-// Storage for secrets (the access token). On phones the system keychain; the web has no such
-// store, so there it falls back to the page's own storage under a key of its own.
+// Storage for secrets (the access token). On phones the system keychain; on the web the page's
+// own storage, encrypted with a key the page cannot read back.
 export interface SecureStorageModule {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

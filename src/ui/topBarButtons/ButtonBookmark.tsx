@@ -1,5 +1,5 @@
 // The shop page's bookmark button: a filled bookmark while the open shop is saved.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../icons/fontIcons';
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
 import { ShopStore } from '../../data/stores';

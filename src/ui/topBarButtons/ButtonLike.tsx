@@ -1,6 +1,6 @@
 // The shop page's like button: a filled heart while the open shop is liked. It redraws as soon as
 // the store field flips, before the back end answers.
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../icons/fontIcons';
 import { observer } from 'mobx-react-lite';
 import { TouchableOpacity } from 'react-native';
 import { ShopStore } from '../../data/stores';

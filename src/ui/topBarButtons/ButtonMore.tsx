@@ -1,8 +1,9 @@
 // The "more" button of a shop's top bar: an action sheet to review, share, call, save or like the
 // open shop. Everything is read at the press, so the sheet follows the latest like and save.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../icons/fontIcons';
 import { Platform, TouchableOpacity } from 'react-native';
 import { AppHelper } from '../../common/AppHelper';
+import type { ShopDetail, Unloaded } from '../../data/shopRecords';
 import { ShopStore, UserStore } from '../../data/stores';
 import { alert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
@@ -14,30 +15,19 @@ export const CANCEL_INDEX = 5;
 type Choice = 'review' | 'share' | 'call' | 'bookmark' | 'like' | 'cancel';
 const CHOICES: Choice[] = ['review', 'share', 'call', 'bookmark', 'like', 'cancel'];
 
-interface ShopRecord {
-  _id?: unknown;
-  name?: unknown;
-  phone?: unknown;
-  dynamicLink?: unknown;
-}
+type OpenShop = ShopDetail | Unloaded<ShopDetail>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const maybeText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function openShop(): ShopRecord {
-  const data: unknown = ShopStore.SHOP_DETAIL?.data;
-  return data !== null && typeof data === 'object' ? (data as ShopRecord) : {};
-}
 
 /** The sheet's texts, from the current like and save state. */
 export function getButtons(): string[] {
-  const actions = ShopStore.BUTTON_ACTIONS ?? { liked: false, bookmarked: false };
+  const { liked, bookmarked } = ShopStore.BUTTON_ACTIONS;
   return [
     'Đánh giá',
     'Chia sẻ',
     'Gọi',
-    actions.bookmarked === true ? 'Bỏ lưu' : 'Lưu',
-    actions.liked === true ? 'Bỏ thích' : 'Yêu thích',
+    bookmarked ? 'Bỏ lưu' : 'Lưu',
+    liked ? 'Bỏ thích' : 'Yêu thích',
     'Cancel',
   ];
 }
@@ -60,25 +50,22 @@ export function dialNumber(phone: string): string {
 }
 
 function callerId(): string | undefined {
-  const id: unknown = ShopStore.PROPS_BUTTON_ACTIONS?.componentId;
-  return typeof id === 'string' && id ? id : undefined;
+  return ShopStore.PROPS_BUTTON_ACTIONS.componentId || undefined;
 }
 
-function toWriteReivewModal(shop: ShopRecord): void {
+function toWriteReivewModal(shop: OpenShop): void {
   if (!UserStore.isAuthenticated) {
     AppHelper.AlertRedirectLogin(callerId());
     return;
   }
-  Actions.toWriteReviewModal({ title: maybeText(shop.name), shopId: maybeText(shop._id) }, callerId()).catch(
-    () => {
-      // The modal not opening leaves the shop page as it was.
-    },
-  );
+  Actions.toWriteReviewModal({ title: shop.name, shopId: shop._id }, callerId()).catch(() => {
+    // The modal not opening leaves the shop page as it was.
+  });
 }
 
-function share(shop: ShopRecord): void {
-  const name = text(shop.name);
-  const link = text(shop.dynamicLink);
+function share(shop: OpenShop): void {
+  const name = shop.name ?? '';
+  const link = shop.dynamicLink ?? '';
   Actions.displayShareScreen({
     title: name,
     message: `Ghé thăm ${name} trên Miravo${link ? ` ${link}` : ''}`,
@@ -111,23 +98,9 @@ async function call(phone: string): Promise<void> {
   }
 }
 
-type ShopOperation = (shopId: unknown) => unknown;
-
-/** Runs a store operation when the store offers it; its failures stay out of the sheet. */
-function runShopOperation(name: 'bookmarkShop' | 'likeShop', shopId: unknown): void {
-  const operation = (ShopStore as unknown as Record<string, unknown>)[name];
-  if (typeof operation !== 'function') return;
-  try {
-    const result = (operation as ShopOperation).call(ShopStore, shopId);
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // A failing operation must not break the top bar.
-  }
-}
-
 /** Opens the sheet for the open shop. */
-export function showMore(shopId?: unknown): void {
-  const shop = openShop();
+export function showMore(shopId?: string): void {
+  const shop = ShopStore.SHOP_DETAIL.data;
   const phone = firstPhone(shop.phone);
   // The shop page may place the button before handing over an id: the open shop's own id then.
   const id = shopId ?? shop._id;
@@ -142,11 +115,12 @@ export function showMore(shopId?: unknown): void {
       case 'call':
         void call(phone);
         break;
+      // The store tells the customer itself when the back end refuses; nothing more to do here.
       case 'bookmark':
-        runShopOperation('bookmarkShop', id);
+        void ShopStore.bookmarkShop(id ?? '');
         break;
       case 'like':
-        runShopOperation('likeShop', id);
+        void ShopStore.likeShop(id ?? '');
         break;
       default:
         break;

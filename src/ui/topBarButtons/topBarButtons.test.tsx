@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { readShop } from '../../data/shopRecords';
 import { ShopStore, UserStore } from '../../data/stores';
 import { dialogs } from '../../platform/alert';
 import { linking } from '../../platform/linking';
@@ -23,7 +24,7 @@ const SHOP = {
 
 function setShop(shop: Record<string, unknown>, actions = { liked: false, bookmarked: false }) {
   runInAction(() => {
-    ShopStore.SHOP_DETAIL = { loading: false, fail: false, data: shop };
+    ShopStore.SHOP_DETAIL = { loading: false, fail: false, data: readShop(shop) ?? {} };
     ShopStore.BUTTON_ACTIONS = actions;
     ShopStore.PROPS_BUTTON_ACTIONS = { componentId: 'ShopDetailScreen' };
   });
@@ -187,32 +188,19 @@ describe('ButtonMore', () => {
   it.each([
     ['Lưu', 'bookmarkShop'],
     ['Yêu thích', 'likeShop'],
-  ])('"%s" calls ShopStore.%s with the shop id when the store has it', (choice, operation) => {
-    setShop(SHOP);
-    const store = ShopStore as unknown as Record<string, unknown>;
-    const had = Object.prototype.hasOwnProperty.call(store, operation);
-    const before = store[operation];
-    const fn = jest.fn();
-    store[operation] = fn;
-    try {
+  ] as const)(
+    '"%s" calls ShopStore.%s with the button\'s shop id, else the open shop\'s',
+    (choice, operation) => {
+      setShop(SHOP);
+      const run = jest.spyOn(ShopStore, operation).mockResolvedValue(undefined);
       openSheet('shop-9');
       dialogs.press(choice);
-      expect(fn).toHaveBeenCalledWith('shop-9');
-    } finally {
-      if (had) store[operation] = before;
-      else delete store[operation];
-    }
-  });
-
-  it('"Lưu" and "Yêu thích" do nothing while the store lacks the operation', () => {
-    setShop(SHOP);
-    const store = ShopStore as unknown as Record<string, unknown>;
-    if (typeof store.bookmarkShop === 'function' || typeof store.likeShop === 'function') return;
-    openSheet();
-    expect(() => dialogs.press('Lưu')).not.toThrow();
-    openSheet();
-    expect(() => dialogs.press('Yêu thích')).not.toThrow();
-  });
+      render(<ButtonMore />);
+      fireEvent.press(screen.getByTestId('ButtonMore'));
+      dialogs.press(choice);
+      expect(run.mock.calls).toEqual([['shop-9'], ['shop-1']]);
+    },
+  );
 
   it('"Cancel" does nothing', () => {
     setShop(SHOP);

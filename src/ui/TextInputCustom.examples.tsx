@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { Images } from '../common/AssetIndex';
+import { NuvStyleSheet } from '../theme';
+import type { KitExample } from './gallery/KitExample';
+import { TextInputCustom } from './TextInputCustom';
+
+function Field({ icon, placeText, initial = '' }: { icon?: number; placeText: string; initial?: string }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <TextInputCustom
+      icon={icon}
+      placeText={placeText}
+      value={value}
+      onChangeText={setValue}
+      style={styles.field}
+    />
+  );
+}
+
+export const examples: KitExample[] = [
+  {
+    name: 'Có hình, chữ gợi ý',
+    render: () => <Field icon={Images.icon.discount} placeText="Nhập mã ưu đãi" />,
+  },
+  { name: 'Đã nhập', render: () => <Field placeText="Tìm cửa hàng" initial="spa quận 1" /> },
+];
+
+const styles = NuvStyleSheet.create((theme) => ({ field: { backgroundColor: theme.colors.secondary } }));

@@ -1,0 +1,29 @@
+// Written by `npm run icons` (scripts/make-icon-glyphs.ts) from the glyph names the code draws;
+// do not edit. A test fails when the code draws a name that is missing here.
+export const MaterialCommunityIcons = {
+  'alert-circle-outline': 984534,
+  calendar: 983277,
+  'chevron-right': 983362,
+  fire: 983608,
+  flower: 983626,
+  'map-marker': 983886,
+  'menu-down': 983901,
+  plus: 984085,
+  translate: 984522,
+} as const;
+export const MaterialIcons = {
+  'access-time': 57746,
+  'check-circle': 59500,
+  close: 58829,
+  'expand-more': 58831,
+  'keyboard-arrow-down': 58131,
+  more: 58905,
+  place: 58719,
+  'radio-button-unchecked': 59446,
+  search: 59574,
+} as const;
+export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
+export const Ionicons = { 'chevron-back': 61993 } as const;
+export const AntDesign = { 'arrow-left': 61718, close: 62512 } as const;
+export const FontAwesome = { bookmark: 61486, 'bookmark-o': 61591, heart: 61444, 'heart-o': 61578 } as const;
+export const FontAwesome5Styles = { brands: [], regular: [], solid: ['check', 'exclamation'] } as const;
