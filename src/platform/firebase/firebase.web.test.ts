@@ -1,6 +1,5 @@
 // The web's chat tree and picture store through the Firebase SDK, against local-api standing in
 // for Firebase's emulators; two customers on devices of their own.
-import { setLogLevel } from 'firebase/app';
 import { chatTree } from '../../../local-api/src/firebase/database';
 import { USERS } from '../../../local-api/src/fixtures/users';
 import { newDevice, signInAsCustomer, type Device } from '../../testing/firebase';
@@ -25,7 +24,7 @@ beforeAll(async () => {
   // The react-native preset's Blob holds no bytes; the storage SDK builds its uploads from Blobs.
   globalThis.Blob = jest.requireActual<typeof import('node:buffer')>('node:buffer').Blob as typeof Blob;
   // Refusals are what these tests look for; the SDK would warn of each one.
-  setLogLevel('error');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   api = await withLocalApi();
   lan = newDevice(api);
   minh = newDevice(api);
