@@ -26,6 +26,9 @@ import { reviewsArea } from './routes/reviews';
 // eslint-disable-next-line import/first
 import { servicesArea } from './routes/services';
 areas.push(reviewsArea, servicesArea);
+// eslint-disable-next-line import/first -- after shops, services and vouchers, whose records it books
+import { bookingArea } from './routes/booking';
+areas.push(bookingArea);
 // eslint-disable-next-line import/first
 import { firebaseAuthArea } from './firebase/auth';
 // eslint-disable-next-line import/first

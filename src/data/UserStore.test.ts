@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { USER_TOKENS, USERS } from '../../local-api/src/fixtures/users';
 import { pushTokensOf } from '../../local-api/src/routes/users';
+import type { BookingRequestRow } from '../common/appHelper/booking';
 import { dialogs } from '../platform/alert';
 import { chatDatabaseControls, chatUserPath } from '../platform/chatDatabase';
 import { phoneAuthControls, phoneAuth } from '../platform/phoneAuth';
@@ -327,13 +328,14 @@ describe('sign-out', () => {
 });
 
 describe('review prompt', () => {
-  const finished = (id: string, extra: Record<string, unknown> = {}) => ({
-    bookingRequestId: id,
-    status: 'complete',
-    ...extra,
-  });
+  const finished = (id: string, extra: Record<string, unknown> = {}) =>
+    ({ bookingRequestId: id, status: 'complete', ...extra }) as unknown as BookingRequestRow;
 
-  beforeEach(signInAsLan);
+  beforeEach(async () => {
+    await signInAsLan();
+    // The cases below are the lists the prompt reads, not Lan's own bookings on the back end.
+    jest.spyOn(BookingStore, 'loadAllBookingRequest').mockResolvedValue();
+  });
 
   it('offers the first finished booking without review once, and no later one after it', async () => {
     runInAction(() => {

@@ -52,6 +52,11 @@ export function customerIdOf(token: unknown): string | null {
   return ownerOf(token)?.user._id ?? null;
 }
 
+/** A customer's record, for the other areas' routes (the name and phone a booking falls back on). */
+export function customerRecordOf(id: string | null): Readonly<SeedUser> | undefined {
+  return id ? byId.get(id)?.user : undefined;
+}
+
 function byUsername(username: string): UserState | undefined {
   const wanted = username.trim().toUpperCase();
   for (const s of byId.values()) if (s.user.username === wanted) return s;
