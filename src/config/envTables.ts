@@ -74,7 +74,7 @@ function localFirebase(s: Settings, origin: string): FirebaseSettings {
   };
 }
 
-/** The prod project, or null while one of its settings is missing. */
+/** The prod project, or undefined while one of its settings is missing. */
 function prodFirebase(s: Settings): FirebaseSettings | undefined {
   const required = FIREBASE_SETTINGS.map(([key]) => s[key]);
   if (required.some((v) => !v)) return undefined;
