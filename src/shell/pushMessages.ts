@@ -6,6 +6,8 @@ import { UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { push, type PushMessage } from '../platform/push';
 import { NotificationService } from './NotificationService';
+import { showTab } from './screen';
+import { Tab } from './tabs';
 
 const HOME_COMPONENT_ID = 'Home';
 const TOPICS = ['global', 'promotion'];
@@ -13,6 +15,8 @@ const TOPICS = ['global', 'promotion'];
 let started = false;
 
 function openTapped(message: PushMessage): void {
+  // The screen opens on the home tab's stack: show that tab first, or nothing visible happens.
+  showTab(Tab.Home);
   NotificationService.handleNotificationAction(message.data, message.data.notificationId, HOME_COMPONENT_ID);
 }
 
