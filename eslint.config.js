@@ -13,6 +13,7 @@ const DEVICE_AND_SERVICE_LIBRARIES = [
   'expo-linking',
   'expo-clipboard',
   'expo-web-browser',
+  'react-native-webview',
   'expo-updates',
   'expo-image-picker',
   'expo-notifications',

@@ -17,6 +17,11 @@ Object.assign(globalThis, {
   FormData: undici.FormData,
 });
 
+// The realtime database's SDK speaks over a WebSocket, which this Node has no global of.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+}
+
 // Unit tests run as the dev variant, as `npm start` does.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -41,3 +46,10 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
+
+// The web view is a native component with no JavaScript stand-in of its own: tests see a view
+// that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  return { WebView: (props: Record<string, unknown>) => createElement('RNCWebView', props) };
+});

@@ -1,5 +1,6 @@
 // The app around every screen, as a person (and the developer's console) reaches it: the tab bar,
-// the back button, and screens opened through `Actions` before a button leads to them.
+// the back button, app links, and screens opened through `Actions` or tapped notifications before
+// a button leads to them.
 import type { Locator, Page } from 'playwright-core';
 import { APP_URL } from '../lib';
 
@@ -19,6 +20,55 @@ export class AppShell {
     await this.page.goto(`${APP_URL}${path}`);
     await this.page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
     return this;
+  }
+
+  /**
+   * Opens the app at an address of the site, as a person following an app link in a browser
+   * would. The link's screen may hide the tab bar as soon as it is drawn, so wait for the tabs to
+   * be the root instead.
+   */
+  async openAt(path: string): Promise<this> {
+    await this.page.goto(`${APP_URL}${path}`);
+    await this.page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __miravo?: DevHandle }).__miravo?.Navigation.describe().root?.kind ===
+        'tabs',
+      undefined,
+      { timeout: 30_000 },
+    );
+    return this;
+  }
+
+  /** A link of the site followed while the app runs: a new history entry, as a router makes one. */
+  async followLink(path: string): Promise<void> {
+    await this.page.evaluate((path) => {
+      history.pushState({}, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+  }
+
+  /** The index of the selected tab (-1 for none). */
+  async selectedTab(): Promise<number> {
+    const states = await this.tabs().evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-selected')));
+    return states.indexOf('true');
+  }
+
+  /** The properties a placeholder screen shows it was opened with, once it is shown. */
+  async shownProps(registeredId: string): Promise<Record<string, unknown>> {
+    await this.expectShown(registeredId);
+    const text = await this.placeholder(registeredId).innerText();
+    return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
+  }
+
+  /** A notification tapped on the home tab, handed to the router as the push handler will hand it. */
+  async tapNotification(payload: Record<string, unknown>, notificationId = 'n1'): Promise<void> {
+    await this.page.evaluate(
+      ([payload, notificationId]) => {
+        const dev = (globalThis as unknown as { __miravo: DevHandle }).__miravo;
+        dev.NotificationService.handleNotificationAction(payload, notificationId, 'Home');
+      },
+      [payload, notificationId] as const,
+    );
   }
 
   tabs(): Locator {
@@ -56,6 +106,9 @@ export class AppShell {
 }
 
 interface DevHandle {
-  Navigation: { getShownComponentId(): string | undefined };
+  Navigation: { getShownComponentId(): string | undefined; describe(): { root?: { kind: string } } };
   Actions: Record<string, (props: unknown, caller: unknown) => Promise<void>>;
+  NotificationService: {
+    handleNotificationAction(payload: unknown, notificationId: unknown, componentId: string): void;
+  };
 }

@@ -12,9 +12,7 @@ import { batchArea } from './routes/batch';
 areas.push(configArea, trackingArea, batchArea);
 // eslint-disable-next-line import/first
 import { usersArea } from './routes/users';
-// eslint-disable-next-line import/first
-import { chatDbArea } from './routes/chatdb';
-areas.push(usersArea, chatDbArea);
+areas.push(usersArea);
 // eslint-disable-next-line import/first
 import { filtersArea } from './routes/filters';
 // eslint-disable-next-line import/first
@@ -30,3 +28,15 @@ import { reviewsArea } from './routes/reviews';
 // eslint-disable-next-line import/first
 import { servicesArea } from './routes/services';
 areas.push(reviewsArea, servicesArea);
+// eslint-disable-next-line import/first -- after shops, services and vouchers, whose records it books
+import { bookingArea } from './routes/booking';
+areas.push(bookingArea);
+// eslint-disable-next-line import/first
+import { firebaseAuthArea } from './firebase/auth';
+// eslint-disable-next-line import/first
+import { firebaseDatabaseArea } from './firebase/database';
+// eslint-disable-next-line import/first
+import { firebaseStorageArea } from './firebase/storage';
+// eslint-disable-next-line import/first
+import { pushArea } from './routes/push';
+areas.push(firebaseAuthArea, firebaseDatabaseArea, firebaseStorageArea, pushArea);

@@ -19,6 +19,7 @@ import * as dates from './appHelper/dates';
 import { DeviceInfoFunction, readDeviceInfo, type DeviceInfoValues } from './appHelper/deviceInfo';
 import * as formats from './appHelper/formats';
 import * as lists from './appHelper/lists';
+import { createFirebaseUser } from './appHelper/chatRecord';
 import { AlertOverlay, AlertRedirectLogin, getContentInvite } from './appHelper/prompts';
 import { isMaterialFont, setCustomFontForText } from './fontRule';
 
@@ -103,6 +104,8 @@ export const AppHelper = {
   AlertOverlay,
   AlertRedirectLogin,
   getContentInvite,
+  /** Writes the signed-in user's chat record; callers do not wait for it. */
+  createFirebaseUser: (): Promise<void> => createFirebaseUser(),
 
   slitWeek,
   generateWeek,

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
+import type { BookingRequestRow, BookingRequestView } from '../common/appHelper/booking';
 import { secureStorage } from '../platform/secureStorage';
 import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
@@ -136,8 +137,8 @@ describe('sign-out', () => {
   it('leaves none of the previous customer’s data, and a guest is offered no booking to review', async () => {
     await signInAs(USER_TOKENS.lan);
     runInAction(() => {
-      BookingStore.bookingRequests = [{ bookingRequestId: 'b1', status: 'complete' }];
-      BookingStore.bookingRequest = { _id: 'b1' };
+      BookingStore.bookingRequests = [{ bookingRequestId: 'b1', status: 'complete' } as BookingRequestRow];
+      BookingStore.bookingRequest = { bookingRequestId: 'b1' } as BookingRequestView;
       VoucherStore.MY_REWARD_LIST = { ...VoucherStore.MY_REWARD_LIST, data: [{ code: 'MRV1' }] };
       VoucherStore.VOUCHER_LIST_BY_USER = {
         loading: false,

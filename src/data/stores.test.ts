@@ -55,7 +55,7 @@ describe('resetting a store for the next test', () => {
     const { BookingStore, NotificationStore } = StoreIndex;
     const built = JSON.stringify(NotificationStore.notification);
     NotificationStore.setHavingChat(true);
-    BookingStore.weeks.set(0, [{ day: '2027-01-01' }]);
+    BookingStore.weeks.set(0, [{ date: '2027-01-01', empty: 0 }]);
     resetStoreState(NotificationStore);
     resetStoreState(BookingStore);
     expect(JSON.stringify(NotificationStore.notification)).toBe(built);

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { provideNavigator } from '../common/navigator';
 import { NavOptions, type TopBar } from '../common/utils/NavOptions';
 import { EnvConfig } from '../config/EnvConfig';
-import { AppStore, ShopStore, UserStore, VoucherStore } from '../data/stores';
+import { AppStore, BookingStore, ShopStore, UserStore, VoucherStore } from '../data/stores';
 import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { Navigation, type Options } from '../platform/navigation';
@@ -24,6 +24,8 @@ import {
 import { loadScreen } from './screenLoading';
 
 const GUARD_MS = 1000;
+
+const BOOKING_NOT_READY = 'Chưa mở được lịch đặt của cửa hàng, vui lòng thử lại sau.';
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -281,7 +283,72 @@ class ActionsImpl {
     return this.popBackTo(this.loginComponentId);
   }
 
-  // ---- booking steps and their return points
+  // ---- the booking flow and its return points
+
+  /** Counts booking entries: one still preparing when a newer one starts gives way to it. */
+  private bookingRun = 0;
+
+  /**
+   * Prepares the booking store for the entry and pushes step one; completes once it is pushed, or
+   * at once when refused. The home feed's loader is on while the store is prepared, and goes off
+   * on every way out, a failed preparation included (which tells the customer and opens nothing).
+   */
+  toBookingScreen(entry: Props<'Booking'>, componentId: CallerId, callback?: () => void): Promise<void> {
+    BookingStore.set('isBookingLoading', true);
+    this.bookingParentComponentId =
+      componentId === null || componentId === undefined ? null : String(componentId);
+    if (!this._checkLastAction(componentId)) {
+      BookingStore.set('isBookingLoading', false);
+      return Promise.resolve();
+    }
+    const run = ++this.bookingRun;
+    return this.prepareBooking(entry ?? {}, run, callback).then((ready) =>
+      ready ? this.open('Booking', entry, componentId, { checked: true }) : undefined,
+    );
+  }
+
+  private async prepareBooking(
+    entry: NonNullable<Props<'Booking'>>,
+    run: number,
+    callback?: () => void,
+  ): Promise<boolean> {
+    const current = () => run === this.bookingRun;
+    try {
+      const { shop, submit, service } = entry;
+      if (shop) {
+        await BookingStore.changeShopBeforeBooking(shop);
+        if (!current()) return false;
+        await BookingStore.loadService(shop._id ?? '');
+        if (shop.atHome) void BookingStore.dataHomeService();
+      }
+      if (!current()) return false;
+      if (submit) BookingStore.setDefaultBooking(submit);
+      if (service) BookingStore.changeService(service);
+      if (typeof callback === 'function') callback();
+      // The shop page's cart has gone into the booking.
+      ShopStore.reset();
+      return true;
+    } catch {
+      if (current()) this.showAlert('Thông báo', BOOKING_NOT_READY);
+      return false;
+    } finally {
+      if (current()) BookingStore.set('isBookingLoading', false);
+    }
+  }
+
+  /**
+   * After an accepted booking: back to the screen that began the flow, the request loaded, and
+   * its detail pushed there (whoever calls, even the payment-processing screen).
+   */
+  async completeBookingFlow(
+    { bookingRequestId, methodOfPayment }: { bookingRequestId?: string; methodOfPayment?: string } = {},
+    _ignored?: CallerId,
+  ): Promise<void> {
+    const parent = this.bookingParentComponentId;
+    await this.popBackTo(parent);
+    await BookingStore.loadBookingRequest(bookingRequestId);
+    void this.toBookingRequestDetail({ bookingRequestId, methodOfPayment }, parent);
+  }
 
   toBookingStepTwoScreen(props: Props<'BookingStepTwo'>, componentId: CallerId): Promise<void> {
     this.stepOneComponentId = componentId === null || componentId === undefined ? null : String(componentId);

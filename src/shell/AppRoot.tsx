@@ -1,11 +1,13 @@
-// The app's root view: the navigation host (and the web's own dialogs) once the app font is
+// The app's root view: the navigation host (and the web's own dialogs and in-app browser) once the app font is
 // loaded and start-up has registered its launch handler. On a wide browser window the app draws
 // in a phone-width column; on a phone's browser it fills the screen.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../platform/alert';
+import { BrowserHost } from '../platform/browser';
 import { loadAppFonts } from '../platform/fonts';
 import { NavigationHost } from '../platform/navigation';
+import { NotificationHost } from '../platform/push';
 import { screen } from '../platform/screen';
 
 export function AppRoot({ started }: { started: Promise<void> }) {
@@ -23,6 +25,8 @@ export function AppRoot({ started }: { started: Promise<void> }) {
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: screen.maxColumnWidth }]}>
         {ready ? <NavigationHost /> : null}
+        <BrowserHost />
+        <NotificationHost />
         <AlertHost />
       </View>
     </View>

@@ -114,6 +114,17 @@ describe('routes, in their order', () => {
       'a shop of two segments',
       ['push', 'ShopDetailScreen', { handle: 'chuoi-spa/quan-1' }],
     ],
+    // A value of several segments is handed on whole.
+    [
+      'https://miravo.vn/uu-dai/a/b',
+      'a deal id of two segments',
+      ['push', 'ExchangeReward', { packId: 'a/b' }],
+    ],
+    [
+      'https://miravo.vn/bo-suu-tap/tet/spa-dep',
+      'a collection handle of two segments',
+      ['push', 'CollectionDetail', { handle: 'tet/spa-dep' }],
+    ],
     // A trailing "/" is the route itself; a route's text run into other letters is a shop.
     [
       'https://miravo.vn/uu-dai/',
@@ -159,7 +170,24 @@ describe('routes, in their order', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  test('an invitation keeps the code, then selects the account tab', async () => {
+  test.each([
+    ['a code', 'https://miravo.vn/invite/U123', 'U123'],
+    ['a code of two segments', 'https://miravo.vn/invite/nhom/U123', 'nhom/U123'],
+  ])('an invitation with %s keeps it and selects the account tab', async (_label, url, code) => {
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
+    await ApplinkService.openLink(url);
+    expect(setInviteFriendUsercode.mock.calls).toEqual([[code]]);
+    expect(selected()).toBe(Tab.Account);
+  });
+
+  test('"/invite" alone selects the account tab and keeps the code an earlier invitation left', async () => {
+    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
+    await ApplinkService.openLink('https://miravo.vn/invite');
+    expect(selected()).toBe(Tab.Account);
+    expect(setInviteFriendUsercode).not.toHaveBeenCalled();
+  });
+
+  test('an invitation keeps the code before it selects the account tab', async () => {
     Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });
     let release!: () => void;
     setInviteFriendUsercode.mockReturnValue(new Promise<void>((r) => (release = r)));
@@ -196,11 +224,11 @@ describe('links that open nothing', () => {
 
   test.each([
     ['a route without its value', 'https://miravo.vn/uu-dai-goi'],
-    ['an invitation without its code', 'https://miravo.vn/invite'],
     ['an encoded climb out of the handle', 'https://miravo.vn/uu-dai-goi/%2E%2E%2Fadmin'],
     ['a climb in a shop handle', 'https://miravo.vn/%2E%2E/%2E%2E/admin'],
     ['a climb as a deal id', 'https://miravo.vn/uu-dai/..'],
-    ['a deal id of two segments', 'https://miravo.vn/uu-dai/a/b'],
+    ['a climb inside a value of two segments', 'https://miravo.vn/uu-dai-goi/goi/../admin'],
+    ['an empty segment inside a value', 'https://miravo.vn/kol/a//b'],
     ['a broken escape', 'https://miravo.vn/spa%'],
     ['an encoded blank', 'https://miravo.vn/spa%20a'],
     ['markup', 'https://miravo.vn/<script>alert(1)</script>'],
@@ -216,14 +244,10 @@ describe('links that open nothing', () => {
 });
 
 describe('where and when it opens', () => {
-  test('routing waits for the attribution record', async () => {
-    let release!: (v: true) => void;
-    record.mockReturnValue(new Promise<true>((r) => (release = r)));
-    const done = ApplinkService.openLink('https://miravo.vn/spa-a');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(stack(Tab.Account)).toEqual(['Account']);
-    release(true);
-    await done;
+  test('routing never waits for the attribution record, which may never answer', async () => {
+    record.mockReturnValue(new Promise<true>(() => {}));
+    await ApplinkService.openLink('https://miravo.vn/spa-a');
+    expect(record).toHaveBeenCalledTimes(1);
     expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen']);
   });
 
@@ -231,6 +255,12 @@ describe('where and when it opens', () => {
     record.mockRejectedValue(new Error('offline'));
     await ApplinkService.openLink('https://miravo.vn/spa-a');
     expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen']);
+    record.mockImplementation(() => {
+      throw new Error('no device facts yet');
+    });
+    clock += 2000;
+    await ApplinkService.openLink('https://miravo.vn/spa-b');
+    expect(stack(Tab.Account)).toEqual(['Account', 'ShopDetailScreen', 'ShopDetailScreen']);
 
     delete user.setInviteFriendUsercode;
     Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: Tab.Home } });

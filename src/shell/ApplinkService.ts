@@ -1,13 +1,15 @@
-// Turns an app link into a screen. The link is recorded for attribution first, then its path is
-// matched against the routes below in order, first match wins; the host is never looked at, and a
-// path no route takes is a shop's handle. A link is outside data: what it carries only fills the
-// props of a fixed screen, and a value that is not a plain handle or id opens nothing.
+// Turns an app link into a screen. The link's attribution record is started (never waited for:
+// the post has no time-out), then its path is matched against the routes below in order, first
+// match wins; the host is never looked at, and a path no route takes is a shop's handle. A link is
+// outside data: what it carries only fills the props of a fixed screen, a value may span segments
+// ("a/b", encoded as one wherever it goes into a path), and one that is not made of plain handles
+// or ids opens nothing.
 import { UrlUtils } from '../common/utils/UrlUtils';
 import { AppStore, FilterStore, UserStore } from '../data/stores';
-import { Navigation } from '../platform/navigation';
 import { Actions } from './Actions';
 import { AnalyticService } from './AnalyticService';
-import { BOTTOM_TABS_ID, Tab } from './tabs';
+import { showTab } from './screen';
+import { Tab } from './tabs';
 
 export type AppLink = string | { url?: unknown } | null | undefined;
 
@@ -31,8 +33,8 @@ function segment(raw: string): string | null {
   return PLAIN.test(value) ? value : null;
 }
 
-/** A shop handle may span segments ("a/b"); each must be a plain one. */
-function handlePath(raw: string): string | null {
+/** A handle, id or code may span segments ("a/b"); each must be a plain one. */
+function valuePath(raw: string): string | null {
   const parts = raw.split('/').map(segment);
   return parts.every((p): p is string => p !== null) ? parts.join('/') : null;
 }
@@ -44,12 +46,26 @@ function routedPath(path: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+/** Started, never waited for: the post has no time-out, and the customer is owed the screen now. */
+function recordAttribution(address: string, parts: ReturnType<typeof UrlUtils.parseUrl>): void {
+  try {
+    AnalyticService.recordDeeplink(address, parts).catch(() => {
+      // Attribution is a nicety: the customer still gets the screen.
+    });
+  } catch {
+    // Same for a record that fails before it is sent.
+  }
+}
+
 type Open = (value: string, caller: string) => Promise<unknown> | void;
 
 interface Route {
   path: string;
-  /** equal: the whole path; prefix: any path that begins so; value: the route, "/" and one value. */
-  match: 'equal' | 'prefix' | 'value';
+  /**
+   * equal: the whole path; prefix: any path that begins so; value: the route, "/" and a value;
+   * optional: a value route whose value may be missing.
+   */
+  match: 'equal' | 'prefix' | 'value' | 'optional';
   open: Open;
 }
 
@@ -74,7 +90,7 @@ class ApplinkServiceImpl {
       open: (handle, c) => Actions.toCollectionDetailScreen({ handle }, c),
     },
     { path: '/', match: 'equal', open: () => this.toHomeTab() },
-    { path: '/invite', match: 'value', open: (code) => this.toAccountTab(code) },
+    { path: '/invite', match: 'optional', open: (code) => this.toAccountTab(code) },
     { path: '/khuyen-mai', match: 'prefix', open: (_, c) => Actions.toDetailBannerInfoScreen({}, c) },
     {
       path: '/dich-vu',
@@ -91,11 +107,7 @@ class ApplinkServiceImpl {
     if (typeof address !== 'string' || !address.includes('://') || address.length > MAX_ADDRESS) return;
     try {
       const parts = UrlUtils.parseUrl(address);
-      try {
-        await AnalyticService.recordDeeplink(address, parts);
-      } catch {
-        // Attribution is a nicety: the customer still gets the screen.
-      }
+      recordAttribution(address, parts);
       await this.route(routedPath(parts.path));
     } catch {
       // A refused or failed push leaves the shown screen as it was.
@@ -115,19 +127,25 @@ class ApplinkServiceImpl {
         await route.open('', caller);
         return;
       }
-      if (route.match === 'value' && (path === route.path || path.startsWith(`${route.path}/`))) {
+      const valued = route.match === 'value' || route.match === 'optional';
+      if (valued && (path === route.path || path.startsWith(`${route.path}/`))) {
+        const raw = path.slice(route.path.length + 1);
+        if (raw === '' && route.match === 'optional') {
+          await route.open('', caller);
+          return;
+        }
         // The route's own link without a usable value opens nothing rather than an empty screen.
-        const value = segment(path.slice(route.path.length + 1));
+        const value = valuePath(raw);
         if (value !== null) await route.open(value, caller);
         return;
       }
     }
-    const handle = handlePath(path.slice(1));
+    const handle = valuePath(path.slice(1));
     if (handle !== null) await Actions.toShopDetailScreen({ handle }, caller);
   }
 
   private selectTab(index: Tab): Promise<void> {
-    Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: index } });
+    showTab(index);
     return Promise.resolve();
   }
 
@@ -135,12 +153,17 @@ class ApplinkServiceImpl {
 
   toSearchTab = (): Promise<void> => this.selectTab(Tab.Search);
 
-  /** Keeps the inviter's code for the sign-up that follows, then shows the account tab. */
+  /**
+   * Keeps the inviter's code for the sign-up that follows, then shows the account tab. A link
+   * without a code keeps the code an earlier invitation left rather than wiping it.
+   */
   toAccountTab = async (code: string): Promise<void> => {
-    try {
-      await UserStore.setInviteFriendUsercode(code);
-    } catch {
-      // The tab opens all the same; the invitation is only lost.
+    if (code !== '') {
+      try {
+        await UserStore.setInviteFriendUsercode(code);
+      } catch {
+        // The tab opens all the same; the invitation is only lost.
+      }
     }
     await this.selectTab(Tab.Account);
   };

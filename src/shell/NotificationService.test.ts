@@ -2,9 +2,11 @@
 import { runInAction } from 'mobx';
 import { AppStore, NotificationStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
+import { browserControls } from '../platform/browser';
 import { linking } from '../platform/linking';
 import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { Actions } from './Actions';
+import { NuvTheme } from '../theme';
 import { NotificationService } from './NotificationService';
 import { registerScreens } from './registerScreens';
 import * as ServiceIndex from './ServiceIndex';
@@ -26,6 +28,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   Actions._lastAction = { params: undefined, timestamp: 0 };
   dialogs.clear();
+  browserControls.reset();
   await Navigation.setRoot(bottomTabsRoot());
   clock = 1_000_000;
   readOne.mockReset().mockResolvedValue(undefined);
@@ -195,20 +198,46 @@ test('two booking taps in the list within 1000 ms open one detail and mark both 
 });
 
 describe('web pages of announcements', () => {
-  test('a page is handed to the system and the tap opens no screen', async () => {
+  const announcement = {
+    type: 'announcement',
+    contentType: 'url',
+    url: 'https://miravo.vn/tet',
+    title: 'Tết',
+  };
+
+  test('a page opens in the in-app browser under its title, in the theme colours; no screen opens', async () => {
     const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
-    NotificationService.handleNotificationAction(
-      { type: 'announcement', contentType: 'url', url: 'https://miravo.vn/tet', title: 'Tết' },
-      'n3',
-      'Notification',
-    );
+    NotificationService.handleNotificationAction(announcement, 'n3', 'Notification');
     await flush();
-    expect(openURL).toHaveBeenCalledWith('https://miravo.vn/tet');
+    expect(browserControls.opened()).toEqual([
+      {
+        url: 'https://miravo.vn/tet',
+        look: { title: 'Tết', barColor: NuvTheme.current.colors.primary, controlsColor: 'white' },
+      },
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
     expect(stack(Tab.Notification)).toEqual(['Notification']);
   });
 
-  test('a failure to open shows its message as the alert title', async () => {
-    jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('No app can open this'));
+  test('without an in-app browser the system opens the page', async () => {
+    browserControls.setAvailable(false);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    await NotificationService.openLinkInApp('https://miravo.vn/tet', 'Tết');
+    expect(openURL).toHaveBeenCalledWith('https://miravo.vn/tet');
+    expect(browserControls.opened()).toEqual([]);
+  });
+
+  test.each([
+    ['the in-app browser', () => browserControls.failNext(new Error('No app can open this'))],
+    [
+      'the system',
+      () => {
+        browserControls.setAvailable(false);
+        jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('No app can open this'));
+      },
+    ],
+  ])('a failure of %s shows its message as the alert title', async (_label, fail) => {
+    fail();
     await NotificationService.openLinkInApp('https://miravo.vn/x', 'X');
     expect(dialogs.current()).toMatchObject({ title: 'No app can open this', buttons: [{ text: 'OK' }] });
   });
@@ -233,6 +262,7 @@ describe('web pages of announcements', () => {
     );
     await flush();
     expect(openURL).not.toHaveBeenCalled();
+    expect(browserControls.opened()).toEqual([]);
     expect(dialogs.current()).toBeUndefined();
   });
 });

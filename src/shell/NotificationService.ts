@@ -4,8 +4,10 @@
 // screen, and anything unknown or malformed opens nothing.
 import { NotificationStore } from '../data/stores';
 import { alert } from '../platform/alert';
+import { browser, type BrowserLook } from '../platform/browser';
 import { crashReporting } from '../platform/crashReporting';
 import { linking } from '../platform/linking';
+import { NuvTheme } from '../theme';
 import { Actions, type CallerId } from './Actions';
 
 export type NotificationPayload = Record<string, unknown>;
@@ -57,6 +59,16 @@ function messageOf(error: unknown): string {
   return 'Không thể mở liên kết';
 }
 
+/** The in-app browser in the app's own colours: the top bar's. */
+function browserLook(title: string | undefined): BrowserLook {
+  const theme = NuvTheme.current;
+  return {
+    title: typeof title === 'string' ? title : '',
+    barColor: String(theme.colors.primary),
+    controlsColor: String(theme.setDefaultOptions.topBar.title.color),
+  };
+}
+
 // Navigation of a tap is not waited for; a refused or failed push leaves the caller as it was.
 const started = (navigation: Promise<void>): void => {
   navigation.catch(() => {});
@@ -96,12 +108,15 @@ class NotificationServiceImpl {
     // unknown: marked read, nothing opens.
   };
 
-  /** Opens a web page for the customer; completes when it was handed over or a failure was shown. */
-  openLinkInApp = async (url: unknown, _title?: string): Promise<void> => {
+  /**
+   * Opens a web page in the in-app browser under the notification's title, or hands it to the
+   * system where there is none; completes when it was closed or handed over, or a failure was shown.
+   */
+  openLinkInApp = async (url: unknown, title?: string): Promise<void> => {
     if (!isWebAddress(url)) return;
     try {
-      // No in-app browser on this build: the system opens the page.
-      await linking.openURL(url);
+      if (await browser.isAvailable()) await browser.open(url, browserLook(title));
+      else await linking.openURL(url);
     } catch (error) {
       alert.alert(messageOf(error));
     }

@@ -1,4 +1,4 @@
-// Outside prod, the running app exposes its engine, stores and a few platform services on
+// Outside prod, the running app exposes its engine, stores, routers and a few platform services on
 // `globalThis.__miravo` for the developer's console and the end-to-end tests (which open screens
 // and dialogs that no button reaches yet), and opens the kit gallery with `openGallery()`.
 import { AppHelper } from '../common/AppHelper';
@@ -8,7 +8,10 @@ import { Actions } from './Actions';
 import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
+import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
+import { ApplinkService } from './ApplinkService';
+import { NotificationService } from './NotificationService';
 
 /** The gallery's name with the navigation engine: a developer's page, none of the app's screen ids. */
 export const KIT_GALLERY_SCREEN = 'dev.KitGallery';
@@ -52,9 +55,12 @@ export function installDevtools(): void {
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
     Actions,
+    NotificationService,
+    ApplinkService,
     stores,
     alert,
     crashReporting,
+    phoneAuth,
     AppHelper,
     openGallery,
     env: EnvConfig.ENV,

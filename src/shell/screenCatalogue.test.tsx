@@ -18,10 +18,7 @@ describe('the catalogue', () => {
     const openers = actionNames.filter((m) => /^(to[A-Z]|show(Auth|NewShop)Screen)/.test(m));
     const named = new Set(opened.map(([method]) => method));
     expect(openers.filter((m) => !named.has(m))).toEqual([]);
-    // The booking flow's entry prepares the booking store first; it comes with the booking flow.
-    expect([...named].filter((m) => !actionNames.includes(m as keyof typeof Actions))).toEqual([
-      'toBookingScreen',
-    ]);
+    expect([...named].filter((m) => !actionNames.includes(m as keyof typeof Actions))).toEqual([]);
   });
 
   test.each(opened.filter(([method]) => actionNames.includes(method as keyof typeof Actions)))(

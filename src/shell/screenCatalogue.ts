@@ -3,7 +3,7 @@
 // a new screen is one row here plus its component in its area's index.ts.
 // The table holds no components, so any layer may read it without loading a screen.
 import type { ReactNode } from 'react';
-import type { BookingServiceItem, ShopRecord } from '../common/appHelper/records';
+import type { BookingForm, BookingShop, BookingSuggestion } from '../data/bookingRecords';
 import type { Options } from '../platform/navigation';
 
 export type Area = 'shell' | 'home' | 'shop' | 'booking' | 'rewards' | 'account';
@@ -112,13 +112,17 @@ export interface ShopDetailProps extends ShopRef {
   shopId?: string;
 }
 
+/** What a screen that starts a booking hands over; the whole record becomes step one's props. */
 export interface BookingEntry {
-  shop?: ShopRecord & ShopRef;
-  submit?: Record<string, unknown> & { bookingServices?: BookingServiceItem[] };
+  /** Prepares the form for this shop, or its own branch of a chain. */
+  shop?: BookingShop;
+  /** Laid over the form: the shop page's cart, a voucher's service and code, a past booking. */
+  submit?: Partial<BookingForm>;
+  /** One service added to the chosen ones. */
   service?: { service: string; number: number; name?: string };
   homeService?: boolean;
   _from?: 'reBooking';
-  suggestedBooking?: Record<string, unknown>;
+  suggestedBooking?: BookingSuggestion['suggestedBooking'];
 }
 
 export interface BookingRequestProps {

@@ -2,23 +2,28 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { ShopStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
+import { startFirebase } from '../platform/firebase';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
+import { setUpOutsideEvents } from './outsideEvents';
 import { prefetchScreens, registerScreens } from './registerScreens';
 import { bottomTabsRoot, splashRoot } from './tabs';
 
 let launchListener: { remove(): void } | null = null;
 
 // Roots are set without waiting for them to show; a refused one is reported, not left unhandled.
-function showRoot(root: Parameters<typeof Navigation.setRoot>[0], which: string): void {
-  Navigation.setRoot(root).catch((err: unknown) => crashReporting.captureException(err, { where: which }));
+function showRoot(root: Parameters<typeof Navigation.setRoot>[0], which: string): Promise<void> {
+  return Navigation.setRoot(root).then(
+    () => undefined,
+    (err: unknown) => crashReporting.captureException(err, { where: which }),
+  );
 }
 
 export async function onAppLaunched(): Promise<void> {
   registerScreens();
   Navigation.setDefaultOptions({ ...NuvTheme.current.setDefaultOptions });
-  showRoot(splashRoot(), 'splash root');
+  void showRoot(splashRoot(), 'splash root');
   await AppActions.homeAction();
   try {
     await ShopStore.getCurrentLocation();
@@ -26,9 +31,13 @@ export async function onAppLaunched(): Promise<void> {
     // A permission query that errors instead of answering must not keep the customer on the splash.
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
-  showRoot(bottomTabsRoot(), 'bottom tabs root');
+  const tabsShown = showRoot(bottomTabsRoot(), 'bottom tabs root');
   crashReporting.startupDone();
+  // Firebase's SDK is fetched only now; what asked for it during start-up has been waiting.
+  startFirebase(EnvConfig.FIREBASE);
   prefetchScreens();
+  // Stands in for the home screen, which is not built yet: links open once the home tab is shown.
+  void tabsShown.then(setUpOutsideEvents);
 }
 
 export function start(): void {

@@ -1,12 +1,13 @@
 // Start-up end to end inside jest: the real engine and host, the real registry and wrappers, the
 // real stores; only the steps a test is about are replaced.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import net from 'node:net';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppStore, ConfigStore, ShopStore, UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
+import { linkingControls } from '../platform/linking';
 import { Navigation, NavigationHost, resetNavigationForTests } from '../platform/navigation';
 import { setRequestTimeout } from '../data/transport/http';
 import { pointAppAt } from '../testing/localApi';
@@ -14,6 +15,7 @@ import { withTheme } from '../theme';
 import { HOME_ACTION_ERROR } from './AppActions';
 import { ScreenHOC } from './hoc';
 import { greetingName } from './LoadInitiator';
+import { resetOutsideEventsForTests } from './outsideEvents';
 import { SCREEN_IDS } from './registerScreens';
 import { start } from './start';
 
@@ -45,6 +47,8 @@ function recordActive(): string[] {
 beforeEach(() => {
   resetNavigationForTests({ clearRegistry: true });
   crashReporting.clearRecent();
+  resetOutsideEventsForTests();
+  linkingControls.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,6 +141,23 @@ test('a second launch event runs it all again', async () => {
   await screen.findByTestId('splash');
   await screen.findByTestId('FIRST_TAB_BAR_BUTTON', {}, { timeout: 5000 });
   expect(screen.queryByTestId('placeholder-app.Reward')).toBeNull();
+});
+
+test('the link that opened the app opens on the home tab once the tabs show; a second launch adds no listener', async () => {
+  linkingControls.setInitialURL('https://miravo.vn/kol/ABC');
+  const homeStack = () => {
+    const root = Navigation.describe().root;
+    return root?.kind === 'tabs' ? root.tabs[0] : [];
+  };
+  // The pushed screen hides the tab bar at once, so wait on the stack rather than the bar.
+  start();
+  render(<NavigationHost />);
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'VoucherListPackage']), { timeout: 5000 });
+
+  act(() => Navigation.launch());
+  await screen.findByTestId('FIRST_TAB_BAR_BUTTON', {}, { timeout: 5000 });
+  expect(linkingControls.listenerCount()).toBe(1);
+  expect(homeStack()).toEqual(['Home']);
 });
 
 test('a step that raises ends the sequence with one report, and the tabs still appear', async () => {

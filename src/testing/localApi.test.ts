@@ -63,7 +63,8 @@ describe('what another site in the browser can do', () => {
 });
 
 test('an oversized body is refused with 413 and not kept', async () => {
-  const res = await fetch(`${api.origin}/v3.2/feedback/create`, {
+  // In process: over a socket the early answer races the upload still being written.
+  const res = await api.app.request('/v3.2/feedback/create', {
     method: 'POST',
     headers: { 'content-type': 'text/plain' },
     body: 'x'.repeat(MAX_BODY_BYTES + 1),

@@ -3,3 +3,9 @@ declare module '*.png' {
   const asset: number;
   export default asset;
 }
+
+// Font files imported as modules: the bundler gives each an asset id that font loading takes.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

@@ -19,5 +19,5 @@ function InPlace({ text, iconName }: { text?: string; iconName?: string }) {
 
 export const examples: KitExample[] = [
   { name: 'Biểu tượng và chữ', render: () => <InPlace text="Đã lưu" iconName="check" /> },
-  { name: 'Chỉ biểu tượng', render: () => <InPlace iconName="heart" /> },
+  { name: 'Chỉ biểu tượng', render: () => <InPlace iconName="check" /> },
 ];

@@ -38,6 +38,9 @@ export { CustomTopBarTitle } from './CustomTopBarTitle';
 export { WidgetHeading } from './WidgetHeading';
 export { FilterItem } from './FilterItem';
 export { SegmentButton } from './SegmentButton';
+export { SearchFilterInput } from './SearchFilterInput';
+export type { SearchFilterInputProps } from './SearchFilterInput';
+export { SimpleButtonRadio } from './SimpleButtonRadio';
 // The vector icons, every one by its own name.
 export * from './icons';
 export { OverlayButton } from './OverlayButton';

@@ -30,6 +30,15 @@ export const coreArea: Area = {
           '<p>Ứng dụng quản lý lịch hẹn dành cho chủ shop.</p></body></html>',
       ),
     );
+    // Stands in for the maker's news pages that announcements link to.
+    app.get('/tin-tuc/:slug', (c) =>
+      c.html(
+        '<!doctype html><html lang="vi"><meta charset="utf-8"><title>Tin tức Miravo</title>' +
+          '<body style="font-family:sans-serif;padding:16px;color:#333"><h1>Ưu đãi Tết 2027</h1>' +
+          '<p>Giảm đến 30% dịch vụ spa và gội đầu dưỡng sinh từ nay đến hết rằm tháng Giêng.</p>' +
+          '<p>Đặt lịch trên ứng dụng Miravo để nhận ưu đãi.</p></body></html>',
+      ),
+    );
     app.post('/crash/api/:project/envelope/', (c) => c.json({ id: 'local' }));
     app.post('/crash/api/:project/store/', (c) => c.json({ id: 'local' }));
   },

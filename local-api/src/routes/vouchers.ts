@@ -15,6 +15,9 @@ import { fail } from '../reply';
 // branches, one code, a shop's vouchers, the holiday earn campaign, and the vouchers' pictures.
 let seed: VoucherSeed = buildVouchers(new Date());
 
+/** The vouchers and codes as this server holds them; booking marks a code used here. */
+export const voucherSeed = (): VoucherSeed => seed;
+
 const MAX_PAGE_SIZE = 1000;
 const MAX_TEXT = 100;
 
@@ -39,6 +42,8 @@ export function presentVoucher(v: VoucherRecord, origin: string, withPacks = fal
   if (withPacks) out.packs = packs.map((p) => ({ ...p, shop: presentShop(p.shop, origin) }));
   return out;
 }
+
+export { present as presentVoucher };
 
 const findVoucher = (key: string) => seed.vouchers.find((v) => v._id === key || v.handle === key);
 

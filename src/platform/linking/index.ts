@@ -1,4 +1,6 @@
-// Opening addresses in other apps or the browser, and the app links that open this app.
+// Opening addresses in other apps or the browser, and the app links that open this app: on phones
+// the system's, on the web the page's own address and links that arrive through the history.
+// Under jest an in-memory stand-in (`linkingControls`) sets the opening link and delivers others.
 export interface LinkSubscription {
   remove(): void;
 }
@@ -12,4 +14,4 @@ export interface LinkingModule {
   addEventListener(handler: (url: string) => void): LinkSubscription;
 }
 
-export { linking } from './linking';
+export { linking, linkingControls } from './linking';

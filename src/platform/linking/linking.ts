@@ -1,7 +1,9 @@
+// Phones: the system's opener and the links it hands to the app.
 import * as Linking from 'expo-linking';
 import type { LinkingModule } from './index';
+import { linkingControls, memoryLinking } from './memory';
 
-export const linking: LinkingModule = {
+const nativeLinking = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   async openURL(url) {
     await Linking.openURL(url);
@@ -11,4 +13,9 @@ export const linking: LinkingModule = {
     const subscription = Linking.addEventListener('url', (event) => handler(event.url));
     return { remove: () => subscription.remove() };
   },
-};
+} satisfies LinkingModule;
+
+const underTest = process.env.NODE_ENV === 'test';
+
+export const linking: LinkingModule = underTest ? memoryLinking : nativeLinking;
+export { linkingControls };

@@ -1,21 +1,32 @@
-import { syncBrowserHistory } from './browserHistory';
+import { onLinkArrived, syncBrowserHistory } from './browserHistory';
 import { NavigationModel } from './model';
 
 /** A browser's session history: traversals fire popstate later, as browsers do. */
 class FakeBrowser {
   entries: unknown[] = [null];
+  urls: string[] = ['https://app.miravo.vn/'];
   index = 0;
   private listeners = new Set<(e: { state: unknown }) => void>();
 
   get state() {
     return this.entries[this.index];
   }
-  pushState(data: unknown) {
+  get href() {
+    return this.urls[this.index];
+  }
+  pushState(data: unknown, _unused: string, url?: string) {
     this.entries = [...this.entries.slice(0, this.index + 1), data];
+    this.urls = [...this.urls.slice(0, this.index + 1), url ?? this.urls[this.index]];
     this.index += 1;
   }
-  replaceState(data: unknown) {
+  replaceState(data: unknown, _unused: string, url?: string) {
     this.entries[this.index] = data;
+    if (url !== undefined) this.urls[this.index] = url;
+  }
+  /** A link followed in the page: a new entry at its address, announced as a router would. */
+  follow(url: string) {
+    this.pushState({}, '', url);
+    for (const l of [...this.listeners]) l({ state: this.state });
   }
   go(delta: number) {
     const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
@@ -50,8 +61,18 @@ async function setup() {
     },
   });
   const browser = new FakeBrowser();
-  const stop = syncBrowserHistory(m, browser, browser, 'test');
+  const stop = syncBrowserHistory(m, browser, browser, { token: 'test', location: browser });
   return { m, browser, stop };
+}
+
+/** The page loads again: a new engine, at its root, with a new token. */
+async function reload(browser: FakeBrowser) {
+  const fresh = new NavigationModel();
+  fresh.registerComponent('Screen', () => ({}));
+  await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
+  const stopFresh = syncBrowserHistory(fresh, browser, browser, { token: 'reloaded', location: browser });
+  await tick();
+  return { fresh, stopFresh };
 }
 
 describe('browser history', () => {
@@ -111,12 +132,7 @@ describe('browser history', () => {
     stop();
     expect(browser.index).toBe(2);
 
-    // The page loads again: a new engine, at its root, with a new token.
-    const fresh = new NavigationModel();
-    fresh.registerComponent('Screen', () => ({}));
-    await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
-    const stopFresh = syncBrowserHistory(fresh, browser, browser, 'reloaded');
-    await tick();
+    const { fresh, stopFresh } = await reload(browser);
     expect(browser.index).toBe(0);
     expect(browser.state).toEqual({ __navigation: { token: 'reloaded', depth: 0 } });
 
@@ -126,5 +142,45 @@ describe('browser history', () => {
     await tick();
     expect(fresh.getShownComponentId()).toBe('Home');
     stopFresh();
+  });
+
+  describe('a link that arrives through the history', () => {
+    let links: string[];
+    let stopListening: () => void;
+    beforeEach(() => {
+      links = [];
+      stopListening = onLinkArrived((address) => links.push(address));
+    });
+    afterEach(() => stopListening());
+
+    it('is handed on as a link, not taken as a back press, and its screen takes one back press', async () => {
+      const { m, browser, stop } = await setup();
+      await m.push('Home', screen('A'));
+      browser.follow('https://app.miravo.vn/kol/ABC');
+      expect(links).toEqual(['https://app.miravo.vn/kol/ABC']);
+      expect(m.getShownComponentId()).toBe('A');
+      expect(browser.state).toEqual({ __navigation: { token: 'test', depth: 1 } });
+
+      // The link's screen, as the app opens it.
+      await m.push('Home', screen('Kol'));
+      browser.back();
+      await tick();
+      expect(m.getShownComponentId()).toBe('A');
+      expect(links).toHaveLength(1);
+      stop();
+    });
+
+    it('after a reload on it, the first entry takes the address the page was opened at', async () => {
+      const { m, browser, stop } = await setup();
+      await m.push('Home', screen('A'));
+      browser.follow('https://app.miravo.vn/kol/ABC');
+      stop();
+
+      const { stopFresh } = await reload(browser);
+      expect(browser.index).toBe(0);
+      expect(browser.href).toBe('https://app.miravo.vn/kol/ABC');
+      expect(links).toHaveLength(1);
+      stopFresh();
+    });
   });
 });

@@ -1,12 +1,18 @@
 // Keeps the browser's history as deep as the screens a back press can leave (pushes and modals on
 // what is shown), so the browser's back button pops one screen. Entries carry a token of this page
-// load and their depth; a back the app consumes puts its entry back.
+// load and their depth; a back the app consumes puts its entry back. An entry someone else pushed
+// (a link followed while the app runs) is no back press: it is taken in at the depth shown and its
+// address handed to the listeners of `onLinkArrived` (the web's app links).
 
 export interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   go(delta: number): void;
+}
+
+export interface LocationLike {
+  readonly href: string;
 }
 
 export interface PopStateSource {
@@ -18,6 +24,24 @@ export interface BackTarget {
   backDepth(): number;
   handleBack(): boolean;
   subscribe(listener: () => void): () => void;
+}
+
+export interface SyncOptions {
+  /** Marks this page load's entries; made up when not given. */
+  token?: string;
+  /** The page's address: without it, links arriving through the history are not told apart. */
+  location?: LocationLike;
+}
+
+type LinkListener = (address: string) => void;
+const linkListeners = new Set<LinkListener>();
+
+/** Calls `listener` with the address of each link that arrives through the history. */
+export function onLinkArrived(listener: LinkListener): () => void {
+  linkListeners.add(listener);
+  return () => {
+    linkListeners.delete(listener);
+  };
 }
 
 const KEY = '__navigation';
@@ -43,8 +67,12 @@ export function syncBrowserHistory(
   target: BackTarget,
   history: HistoryLike,
   events: PopStateSource,
-  token: string = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`,
+  options: SyncOptions = {},
 ): () => void {
+  const token = options.token ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const location = options.location;
+  // The address the page was loaded at, which a reload hands to the app as its link.
+  const loadedAt = location?.href;
   let depth = 0;
   let travelling = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -52,9 +80,10 @@ export function syncBrowserHistory(
   let returningToBase = false;
 
   const entry = (d: number) => ({ [KEY]: { token, depth: d } });
-  const claimBase = () => {
+  const claim = (d: number, url?: string) => {
     const base = history.state !== null && typeof history.state === 'object' ? history.state : {};
-    history.replaceState({ ...base, ...entry(0) }, '');
+    if (url === undefined) history.replaceState({ ...base, ...entry(d) }, '');
+    else history.replaceState({ ...base, ...entry(d) }, '', url);
   };
 
   const endTravel = (at: number) => {
@@ -66,9 +95,16 @@ export function syncBrowserHistory(
 
   const landOnBase = () => {
     returningToBase = false;
-    claimBase();
+    // The entry the earlier load began on takes the address this load was opened at.
+    claim(0, loadedAt);
     endTravel(0);
     sync();
+  };
+
+  const goBackToBase = (from: number) => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(landOnBase, TRAVEL_TIMEOUT_MS);
+    history.go(-from);
   };
 
   const sync = () => {
@@ -91,10 +127,21 @@ export function syncBrowserHistory(
   const onPopState = (e: { state: unknown }) => {
     if (stopped) return;
     if (returningToBase) {
-      landOnBase();
+      // A link taken in shares the depth of the entry below it, so one jump may fall short.
+      const at = entryOf(e.state)?.depth ?? 0;
+      if (at > 0) goBackToBase(at);
+      else landOnBase();
       return;
     }
-    // An entry from before this page load counts as the first one.
+    if (location && entryOf(e.state) === undefined) {
+      // Not an entry of any load of the app: a link, pushed by someone else, to route.
+      claim(depth);
+      const address = location.href;
+      for (const listener of [...linkListeners]) listener(address);
+      sync();
+      return;
+    }
+    // An entry from an earlier load of the page counts as the first one.
     const at = depthOf(e.state, token) ?? 0;
     if (travelling) {
       endTravel(at);
@@ -115,10 +162,9 @@ export function syncBrowserHistory(
   if (earlier > 0) {
     returningToBase = true;
     travelling = true;
-    timer = setTimeout(landOnBase, TRAVEL_TIMEOUT_MS);
-    history.go(-earlier);
+    goBackToBase(earlier);
   } else {
-    claimBase();
+    claim(0);
   }
   const unsubscribe = target.subscribe(sync);
   sync();

@@ -1,4 +1,5 @@
-// The web: the browser's back button pops, through history entries kept in step with the screens.
+// The web: the browser's back button pops, through history entries kept in step with the screens;
+// links that arrive through the history go to the app's links (see browserHistory).
 import { useEffect } from 'react';
 import { syncBrowserHistory, type BackTarget } from './browserHistory';
 
@@ -13,6 +14,8 @@ export function useSystemBack(target: BackTarget): void {
     ) {
       return undefined;
     }
-    return syncBrowserHistory(target, w.history, w as unknown as Parameters<typeof syncBrowserHistory>[2]);
+    return syncBrowserHistory(target, w.history, w as unknown as Parameters<typeof syncBrowserHistory>[2], {
+      location: w.location,
+    });
   }, [target]);
 }

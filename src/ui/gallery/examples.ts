@@ -21,9 +21,11 @@ import { examples as menuItem } from '../MenuItem.examples';
 import { examples as filterItem } from '../FilterItem.examples';
 import { examples as checkBox } from '../CheckBox.examples';
 import { examples as inputRadio } from '../InputRadio.examples';
+import { examples as simpleButtonRadio } from '../SimpleButtonRadio.examples';
 import { examples as inputBtn } from '../InputBtn.examples';
 import { examples as groupInput } from '../GroupInput.examples';
 import { examples as textInputCustom } from '../TextInputCustom.examples';
+import { examples as searchFilterInput } from '../SearchFilterInput.examples';
 import { examples as selectCustom } from '../SelectCustom.examples';
 import { examples as selectAddress } from '../SelectAddress.examples';
 import { examples as pickerCustom } from '../PickerCustom.examples';
@@ -71,9 +73,11 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'FilterItem', examples: filterItem },
   { widget: 'CheckBox', examples: checkBox },
   { widget: 'InputRadio', examples: inputRadio },
+  { widget: 'SimpleButtonRadio', examples: simpleButtonRadio },
   { widget: 'InputBtn', examples: inputBtn },
   { widget: 'GroupInput', examples: groupInput },
   { widget: 'TextInputCustom', examples: textInputCustom },
+  { widget: 'SearchFilterInput', examples: searchFilterInput },
   { widget: 'SelectCustom', examples: selectCustom },
   { widget: 'SelectAddress', examples: selectAddress },
   { widget: 'PickerCustom', examples: pickerCustom },

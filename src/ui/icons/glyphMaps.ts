@@ -15,10 +15,12 @@ export const MaterialIcons = {
   'access-time': 57746,
   'check-circle': 59500,
   close: 58829,
+  'expand-more': 58831,
   'keyboard-arrow-down': 58131,
   more: 58905,
   place: 58719,
   'radio-button-unchecked': 59446,
+  search: 59574,
 } as const;
 export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
 export const Ionicons = { 'chevron-back': 61993 } as const;

@@ -1,0 +1,98 @@
+// App links in the browser: the address the app is opened at, a link followed while it runs, and
+// an announcement's page in the in-app browser.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
+import { AppShell } from './screens/AppShell';
+import { InAppBrowser } from './screens/InAppBrowser';
+
+before(resetApi);
+after(closeBrowser);
+
+const OPENED_AT = [
+  {
+    name: 'a shop',
+    path: '/spa-hoa-moc?utm_source=zalo',
+    screen: 'app.ShopDetailScreen',
+    props: { handle: 'spa-hoa-moc' },
+  },
+  { name: 'a deal', path: '/uu-dai/5f1a2b', screen: 'app.ExchangeReward', props: { packId: '5f1a2b' } },
+  {
+    name: 'package deals',
+    path: '/uu-dai-goi/goi-spa-3',
+    screen: 'app.PackageDeals',
+    props: { handle: 'goi-spa-3' },
+  },
+];
+
+for (const { name, path, screen, props } of OPENED_AT) {
+  test(`opened at the address of ${name}, the app opens its screen on the home tab`, async () => {
+    await withApp(`link-${name}`, async ({ page, errors }) => {
+      const app = await new AppShell(page).openAt(path);
+      assert.deepEqual(await app.shownProps(screen), props);
+      await screenshot(page, `link-${name}`);
+      // One back press returns to the home tab the link opened over.
+      await app.back();
+      await app.expectShown('app.HomeScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+test('opened at an invitation, the app keeps the code and shows the account tab; at a tab, that tab', async () => {
+  await withApp('link-tabs', async ({ page, errors }) => {
+    const app = await new AppShell(page).openAt('/invite/BAN123');
+    await app.expectShown('app.AccountScreen');
+    assert.equal(await app.selectedTab(), 4);
+    const kept = await page.evaluate(
+      () =>
+        (globalThis as unknown as { __miravo: { stores: { UserStore: { inviteFriend: unknown } } } }).__miravo
+          .stores.UserStore.inviteFriend,
+    );
+    assert.equal(kept, 'BAN123');
+
+    await app.openAt('/kham-pha');
+    await app.expectShown('app.SearchScreen');
+    assert.equal(await app.selectedTab(), 1);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a link followed while the app runs opens its screen without a reload, and back leaves it', async () => {
+  await withApp('link-while-running', async ({ page, errors }) => {
+    const app = await new AppShell(page).open();
+    await page.evaluate(() => ((window as unknown as { __loaded: boolean }).__loaded = true));
+    await app.selectTab(1);
+    await app.followLink('/kol/DOITAC7');
+    // It opens on the screen shown last: the search tab's.
+    assert.deepEqual(await app.shownProps('app.VoucherListPackage'), { code: 'DOITAC7' });
+    assert.equal(await page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded), true);
+    await screenshot(page, 'link-while-running');
+
+    await app.back();
+    await app.expectShown('app.SearchScreen');
+    await app.selectTab(0);
+    await app.followLink('/bo-suu-tap/spa-dep');
+    assert.deepEqual(await app.shownProps('app.CollectionDetail'), { handle: 'spa-dep' });
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test("an announcement's link opens in the in-app browser under its title, and closes to the app", async () => {
+  await withApp('announcement-browser', async ({ page, errors }) => {
+    const app = await new AppShell(page).open();
+    const url = `${API_URL}/tin-tuc/uu-dai-tet`;
+    await app.tapNotification({ type: 'announcement', contentType: 'url', url, title: 'Ưu đãi Tết 2027' });
+    const browser = new InAppBrowser(page);
+    await browser.expectOpen('Ưu đãi Tết 2027');
+    assert.equal(await browser.address(), url);
+    await browser.content.getByRole('heading', { name: 'Ưu đãi Tết 2027' }).waitFor();
+    await screenshot(page, 'announcement-browser');
+
+    await browser.close();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,167 @@
+// The booking calendar: two weeks from a Wednesday cut into weeks, paging, the chosen day and slot,
+// suggested days and times, and calendars that answer late or fail, against a real local-api.
+import '../shell/ActionIndex';
+import {
+  NAIL,
+  SPA,
+  SPA_HANOI,
+  TODAY,
+  priced,
+  slotOfDay,
+  startAt,
+  withBookingApi,
+} from '../testing/bookingTest';
+import { createControllableFetch } from '../testing/controllableFetch';
+import { scriptFault } from '../testing/localApi';
+import { BookingStore } from './stores';
+
+const { api } = withBookingApi();
+
+const dates = (days: { date: string }[]) => days.map((d) => d.date);
+const shown = () => ({ page: BookingStore.page, first: BookingStore.week[0]?.date, ...BookingStore.weekUI });
+
+describe('the two weeks', () => {
+  it('from a Wednesday: three weeks Monday to Sunday, today chosen, its slots from 30 minutes ahead', async () => {
+    await BookingStore.loadSlots(SPA);
+    expect([...BookingStore.weeks.keys()]).toEqual([0, 1, 2]);
+    const [w0, , w2] = [0, 1, 2].map((k) => BookingStore.weeks.get(k) ?? []);
+    expect(w0.slice(0, 3).map((d) => [d.date, d.type, d.empty])).toEqual([
+      ['2027-01-04', '', 0],
+      ['2027-01-05', '', 0],
+      ['2027-01-06', undefined, expect.any(Number)],
+    ]);
+    expect(w2.map((d) => d.type)).toEqual([
+      undefined,
+      undefined,
+      'future',
+      'future',
+      'future',
+      'future',
+      'future',
+    ]);
+    expect(BookingStore.submit.dateSelected?.date).toBe(TODAY);
+    // 10:30 now: 10:00 has begun, 11:00 is exactly half an hour away and still offered.
+    expect(BookingStore.bookingTime[0].time).toBe(660);
+    expect(shown()).toEqual({ page: 0, first: '2027-01-04', btnPrevious: false, btnNext: true });
+  });
+
+  it('late in the evening no slot of today is offered', async () => {
+    startAt(api(), '2027-01-06T23:40:00+07:00');
+    await BookingStore.loadSlots(SPA);
+    expect(BookingStore.submit.dateSelected?.date).toBe(TODAY);
+    expect(BookingStore.bookingTime).toEqual([]);
+  });
+
+  it('a fully booked day and an added day have no slots', async () => {
+    await BookingStore.loadSlots(SPA);
+    const week = BookingStore.week;
+    for (const date of ['2027-01-09', '2027-01-05']) {
+      const day = week.find((d) => d.date === date);
+      expect(day?.empty).toBe(0);
+      BookingStore.selectDate(day);
+      expect(BookingStore.bookingTime).toEqual([]);
+    }
+  });
+});
+
+describe('paging', () => {
+  it('moves a week at a time and stops at either end', async () => {
+    await BookingStore.loadSlots(SPA);
+    const steps: [() => void, ReturnType<typeof shown>][] = [
+      [BookingStore.nextWeek, { page: 1, first: '2027-01-11', btnPrevious: true, btnNext: true }],
+      [BookingStore.nextWeek, { page: 2, first: '2027-01-18', btnPrevious: true, btnNext: false }],
+      [BookingStore.nextWeek, { page: 2, first: '2027-01-18', btnPrevious: true, btnNext: false }],
+      [BookingStore.previousWeek, { page: 1, first: '2027-01-11', btnPrevious: true, btnNext: true }],
+      [BookingStore.previousWeek, { page: 0, first: '2027-01-04', btnPrevious: false, btnNext: true }],
+      [BookingStore.previousWeek, { page: 0, first: '2027-01-04', btnPrevious: false, btnNext: true }],
+    ];
+    for (const [step, expected] of steps) {
+      step();
+      expect(shown()).toEqual(expected);
+    }
+  });
+
+  it('a new booking opens on the first week, wherever the last one was left', async () => {
+    await BookingStore.changeShopBeforeBooking({ _id: 'x', handle: SPA });
+    BookingStore.nextWeek();
+    BookingStore.nextWeek();
+    await BookingStore.changeShopBeforeBooking({ _id: 'y', handle: NAIL });
+    expect(shown()).toEqual({ page: 0, first: '2027-01-04', btnPrevious: false, btnNext: true });
+    expect(BookingStore.submit.dateSelected?.date).toBe(TODAY);
+  });
+});
+
+describe('the chosen day and slot', () => {
+  beforeEach(async () => {
+    await BookingStore.changeShopBeforeBooking({ _id: 'x', handle: SPA });
+  });
+
+  it('a slot puts the places back to one and asks for the price; the same day again keeps it', async () => {
+    BookingStore.changeAmount(3);
+    const slot = slotOfDay(780);
+    BookingStore.selectBookingTime(slot._id, slot);
+    expect(BookingStore.submit).toMatchObject({ slot: 1, bookingTimeId: slot._id, time: { time: 780 } });
+    expect(BookingStore.isPricing).toBe(true);
+    await priced();
+
+    BookingStore.changeAmount(2);
+    BookingStore.selectDate(BookingStore.submit.dateSelected);
+    expect(BookingStore.submit).toMatchObject({ slot: 2, bookingTimeId: slot._id });
+
+    const pricing = BookingStore.pricing;
+    BookingStore.selectDate(BookingStore.week.find((d) => d.date === '2027-01-07'));
+    expect(BookingStore.submit).toMatchObject({ slot: 2, bookingTimeId: '', time: null });
+    expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-07');
+    expect([BookingStore.pricing, BookingStore.isPricing]).toEqual([pricing, false]);
+    expect(BookingStore.bookingTime[0].time).toBe(540);
+  });
+
+  it('a suggested day in the second week shows that week; a suggested time not on offer chooses nothing', async () => {
+    await BookingStore.selectSuggestDate('2027-01-13');
+    expect(shown()).toEqual({ page: 1, first: '2027-01-11', btnPrevious: true, btnNext: true });
+    expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-13');
+    BookingStore.selectSuggestBookingTime(615);
+    expect(BookingStore.submit.bookingTimeId).toBe('');
+    BookingStore.selectSuggestBookingTime(600);
+    expect(BookingStore.submit.time?.time).toBe(600);
+    BookingStore.nextWeek();
+    expect(shown().page).toBe(2);
+
+    await BookingStore.selectSuggestDate('2026-12-31');
+    expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-13');
+  });
+});
+
+describe('calendars that come late or not at all', () => {
+  it('a branch chosen after another keeps its own calendar when the first answers last', async () => {
+    const cf = createControllableFetch();
+    cf.install();
+    try {
+      const first = BookingStore.loadSlots(SPA);
+      const second = BookingStore.loadSlots(SPA_HANOI);
+      const [a, b] = await cf.waitForRequests(2);
+      await b.release();
+      await second;
+      await a.release();
+      await first;
+    } finally {
+      cf.restore();
+    }
+    const hanoiSlot = BookingStore.bookingTimes.get(TODAY)?.[0]?._id;
+    await BookingStore.loadSlots(SPA_HANOI);
+    expect(BookingStore.bookingTimes.get(TODAY)?.[0]?._id).toBe(hanoiSlot);
+  });
+
+  it("a failed calendar of another shop shows none; a failed reload keeps the shop's own", async () => {
+    await BookingStore.loadSlots(SPA);
+    await scriptFault(api(), { path: '/v3.2/booking/bookingIn2Week', status: 500, times: 2 });
+    await BookingStore.loadSlots(SPA);
+    expect([BookingStore.slotsFailed, dates(BookingStore.week).length, BookingStore.weeks.size]).toEqual([
+      true,
+      7,
+      3,
+    ]);
+    await BookingStore.loadSlots(NAIL);
+    expect([BookingStore.slotsFailed, BookingStore.week, BookingStore.weeks.size]).toEqual([true, [], 0]);
+  });
+});
