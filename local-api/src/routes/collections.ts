@@ -1,18 +1,15 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { COLLECTIONS, type CollectionRecord, type ShopRecord } from '../fixtures/shops';
-import { buildVouchers, type VoucherRecord } from '../fixtures/vouchers';
 import { fail } from '../reply';
 import { findShop, presentShop } from '../shopCatalogue';
-import { presentVoucher } from './vouchers';
+import { presentVoucher, voucherSeed } from './vouchers';
 
 // Collections: the paged list (/collection/load, with the page count the list screen stops at)
 // and one collection's content by handle, answered as the content itself with the list its
-// `type` names. Neither needs a token. The deals are the voucher seed's, dated from the reset.
+// `type` names. Neither needs a token. The deals are those the vouchers area holds.
 
 const MAX_PAGE_SIZE = 100;
-
-let vouchers: VoucherRecord[] = buildVouchers(new Date()).vouchers;
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
 
@@ -47,8 +44,8 @@ function servicesOf(col: CollectionRecord, origin: string) {
 function presentContent(col: CollectionRecord, origin: string) {
   const base = { ...presentCard(col, origin), type: col.type };
   if (col.type === 'packageService') {
-    const packageServices = vouchers
-      .filter((v) => col.shops.includes(v.shop.handle))
+    const packageServices = voucherSeed()
+      .vouchers.filter((v) => col.shops.includes(v.shop.handle))
       .map((v) => presentVoucher(v, origin));
     return { ...base, packageServices };
   }
@@ -58,9 +55,7 @@ function presentContent(col: CollectionRecord, origin: string) {
 
 export const collectionsArea: Area = {
   name: 'collections',
-  reset(today) {
-    vouchers = buildVouchers(today).vouchers;
-  },
+  reset() {},
   register(app, bases) {
     const { main } = bases;
 

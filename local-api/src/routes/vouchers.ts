@@ -32,7 +32,7 @@ function presentShop(shop: VoucherShop, origin: string): VoucherShop {
 }
 
 /** A voucher as the app receives it; `packs` only in the detail. */
-export function presentVoucher(v: VoucherRecord, origin: string, withPacks = false) {
+function present(v: VoucherRecord, origin: string, withPacks = false) {
   const { packs, ...rest } = v;
   const out: Record<string, unknown> = {
     ...rest,
@@ -52,7 +52,7 @@ function codesOf(owner: string, origin: string) {
     .filter((c) => c.owner === owner)
     .map(({ owner: _owner, packageService, ...code }) => {
       const voucher = findVoucher(packageService);
-      return { ...code, packageService: voucher ? presentVoucher(voucher, origin) : null };
+      return { ...code, packageService: voucher ? present(voucher, origin) : null };
     });
 }
 
@@ -84,7 +84,7 @@ export const vouchersArea: Area = {
       const origin = originOf(c);
       return c.json({
         success: true,
-        data: list.slice(0, pageSize).map((v) => presentVoucher(v, origin)),
+        data: list.slice(0, pageSize).map((v) => present(v, origin)),
         total: list.length,
       });
     });
@@ -105,7 +105,7 @@ export const vouchersArea: Area = {
       }
       const voucher = findVoucher(c.req.param('packId') ?? '');
       if (!voucher) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy ưu đãi');
-      return c.json({ success: true, data: presentVoucher(voucher, originOf(c), true) });
+      return c.json({ success: true, data: present(voucher, originOf(c), true) });
     };
     app.get(`${main}/coupon/detail/:packId/`, detail);
     app.get(`${main}/coupon/detail/:packId`, detail);
@@ -123,7 +123,7 @@ export const vouchersArea: Area = {
           code: code.code,
           isUsed: code.isUsed,
           campaign: code.campaign,
-          packageService: voucher ? presentVoucher(voucher, originOf(c)) : null,
+          packageService: voucher ? present(voucher, originOf(c)) : null,
         },
       });
     });
@@ -133,7 +133,7 @@ export const vouchersArea: Area = {
       const origin = originOf(c);
       const data = seed.vouchers
         .filter((v) => v.shop._id === shopId || v.packs.some((p) => p.shop._id === shopId))
-        .map((v) => presentVoucher(v, origin));
+        .map((v) => present(v, origin));
       return c.json({ success: true, data });
     });
 
@@ -142,14 +142,14 @@ export const vouchersArea: Area = {
       const type = c.req.query('type') ?? 'general';
       return c.json({
         success: true,
-        data: seed.vouchers.filter((v) => v.type === type).map((v) => presentVoucher(v, origin)),
+        data: seed.vouchers.filter((v) => v.type === type).map((v) => present(v, origin)),
       });
     });
 
     app.get(`${main}/coupon/loadOnePackage/:handle`, (c) => {
       const voucher = findVoucher(c.req.param('handle'));
       if (!voucher) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy ưu đãi');
-      return c.json({ success: true, data: presentVoucher(voucher, originOf(c), true) });
+      return c.json({ success: true, data: present(voucher, originOf(c), true) });
     });
 
     // A package deal's vouchers, of one district when a district code is given.
@@ -165,7 +165,7 @@ export const vouchersArea: Area = {
         .map(findVoucher)
         .filter((v): v is VoucherRecord => v !== undefined)
         .filter((v) => district === '' || String(v.shop.district.code) === district)
-        .map((v) => presentVoucher(v, origin));
+        .map((v) => present(v, origin));
       return c.json({ success: true, title: deal.title, data });
     });
 
