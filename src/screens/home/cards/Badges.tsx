@@ -1,9 +1,11 @@
-// The marks laid over a shop picture: the deal mark at the upper right, the booking or review mark
-// at the lower left, and the band with a chain's branch count across the bottom.
+// The marks laid over a shop picture (the deal mark at the upper right, the booking or review mark
+// at the lower left, the band with a chain's branch count across the bottom) and the address line
+// of the shop cards.
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Images } from '../../../common/Images';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Text } from '../../../ui/SharedComponents';
+import { FastImage, Text } from '../../../ui/SharedComponents';
 
 type Size = 'large' | 'small';
 
@@ -33,7 +35,32 @@ export function BranchBand({ count }: { count: number }) {
   );
 }
 
+/** The address icon and one line of address. */
+export function AddressLine({
+  address,
+  size,
+  style,
+  textStyle,
+}: {
+  address: string;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.addressLine, style]}>
+      <FastImage src={Images.icon.address} style={[styles.addressIcon, { width: size, height: size }]} />
+      <Text numberOfLines={1} style={[styles.address, textStyle]}>
+        {address}
+      </Text>
+    </View>
+  );
+}
+
 const styles = NuvStyleSheet.create((theme) => ({
+  addressLine: { flexDirection: 'row', alignItems: 'center' },
+  addressIcon: { marginRight: theme.spacing.xs },
+  address: { flex: 1, fontSize: 12 },
   mark: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   large: { width: 91, height: 28 },
   small: { width: 69, height: 24 },

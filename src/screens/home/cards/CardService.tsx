@@ -1,17 +1,12 @@
 // The ranked service card of the home ranking: picture with its place badge, the service, its shop,
 // the price and how often it was booked. One tracked press ("View").
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppHelper, type ServiceCardData } from '../../../common/AppHelper';
+import type { ServiceCardData } from '../../../common/AppHelper';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
+import { cardStyles } from './cardStyles';
 import { NuvStyleSheet } from '../../../theme';
-import {
-  BadgePrize,
-  Button,
-  FastImage,
-  IconHomeMedium,
-  SVGIconServiceMedium,
-  Text,
-} from '../../../ui/SharedComponents';
+import { BadgePrize, Button, FastImage, SVGIconServiceMedium, Text } from '../../../ui/SharedComponents';
+import { PriceRow, ShopLine } from './ServiceLines';
 
 export interface CardServiceProps {
   data?: ServiceCardData | null;
@@ -29,31 +24,23 @@ export function CardService({ data, badgeNumber, onPress, tracking, customStyle 
   return (
     <Button
       type="custom"
-      customStyle={[styles.card, customStyle]}
+      customStyle={[cardStyles.frame, styles.card, customStyle]}
       onPress={onPress}
       tracking={{ ...tracking, button: 'View' }}
     >
       <View>
-        <FastImage src={data.image} resizeMode="cover" style={styles.picture} />
+        <FastImage src={data.image} resizeMode="cover" style={cardStyles.picture} />
         <BadgePrize badgeNumber={badgeNumber} customStyle={styles.badge} />
         <View style={styles.serviceIcon}>
           <SVGIconServiceMedium />
         </View>
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={cardStyles.name}>
           {data.name}
         </Text>
-        <View style={styles.shop}>
-          <IconHomeMedium />
-          <Text numberOfLines={1} style={styles.shopName}>
-            {data.shop?.name}
-          </Text>
-        </View>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{AppHelper.formatMoney(data.price)}</Text>
-          {oldPrice > 0 ? <Text style={styles.oldPrice}>{AppHelper.formatMoney(oldPrice)}</Text> : null}
-        </View>
+        <ShopLine name={data.shop?.name} />
+        <PriceRow price={data.price} oldPrice={oldPrice > 0 ? oldPrice : undefined} />
         <View style={styles.pill}>
           <Text style={styles.pillText}>{`${data.numberOfBooking ?? ''} lượt booking`}</Text>
         </View>
@@ -63,15 +50,7 @@ export function CardService({ data, badgeNumber, onPress, tracking, customStyle 
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  card: {
-    width: CARD_SERVICE_WIDTH,
-    borderWidth: 1,
-    borderColor: theme.colors.cards.border,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.cards.surface,
-  },
-  picture: { width: '100%', height: 92 },
+  card: { width: CARD_SERVICE_WIDTH },
   badge: { position: 'absolute', top: 0, left: theme.spacing.sm },
   serviceIcon: {
     position: 'absolute',
@@ -82,22 +61,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     backgroundColor: theme.colors.cards.surface,
   },
   body: { padding: theme.spacing.sm },
-  name: {
-    fontSize: theme.fonts.sizes.h7,
-    fontWeight: '500',
-    color: theme.colors.text.primary,
-    minHeight: 36,
-  },
-  shop: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
-  shopName: { flex: 1, marginLeft: theme.spacing.xs, fontSize: 12, color: theme.colors.text.secondary },
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: theme.spacing.xs },
-  price: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.cards.servicePrice },
-  oldPrice: {
-    marginLeft: theme.spacing.xs,
-    fontSize: 11,
-    color: theme.colors.text.secondary,
-    textDecorationLine: 'line-through',
-  },
   pill: {
     alignSelf: 'flex-start',
     marginTop: theme.spacing.sm,

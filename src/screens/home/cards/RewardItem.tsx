@@ -1,10 +1,10 @@
 // The deal cards of deal lists and collections: picture, discount, the service and its shop, the
 // distance, the deal price against the service's price. The golden card of the five-star lists
 // adds a crown. One tracked press ("Detail Voucher"); neither card has an exchange control.
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppHelper, type VoucherCardData } from '../../../common/AppHelper';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
+import { cardStyles } from './cardStyles';
 import { NuvStyleSheet } from '../../../theme';
 import {
   Button,
@@ -33,61 +33,53 @@ export interface RewardItemProps {
 
 export const REWARD_ITEM_WIDTH = 164;
 
-export function RewardItem({ item, onPress, type, tracking, style, imgStyle, width }: RewardItemProps) {
-  return (
-    <DealCard
-      item={item}
-      onPress={onPress}
-      style={style}
-      width={width}
-      picture={<FastImage src={item.image} resizeMode="cover" style={[styles.picture, imgStyle]} />}
-      priceIcon={type === 'fitness' ? <SVGIconGym width={16} height={16} /> : <SVGSale />}
-      tracking={{ ...tracking, label: item.name, button: 'Detail Voucher' }}
-    />
+/** The deal card of every list but the five-star ones; `type` "fitness" shows the gym mark. */
+export function RewardItem(props: RewardItemProps) {
+  return <DealCard {...props} />;
+}
+
+/** The five-star deal card: a taller picture and a crown; its record names the deal, shop and service. */
+export function RewardItemGolden(props: RewardItemProps) {
+  return <DealCard {...props} golden />;
+}
+
+function DealCard({
+  item,
+  onPress,
+  type,
+  tracking,
+  style,
+  imgStyle,
+  width,
+  golden,
+}: RewardItemProps & { golden?: boolean }) {
+  const record: TrackingPayload = { ...tracking, label: item.name, button: 'Detail Voucher' };
+  if (golden)
+    Object.assign(record, {
+      packageServiceId: item.packId,
+      shopId: item.shop?._id,
+      serviceId: item.service?._id,
+    });
+  const priceIcon = golden ? (
+    <Crown width={18} height={16} />
+  ) : type === 'fitness' ? (
+    <SVGIconGym width={16} height={16} />
+  ) : (
+    <SVGSale />
   );
-}
-
-export function RewardItemGolden({ item, onPress, tracking, style, imgStyle, width }: RewardItemProps) {
-  return (
-    <DealCard
-      item={item}
-      onPress={onPress}
-      style={style}
-      width={width}
-      picture={<FastImage src={item.image} resizeMode="cover" style={[styles.goldenPicture, imgStyle]} />}
-      priceIcon={<Crown width={18} height={16} />}
-      tracking={{
-        ...tracking,
-        label: item.name,
-        button: 'Detail Voucher',
-        packageServiceId: item.packId,
-        shopId: item.shop?._id,
-        serviceId: item.service?._id,
-      }}
-    />
-  );
-}
-
-interface DealCardProps {
-  item: VoucherCardData;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  width?: number;
-  picture: ReactNode;
-  priceIcon: ReactNode;
-  tracking: TrackingPayload;
-}
-
-function DealCard({ item, onPress, style, width, picture, priceIcon, tracking }: DealCardProps) {
   return (
     <Button
       type="custom"
-      customStyle={[styles.card, width !== undefined ? { width } : null, style]}
+      customStyle={[cardStyles.frame, styles.card, width !== undefined ? { width } : null, style]}
       onPress={onPress}
-      tracking={tracking}
+      tracking={record}
     >
       <View>
-        {picture}
+        <FastImage
+          src={item.image}
+          resizeMode="cover"
+          style={[golden ? styles.goldenPicture : cardStyles.picture, imgStyle]}
+        />
         {item.discountPercent ? (
           <View style={styles.discount}>
             <Text style={styles.discountText}>{`-${item.discountPercent}%`}</Text>
@@ -95,7 +87,7 @@ function DealCard({ item, onPress, style, width, picture, priceIcon, tracking }:
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={2} style={styles.service}>
+        <Text numberOfLines={2} style={cardStyles.name}>
           {item.service?.name}
         </Text>
         <Text numberOfLines={1} style={styles.shop}>
@@ -118,15 +110,7 @@ function DealCard({ item, onPress, style, width, picture, priceIcon, tracking }:
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  card: {
-    width: REWARD_ITEM_WIDTH,
-    borderWidth: 1,
-    borderColor: theme.colors.cards.border,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.cards.surface,
-  },
-  picture: { width: '100%', height: 92 },
+  card: { width: REWARD_ITEM_WIDTH },
   goldenPicture: { width: '100%', height: 116 },
   discount: {
     position: 'absolute',
@@ -139,12 +123,6 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   discountText: { fontSize: 11, fontWeight: 'bold', color: theme.colors.cards.surface },
   body: { padding: theme.spacing.sm },
-  service: {
-    fontSize: theme.fonts.sizes.h7,
-    fontWeight: '500',
-    color: theme.colors.text.primary,
-    minHeight: 36,
-  },
   shop: { marginTop: theme.spacing.xxs, fontSize: 12, color: theme.colors.text.secondary },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xxs },
   distance: { marginLeft: theme.spacing.xxs, fontSize: 11, color: theme.colors.text.secondary },

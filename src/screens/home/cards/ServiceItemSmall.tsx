@@ -3,10 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppHelper } from '../../../common/AppHelper';
 import { ShopStore } from '../../../data/stores';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/SharedComponents';
+import { PriceRow } from './ServiceLines';
 import { DEFAULT_SERVICE_PICTURE, hasListPrice, type ServiceRecord } from './service';
 import { ServiceDescription } from './ServiceDescription';
 import { TicketTear } from './Ticket';
@@ -52,12 +52,11 @@ function ServiceItemSmallCard({
             {item.name}
           </Text>
           <Text style={styles.duration}>{item.duration ? `${item.duration} phút` : ''}</Text>
-          <View style={styles.prices}>
-            <Text style={styles.price}>{AppHelper.formatMoney(item.price)}</Text>
-            {hasListPrice(item) ? (
-              <Text style={styles.oldPrice}>{AppHelper.formatMoney(Number(item.originalPrice))}</Text>
-            ) : null}
-          </View>
+          <PriceRow
+            price={item.price}
+            oldPrice={hasListPrice(item) ? Number(item.originalPrice) : undefined}
+            style={styles.prices}
+          />
         </View>
       </Button>
       <TicketTear notches={!offCircle} notchColor={chosen ? cards.servicePrice : cards.notch} />
@@ -102,14 +101,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     minHeight: 36,
   },
   duration: { fontSize: 12, color: theme.colors.text.secondary, minHeight: 16 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', paddingBottom: theme.spacing.sm },
-  price: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.cards.servicePrice },
-  oldPrice: {
-    marginLeft: theme.spacing.xs,
-    fontSize: 11,
-    color: theme.colors.text.secondary,
-    textDecorationLine: 'line-through',
-  },
+  prices: { marginTop: 0, paddingBottom: theme.spacing.sm },
   choose: {
     marginHorizontal: theme.spacing.sm,
     height: 32,

@@ -6,7 +6,7 @@ import { Images } from '../../../common/Images';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
-import { BookingMark, PromotionMark } from './Badges';
+import { AddressLine, BookingMark, PromotionMark } from './Badges';
 import { shopDistanceText } from './distance';
 import { PointItem } from './PointItem';
 import { ReviewItem } from './ReviewItem';
@@ -41,12 +41,7 @@ function ShopItemCard(props: ShopItemProps) {
           {name}
           {branches > 0 ? <Text style={styles.branches}>{` (${branches} chi nhánh)`}</Text> : null}
         </Text>
-        <View style={styles.line}>
-          <FastImage src={Images.icon.address} style={styles.icon} />
-          <Text numberOfLines={1} style={styles.address}>
-            {shownAddress(props)}
-          </Text>
-        </View>
+        <AddressLine address={shownAddress(props)} size={14} style={styles.line} textStyle={styles.address} />
         {isDiscountByTime ? (
           <View style={styles.line}>
             <FastImage src={Images.icon.discount} style={styles.icon} />
@@ -105,7 +100,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   branches: { fontSize: 12, fontStyle: 'italic', fontWeight: '400', color: theme.colors.text.secondary },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
   icon: { width: 14, height: 14, marginRight: theme.spacing.xs },
-  address: { flex: 1, fontSize: 12, color: theme.colors.text.primary },
+  address: { color: theme.colors.text.primary },
   discount: { fontSize: 12, color: theme.colors.cards.timeDiscount },
   lower: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.sm },
   totals: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.md },

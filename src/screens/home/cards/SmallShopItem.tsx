@@ -2,8 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../../common/Images';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
+import { cardStyles } from './cardStyles';
 import { NuvStyleSheet } from '../../../theme';
 import {
   Button,
@@ -13,7 +13,7 @@ import {
   SmallMarker,
   Text,
 } from '../../../ui/SharedComponents';
-import { BranchBand, PromotionMark } from './Badges';
+import { AddressLine, BranchBand, PromotionMark } from './Badges';
 import { shopDistanceText } from './distance';
 import { PointItem } from './PointItem';
 import { branchCount, shownAddress, type ShopCardData } from './types';
@@ -44,7 +44,7 @@ function SmallShopItemCard(props: SmallShopItemProps) {
   return (
     <Button
       type="custom"
-      customStyle={[styles.card, props.style]}
+      customStyle={[cardStyles.frame, styles.card, props.style]}
       onPress={props.onPress}
       tracking={{ ...tracking, shopId: _id, button: 'Detail Shop', label: name }}
     >
@@ -61,12 +61,7 @@ function SmallShopItemCard(props: SmallShopItemProps) {
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <View style={styles.line}>
-          <FastImage src={Images.icon.address} style={styles.icon} />
-          <Text numberOfLines={1} style={styles.address}>
-            {shownAddress(props)}
-          </Text>
-        </View>
+        <AddressLine address={shownAddress(props)} size={12} style={styles.line} textStyle={styles.address} />
         {isDiscountByTime ? <Text style={styles.discount}>Có khuyến mãi theo khung giờ</Text> : null}
         {reviews ? (
           <View style={styles.facts} testID="SmallShopItem.facts">
@@ -98,14 +93,7 @@ function Fact({ icon, text }: { icon: ReactNode; text: ReactNode }) {
 export const SmallShopItem = observer(SmallShopItemCard);
 
 const styles = NuvStyleSheet.create((theme) => ({
-  card: {
-    width: SMALL_SHOP_WIDTH,
-    borderWidth: 1,
-    borderColor: theme.colors.cards.border,
-    borderRadius: 7,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.cards.surface,
-  },
+  card: { width: SMALL_SHOP_WIDTH, borderRadius: 7 },
   pictureBox: { height: 92 },
   picture: { width: '100%', height: 92 },
   // Overlapping the picture's lower edge by 15.
@@ -120,8 +108,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   review: { fontSize: 12, color: theme.colors.text.review },
   name: { fontSize: 14, fontWeight: '500', color: theme.colors.text.primary, marginTop: theme.spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xxs },
-  icon: { width: 12, height: 12, marginRight: theme.spacing.xs },
-  address: { flex: 1, fontSize: 12, color: theme.colors.text.secondary },
+  address: { color: theme.colors.text.secondary },
   discount: { fontSize: 10, color: theme.colors.cards.timeDiscount, marginTop: theme.spacing.xxs },
   facts: {
     flexDirection: 'row',

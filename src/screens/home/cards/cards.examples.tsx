@@ -18,6 +18,7 @@ import {
   seedPicture,
 } from '../gallerySamples';
 import { dealCards } from '../lists/dealCards';
+import { chooseAlone } from '../lists/homeServiceCart';
 import { BranchShopCard } from './BranchShopCard';
 import { CardService } from './CardService';
 import { CategoryItem } from './CategoryItem';
@@ -66,14 +67,7 @@ function InCart({ children, serviceId }: { children: ReactNode; serviceId: strin
   useEffect(() => {
     const before = ShopStore.submit.bookingServices;
     const service = HOME_SERVICES().find((s) => s._id === serviceId);
-    if (service)
-      ShopStore.changeService({
-        _id: service._id,
-        service: service._id,
-        number: 1,
-        name: service.name,
-        price: service.price,
-      });
+    if (service) chooseAlone(service);
     return () => {
       ShopStore.setSubmit('bookingServices', before);
       ShopStore.totalAmount();

@@ -21,3 +21,4 @@ export { RewardItem, RewardItemGolden, REWARD_ITEM_WIDTH } from './RewardItem';
 export type { RewardItemProps } from './RewardItem';
 export type { ShopCardData, ReviewPreview } from './types';
 export type { ServiceRecord } from './service';
+export { ShopLine, PriceRow } from './ServiceLines';

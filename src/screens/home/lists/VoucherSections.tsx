@@ -4,7 +4,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../common/Images';
 import type { PackageServiceRecord } from '../../../common/AppHelper';
 import { ConfigStore, FilterStore, UserStore, VoucherStore } from '../../../data/stores';
@@ -44,109 +44,126 @@ function Bottom() {
   );
 }
 
-function Section({
-  state,
-  getOffset,
-  children,
-}: {
+interface DealSectionProps {
+  section: VoucherSectionProps;
   state: DealState;
-  getOffset?: (y: number) => void;
-  children: ReactNode;
-}) {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn first, behind the rest (the five-star background). */
+  backdrop?: ReactNode;
+  heading: ReactNode;
+  /** The closing picture under the list. */
+  closed?: boolean;
+}
+
+/** The loading look, else the heading over the section's deals in a row. */
+function DealSection({ section, state, testID, style, backdrop, heading, closed }: DealSectionProps) {
+  const userNo = useTierAtBuild();
   return (
-    <SectionFrame onLayout={getOffset}>{state.loading ? <DealSectionLoading /> : children}</SectionFrame>
+    <SectionFrame onLayout={section.getOffset}>
+      {state.loading ? (
+        <DealSectionLoading />
+      ) : (
+        <View style={style} testID={testID}>
+          {backdrop}
+          {heading}
+          <VoucherList
+            data={dealsOf(state)}
+            horizontal
+            userNo={userNo}
+            componentId={section.componentId}
+            onExchange={section.onExchange}
+          />
+          {closed ? <Bottom /> : null}
+        </View>
+      )}
+    </SectionFrame>
   );
 }
 
-function ShopVoucherView({ componentId, getOffset, onExchange }: VoucherSectionProps) {
-  const userNo = useTierAtBuild();
-  const state = VoucherStore.REWARD_LIST_NO_STAR;
+function ShopVoucherView(props: VoucherSectionProps) {
   const open = () => {
     FilterStore.changeSortService('Ưu đãi trải nghiệm');
-    void Actions.toRewardScreen({ title: 'Ưu đãi trải nghiệm' }, componentId);
+    void Actions.toRewardScreen({ title: 'Ưu đãi trải nghiệm' }, props.componentId);
   };
   const banners = ConfigStore.Banners.prominent;
+  const bannerWidth = screen.windowWidth() - 2 * NuvTheme.current.spacing.lg;
+  const heading = (
+    <>
+      <WidgetHeading
+        title="ƯU ĐÃI TRẢI NGHIỆM"
+        iconComponent={<VoucherIcon />}
+        description="Trải nghiệm 1 lần trọn niềm tin"
+        seemore
+        onPress={seeMore(open)}
+      />
+      {banners.length > 0 ? (
+        <Swiper
+          data={banners}
+          height={100}
+          autoplay
+          loop
+          autoplayTimeout={3}
+          style={styles.banners}
+          renderItem={(banner) => (
+            <FastImage
+              src={banner.image}
+              resizeMode="stretch"
+              style={[styles.banner, { width: bannerWidth }]}
+            />
+          )}
+        />
+      ) : null}
+    </>
+  );
   return (
-    <Section state={state} getOffset={getOffset}>
-      <View style={styles.white} testID="ShopVoucher">
-        <WidgetHeading
-          title="ƯU ĐÃI TRẢI NGHIỆM"
-          iconComponent={<VoucherIcon />}
-          description="Trải nghiệm 1 lần trọn niềm tin"
-          seemore
-          onPress={seeMore(open)}
-        />
-        {banners.length > 0 ? (
-          <Swiper
-            data={banners}
-            height={100}
-            autoplay
-            loop
-            autoplayTimeout={3}
-            style={styles.banners}
-            renderItem={(banner) => (
-              <FastImage src={banner.image} resizeMode="stretch" style={styles.banner} />
-            )}
-          />
-        ) : null}
-        <VoucherList
-          data={dealsOf(state)}
-          horizontal
-          userNo={userNo}
-          componentId={componentId}
-          onExchange={onExchange}
-        />
-      </View>
-    </Section>
+    <DealSection
+      section={props}
+      state={VoucherStore.REWARD_LIST_NO_STAR}
+      testID="ShopVoucher"
+      style={styles.white}
+      heading={heading}
+    />
   );
 }
 
-function FiveStarVoucherView({ componentId, title, getOffset, onExchange }: VoucherSectionProps) {
-  const userNo = useTierAtBuild();
-  const state = VoucherStore.REWARD_LIST_FIVE_STAR;
+function FiveStarVoucherView(props: VoucherSectionProps) {
   const open = () => {
     FilterStore.changeSortService('Ưu đãi gói tiết kiệm');
-    void Actions.toRewardScreen({ title: 'Ưu đãi gói tiết kiệm' }, componentId);
+    void Actions.toRewardScreen({ title: 'Ưu đãi gói tiết kiệm' }, props.componentId);
   };
   const cream = NuvTheme.current.colors.cards.fiveStarCream;
+  const backdrop = (
+    <>
+      <FastImage src={Images.voucher.fiveStarBackground} resizeMode="cover" style={styles.fill} />
+      <LinearGradient colors={[cream[0], cream[1]]} style={styles.fill} />
+    </>
+  );
   return (
-    <Section state={state} getOffset={getOffset}>
-      <View testID="FiveStarVoucher">
-        <FastImage src={Images.voucher.fiveStarBackground} resizeMode="cover" style={styles.fill} />
-        <LinearGradient colors={[cream[0], cream[1]]} style={styles.fill} />
-        <DealHeading title={title} line="Dịch vụ 5 sao, chi phí Miravo bao" open={open} />
-        <VoucherList
-          data={dealsOf(state)}
-          horizontal
-          userNo={userNo}
-          componentId={componentId}
-          onExchange={onExchange}
-        />
-        <Bottom />
-      </View>
-    </Section>
+    <DealSection
+      section={props}
+      state={VoucherStore.REWARD_LIST_FIVE_STAR}
+      testID="FiveStarVoucher"
+      backdrop={backdrop}
+      heading={<DealHeading title={props.title} line="Dịch vụ 5 sao, chi phí Miravo bao" open={open} />}
+      closed
+    />
   );
 }
 
-function HomeVoucherView({ componentId, title, getOffset, onExchange }: VoucherSectionProps) {
-  const userNo = useTierAtBuild();
+function HomeVoucherView(props: VoucherSectionProps) {
   const state = VoucherStore.REWARD_LIST_AT_HOME;
   if (!state.loading && (state.fail || dealsOf(state).length === 0)) return null;
-  const open = () => void Actions.toMiravoRewardScreen({ tab: 'allReward', atHome: true }, componentId);
+  const open = () => void Actions.toMiravoRewardScreen({ tab: 'allReward', atHome: true }, props.componentId);
   return (
-    <Section state={state} getOffset={getOffset}>
-      <View style={styles.teal} testID="HomeVoucher">
-        <DealHeading title={title} line="Tiện hơn, thư thái hơn" open={open} />
-        <VoucherList
-          data={dealsOf(state)}
-          horizontal
-          userNo={userNo}
-          componentId={componentId}
-          onExchange={onExchange}
-        />
-        <Bottom />
-      </View>
-    </Section>
+    <DealSection
+      section={props}
+      state={state}
+      testID="HomeVoucher"
+      style={styles.teal}
+      heading={<DealHeading title={props.title} line="Tiện hơn, thư thái hơn" open={open} />}
+      closed
+    />
   );
 }
 
