@@ -16,9 +16,9 @@ const pagesAsked = async () => (await requestLog()).filter((r) => r.path === PAT
 test('the collection list pages in as it is scrolled, and a card opens its shops', async () => {
   await withApp('collections-list', async ({ page, errors }) => {
     await resetApi();
-    const shell = await new AppShell(page).open();
+    const shell = new AppShell(page);
     const list = new CollectionListScreen(page);
-    await list.open(shell);
+    await list.openFromLink(shell);
     await list.expectCard('Spa thư giãn cuối tuần');
     await screenshot(page, 'collections-list');
 
@@ -46,12 +46,12 @@ test('the collection list pages in as it is scrolled, and a card opens its shops
 test('a later page that fails keeps the cards and is asked for again from the end of the list', async () => {
   await withApp('collections-page-fails', async ({ page, errors }) => {
     await resetApi();
-    const shell = await new AppShell(page).open();
+    const shell = new AppShell(page);
     const list = new CollectionListScreen(page);
     // Four tall cards leave the end of the list in reach at once: the second page follows the
     // first without a scroll. The first page is held back until the second one's failure is set.
     await admin('fault', { path: PATH, delayMs: 1500, times: 1 });
-    await list.open(shell);
+    await list.openFromLink(shell);
     while ((await pagesAsked()) < 1) await page.waitForTimeout(50);
     await admin('fault', { path: PATH, status: 500, times: 1 });
     await list.expectCard('Spa thư giãn cuối tuần');
@@ -68,13 +68,13 @@ test('a later page that fails keeps the cards and is asked for again from the en
   });
 });
 
-test('deal and service collections open from their handle; an unknown handle says it failed', async () => {
+test('deal and service collections open from their links; an unknown handle says it failed', async () => {
   await withApp('collections-detail', async ({ page, errors }) => {
     await resetApi();
     const shell = await new AppShell(page).open();
     const detail = new CollectionDetailScreen(page);
 
-    await detail.open(shell, 'uu-dai-hot-trong-tuan');
+    await detail.followLink(shell, 'uu-dai-hot-trong-tuan');
     // A link gives only the handle: the page shows the collection's own name and description.
     await page.getByText('Ưu đãi hot trong tuần', { exact: true }).first().waitFor();
     await detail.expectText('Đổi exu lấy ưu đãi chăm sóc da, massage và làm đẹp giảm đến 50%.');
@@ -85,16 +85,16 @@ test('deal and service collections open from their handle; an unknown handle say
     // The navigation guard drops a second opening from the same screen within a second.
     await page.waitForTimeout(1100);
 
-    await detail.open(shell, 'dich-vu-duoc-dat-nhieu');
+    await detail.followLink(shell, 'dich-vu-duoc-dat-nhieu');
     await detail.expectText('Gội đầu dưỡng sinh');
     await screenshot(page, 'collections-detail-services');
     await shell.back();
     await page.waitForTimeout(1100);
 
-    await detail.open(shell, 'khong/co?that=1');
+    await detail.followLink(shell, 'khong/co-that');
     await detail.expectError();
     const asked = (await requestLog()).filter((r) => r.path.startsWith('/v3.2/collection/getOneByHandle/'));
-    assert.equal(asked.at(-1)?.path, '/v3.2/collection/getOneByHandle/khong%2Fco%3Fthat%3D1');
+    assert.equal(asked.at(-1)?.path, '/v3.2/collection/getOneByHandle/khong%2Fco-that');
     await screenshot(page, 'collections-detail-failed');
     assert.deepEqual(errors, []);
   });

@@ -1,6 +1,5 @@
-// The collection list and a collection's page as a person sees them. They open the way an app
-// link opens them ("/bo-suu-tap", "/bo-suu-tap/<handle>"): on the screen shown, with the props the
-// link gives.
+// The collection list and a collection's page as a person sees them, opened from their app links
+// ("/bo-suu-tap", "/bo-suu-tap/<handle>") until the home feed shows the collection strip.
 import type { Locator, Page } from 'playwright-core';
 import type { AppShell } from './AppShell';
 
@@ -11,7 +10,13 @@ export class CollectionListScreen {
     return this.page.getByTestId('CollectionList').filter({ visible: true });
   }
 
-  /** As the link "/bo-suu-tap" opens it. */
+  /** The app opened at the address "/bo-suu-tap", as a person following its link would. */
+  async openFromLink(shell: AppShell): Promise<void> {
+    await shell.openAt('/bo-suu-tap');
+    await this.root.waitFor();
+  }
+
+  /** Pushed on the screen shown, as a button that leads to it would. */
   async open(shell: AppShell): Promise<void> {
     await shell.openThroughActions('toCollectionListScreen', {});
     await this.root.waitFor();
@@ -53,9 +58,9 @@ export class CollectionDetailScreen {
     return this.page.getByTestId('CollectionDetail').filter({ visible: true });
   }
 
-  /** As the link "/bo-suu-tap/<handle>" opens it. */
-  async open(shell: AppShell, handle: string): Promise<void> {
-    await shell.openThroughActions('toCollectionDetailScreen', { handle });
+  /** The link "/bo-suu-tap/<handle>" followed while the app runs. */
+  async followLink(shell: AppShell, handle: string): Promise<void> {
+    await shell.followLink(`/bo-suu-tap/${handle}`);
     await this.root.waitFor();
   }
 
