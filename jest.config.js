@@ -4,6 +4,14 @@ module.exports = {
   // busy machine that alone takes seconds, which the default 5 s leaves too little room for.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Tests of the web's Firebase modules run the SDK's browser builds (storage: its fetch-based
+  // build) against local-api; the react-native ones would be picked otherwise.
+  moduleNameMapper: {
+    '^firebase/(app|auth|database|storage)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
+    '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/browser-cjs/index.js',
+    '^@firebase/(database|util)$': '<rootDir>/node_modules/@firebase/$1/dist/index.cjs.js',
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-api/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|mobx|mobx-react-lite|dayjs|hono|@hono/.*))',

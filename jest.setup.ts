@@ -17,6 +17,11 @@ Object.assign(globalThis, {
   FormData: undici.FormData,
 });
 
+// The realtime database's SDK speaks over a WebSocket, which this Node has no global of.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+}
+
 // Unit tests run as the dev variant, as `npm start` does.
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),

@@ -33,7 +33,10 @@ const NOT_AWAITED = [
   '/address/load-province',
   '/tracking/',
   '/crash/',
-  '/chat-db/',
+  '/push/',
+  '/identitytoolkit.googleapis.com/',
+  '/securetoken.googleapis.com/',
+  '/v0/b/',
 ];
 
 if (!existsSync('dist/web/index.html')) {

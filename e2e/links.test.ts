@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
+import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { InAppBrowser } from './screens/InAppBrowser';
 
 before(resetApi);
@@ -72,8 +73,9 @@ test('a link followed while the app runs opens its screen without a reload, and 
     await app.back();
     await app.expectShown('app.SearchScreen');
     await app.selectTab(0);
-    await app.followLink('/bo-suu-tap/spa-dep');
-    assert.deepEqual(await app.shownProps('app.CollectionDetail'), { handle: 'spa-dep' });
+    const collection = new CollectionDetailScreen(page);
+    await collection.followLink(app, 'nail-xinh-don-he');
+    await collection.expectText('Tiệm nail và mi được khách hàng chấm 4,5 sao trở lên.');
     await app.back();
     await app.expectShown('app.HomeScreen');
     assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
+import { CollectionListScreen } from './screens/CollectionScreens';
 import { AppShell } from './screens/AppShell';
 
 before(resetApi);
@@ -57,11 +58,11 @@ test("the browser's back button pops a pushed screen", async () => {
   await resetApi();
   await withApp('back-button', async ({ page }) => {
     const app = await new AppShell(page).open();
-    await app.openThroughActions('toCollectionListScreen');
-    await app.expectShown('app.CollectionList');
+    const collections = new CollectionListScreen(page);
+    await collections.open(app);
     await app.back();
     await app.expectShown('app.HomeScreen');
-    assert.equal(await page.getByTestId('placeholder-app.CollectionList').count(), 0);
+    assert.equal(await page.getByTestId('CollectionList').count(), 0);
   });
 });
 
@@ -70,8 +71,7 @@ test('after a reload on a pushed screen, one back press leaves the app', async (
   await withApp('reload-back', async ({ page }) => {
     await page.goto('about:blank');
     const app = await new AppShell(page).open();
-    await app.openThroughActions('toCollectionListScreen');
-    await app.expectShown('app.CollectionList');
+    await new CollectionListScreen(page).open(app);
     await app.openThroughActions('toShopDetailScreen', { name: 'Hoa Mộc Spa' });
     await app.expectShown('app.ShopDetailScreen');
     await page.reload();

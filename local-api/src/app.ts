@@ -23,6 +23,18 @@ function matchFault(state: ServerState, path: string): [string, Fault] | undefin
   return undefined;
 }
 
+// Headers the Firebase SDKs send to their emulators (Authentication, Storage).
+const FIREBASE_HEADERS = [
+  'authorization',
+  'x-client-version',
+  'x-firebase-client',
+  'x-firebase-gmpid',
+  'x-firebase-appcheck',
+  'x-firebase-locale',
+  'x-firebase-storage-version',
+  'x-goog-upload-protocol',
+];
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The largest request accepted: a few pictures in one form. */
@@ -73,7 +85,7 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
       // The API answers any page, as the real one does; the admin routes only the app's own.
       origin: (o: string, c: Context) =>
         c.req.path.startsWith('/__admin') ? (isAppOrigin(o) ? o : null) : o || '*',
-      allowHeaders: ['content-type', 'x-access-token'],
+      allowHeaders: ['content-type', 'x-access-token', ...FIREBASE_HEADERS],
       maxAge: 600,
     }),
   );

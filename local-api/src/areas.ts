@@ -12,9 +12,7 @@ import { batchArea } from './routes/batch';
 areas.push(configArea, trackingArea, batchArea);
 // eslint-disable-next-line import/first
 import { usersArea } from './routes/users';
-// eslint-disable-next-line import/first
-import { chatDbArea } from './routes/chatdb';
-areas.push(usersArea, chatDbArea);
+areas.push(usersArea);
 // eslint-disable-next-line import/first
 import { filtersArea } from './routes/filters';
 // eslint-disable-next-line import/first
@@ -22,7 +20,9 @@ import { shopsArea } from './routes/shops';
 areas.push(filtersArea, shopsArea);
 // eslint-disable-next-line import/first
 import { vouchersArea } from './routes/vouchers';
-areas.push(vouchersArea);
+// eslint-disable-next-line import/first
+import { collectionsArea } from './routes/collections';
+areas.push(vouchersArea, collectionsArea);
 // eslint-disable-next-line import/first -- after shops, whose reset rebuilds the catalogue they read
 import { reviewsArea } from './routes/reviews';
 // eslint-disable-next-line import/first
@@ -31,6 +31,15 @@ areas.push(reviewsArea, servicesArea);
 // eslint-disable-next-line import/first -- after shops, services and vouchers, whose records it books
 import { bookingArea } from './routes/booking';
 areas.push(bookingArea);
+// eslint-disable-next-line import/first
+import { firebaseAuthArea } from './firebase/auth';
+// eslint-disable-next-line import/first
+import { firebaseDatabaseArea } from './firebase/database';
+// eslint-disable-next-line import/first
+import { firebaseStorageArea } from './firebase/storage';
+// eslint-disable-next-line import/first
+import { pushArea } from './routes/push';
+areas.push(firebaseAuthArea, firebaseDatabaseArea, firebaseStorageArea, pushArea);
 // eslint-disable-next-line import/first -- after vouchers and booking, whose records they read
 import { rewardsArea } from './routes/rewards';
 // eslint-disable-next-line import/first

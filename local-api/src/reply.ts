@@ -14,6 +14,9 @@ export async function readBody(c: Context): Promise<unknown> {
       }
       return out;
     }
+    // Binary uploads (pictures) are only described: reading them as text here would spoil them.
+    if (type !== '' && !type.startsWith('text/'))
+      return { binary: type, length: c.req.header('content-length') };
     const text = await c.req.text();
     return text === '' ? undefined : text;
   } catch {

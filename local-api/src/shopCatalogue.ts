@@ -2,6 +2,7 @@
 // shops), shared by the shop, review and service routes. Rebuilt from the fixtures on reset.
 import { buildReviews, type ReviewAuthor, type ReviewRecord } from './fixtures/reviews';
 import { SHOP_IDS, buildShops, type ShopRecord } from './fixtures/shops';
+import { shopCardFields } from './shopCardFields';
 import { USERS } from './fixtures/users';
 
 export interface ShopProposal {
@@ -125,6 +126,7 @@ export function presentShop(
   const path = (p: string) => abs(origin, p);
   return {
     ...shop,
+    ...shopCardFields(shop),
     image: path(shop.image),
     cover: path(shop.cover),
     galleries: shop.galleries.map(path),

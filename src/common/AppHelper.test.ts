@@ -23,6 +23,7 @@ provideStoreReads({
   },
   profileName: () =>
     (stores.UserStore.currentUser as { profile?: { name?: string } } | null)?.profile?.name ?? '',
+  chatUser: () => null,
 });
 
 const NAMES = [

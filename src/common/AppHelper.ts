@@ -11,6 +11,7 @@ import {
   parseCouponToCard,
   parsePackageServiceToCard,
   parseServiceToCard,
+  shopDistance,
 } from './appHelper/cards';
 import { generateWeek, slitWeek } from './appHelper/calendar';
 import * as checks from './appHelper/checks';
@@ -18,6 +19,7 @@ import * as dates from './appHelper/dates';
 import { DeviceInfoFunction, readDeviceInfo, type DeviceInfoValues } from './appHelper/deviceInfo';
 import * as formats from './appHelper/formats';
 import * as lists from './appHelper/lists';
+import { createFirebaseUser } from './appHelper/chatRecord';
 import { AlertOverlay, AlertRedirectLogin, getContentInvite } from './appHelper/prompts';
 import { isMaterialFont, setCustomFontForText } from './fontRule';
 
@@ -102,6 +104,8 @@ export const AppHelper = {
   AlertOverlay,
   AlertRedirectLogin,
   getContentInvite,
+  /** Writes the signed-in user's chat record; callers do not wait for it. */
+  createFirebaseUser: (): Promise<void> => createFirebaseUser(),
 
   slitWeek,
   generateWeek,
@@ -117,6 +121,8 @@ export const AppHelper = {
   parsePackageServiceToCard: (pack: Parameters<typeof parsePackageServiceToCard>[0]) =>
     parsePackageServiceToCard(pack),
   parseServiceToCard: (service: Parameters<typeof parseServiceToCard>[0]) => parseServiceToCard(service),
+  /** Distance text from the shop to the device; "Không xác định" when either position is missing. */
+  shopDistance: (shop: Parameters<typeof shopDistance>[0]) => shopDistance(shop),
   parseCouponToCard: (coupon: Parameters<typeof parseCouponToCard>[0], shopId?: string) =>
     parseCouponToCard(coupon, shopId),
   branchDataByShops,

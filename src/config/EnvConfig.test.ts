@@ -1,4 +1,15 @@
 import { buildEnvConfig, chooseEnvironment } from './EnvConfig';
+import { buildEnvTables } from './envTables';
+
+const PROD_FIREBASE = {
+  firebaseApiKey: 'AIzaSyExampleKey',
+  firebaseAuthDomain: 'miravo-prod.firebaseapp.com',
+  firebaseProjectId: 'miravo-prod',
+  firebaseDatabaseUrl: 'https://miravo-prod-default-rtdb.asia-southeast1.firebasedatabase.app',
+  firebaseStorageBucket: 'miravo-prod.appspot.com',
+  firebaseMessagingSenderId: '123456789012',
+  firebaseAppId: '1:123456789012:web:abcdef0123456789',
+};
 
 describe('chooseEnvironment', () => {
   test.each([
@@ -57,19 +68,14 @@ describe('buildEnvConfig', () => {
   });
 
   test('a setting switches payment on for local and dev builds, never for prod', () => {
-    g.__MIRAVO_SETTINGS__ = {
-      featurePayment: 'on',
-      apiHost: 'https://api.example.vn',
-      apiV2Host: 'https://v2.example.vn',
-      apiTrackingHost: 'https://t.example.vn',
-    };
-    const flags = ['vn.miravo.customer.local', 'vn.miravo.customer.dev', 'vn.miravo.customer'].map(
-      (id) => buildEnvConfig(id, '3.2.0').FEATURE_PAYMENT,
-    );
-    expect(flags).toEqual([true, true, false]);
-    expect(buildEnvConfig('vn.miravo.customer.dev', '3.2.0').MOMO_WALLET_URL).toBe(
-      'https://api.example.vn/ewallet/pay',
-    );
+    const tables = buildEnvTables({ featurePayment: 'on', apiHost: 'https://api.example.vn' });
+    expect([tables.local, tables.dev, tables.prod].map((t) => t.FEATURE_PAYMENT)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(tables.dev.MOMO_WALLET_URL).toBe('https://api.example.vn/ewallet/pay');
+    expect(buildEnvTables({}).dev.FEATURE_PAYMENT).toBe(false);
   });
 
   test('a prod build without its back end refuses to start, with a clear message', () => {
@@ -81,6 +87,7 @@ describe('buildEnvConfig', () => {
       apiHost: 'https://api.example.vn',
       apiV2Host: 'https://v2.example.vn',
       apiTrackingHost: 'https://t.example.vn',
+      ...PROD_FIREBASE,
     };
     const prod = buildEnvConfig('vn.miravo.customer', '3.2.0');
     expect(prod).toMatchObject({
@@ -90,7 +97,32 @@ describe('buildEnvConfig', () => {
       GA_TEST_MODE: false,
     });
     expect(prod.SENTRY_DNS).toBeUndefined();
+    expect(prod.FIREBASE?.projectId).toBe('miravo-prod');
+    expect(prod.FIREBASE?.emulatorOrigin).toBeUndefined();
     expect(JSON.stringify(prod)).not.toContain('127.0.0.1');
+  });
+
+  test('a prod build without its Firebase project stops, naming the missing settings', () => {
+    const { firebaseAppId: _app, firebaseApiKey: _key, ...partial } = PROD_FIREBASE;
+    g.__MIRAVO_SETTINGS__ = {
+      apiHost: 'https://api.example.vn',
+      apiV2Host: 'https://v2.example.vn',
+      apiTrackingHost: 'https://t.example.vn',
+      ...partial,
+    };
+    expect(() => buildEnvConfig('vn.miravo.customer', '3.2.0')).toThrow(
+      'This prod build has no Firebase project: set EXPO_PUBLIC_FIREBASE_API_KEY, EXPO_PUBLIC_FIREBASE_APP_ID when building it.',
+    );
+  });
+
+  test('local and dev talk to the Firebase stand-ins of their local-api', () => {
+    g.__MIRAVO_SETTINGS__ = { apiHost: 'http://127.0.0.1:5555' };
+    for (const id of ['vn.miravo.customer.local', 'vn.miravo.customer.dev']) {
+      expect(buildEnvConfig(id, '3.2.0').FIREBASE).toMatchObject({
+        projectId: 'demo-miravo',
+        emulatorOrigin: 'http://127.0.0.1:5555',
+      });
+    }
   });
 });
 
@@ -115,6 +147,7 @@ describe('the web site and the picture store', () => {
         apiV2Host: 'https://v2.example.vn',
         apiTrackingHost: 'https://t.example.vn',
         pictureStoreUrl: 'https://img.example.vn',
+        ...PROD_FIREBASE,
       },
       'https://api.example.vn',
       'https://img.example.vn',

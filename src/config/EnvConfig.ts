@@ -2,7 +2,7 @@
 // character gives dev, else ".local" gives local, else prod. It is a plain text search, so a
 // segment such as ".devices" also selects dev.
 import { device } from '../platform/device';
-import { buildEnvTables, PROD_REQUIRED, type EnvName, type EnvTable } from './envTables';
+import { buildEnvTables, FIREBASE_SETTINGS, PROD_REQUIRED, type EnvName, type EnvTable } from './envTables';
 import { readSettings } from './settings';
 
 export function chooseEnvironment(bundleId: string): EnvName {
@@ -28,6 +28,11 @@ export function buildEnvConfig(bundleId: string, version: string): EnvRecord {
       throw new Error(
         `This prod build has no ${missing.join(', ')}: set EXPO_PUBLIC_API_HOST, EXPO_PUBLIC_API_V2_HOST and EXPO_PUBLIC_API_TRACKING_HOST when building it.`,
       );
+    }
+    if (!table.FIREBASE) {
+      const settings = readSettings();
+      const names = FIREBASE_SETTINGS.filter(([key]) => !settings[key]).map(([, name]) => name);
+      throw new Error(`This prod build has no Firebase project: set ${names.join(', ')} when building it.`);
     }
   }
   return {

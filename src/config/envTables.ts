@@ -1,5 +1,6 @@
 // The three environment tables. Values that belong to a deployment (hosts, ids, keys) come from
 // settings; the local and dev variants fall back to local-api, prod has no fallback.
+import type { FirebaseSettings } from '../platform/firebase';
 import { LOCAL_API_ORIGIN, type Settings } from './settings';
 
 export type EnvName = 'local' | 'dev' | 'prod';
@@ -52,7 +53,56 @@ export interface EnvTable {
   /** Store pages of the shop-owner app (App Store, Google Play). */
   SHOP_OWNER_APP_STORE_URL?: string;
   SHOP_OWNER_PLAY_STORE_URL?: string;
+  /** The Firebase project; absent in a prod build that lacks its settings. */
+  FIREBASE?: FirebaseSettings;
 }
+
+// The project local-api plays (a "demo-" project needs no real one); its ids are not secrets.
+const LOCAL_FIREBASE_PROJECT = 'demo-miravo';
+
+function localFirebase(s: Settings, origin: string): FirebaseSettings {
+  const projectId = s.firebaseProjectId ?? LOCAL_FIREBASE_PROJECT;
+  return {
+    apiKey: s.firebaseApiKey ?? 'local-api-key',
+    authDomain: s.firebaseAuthDomain ?? `${projectId}.firebaseapp.com`,
+    projectId,
+    databaseURL: s.firebaseDatabaseUrl ?? `https://${projectId}-default-rtdb.firebaseio.com`,
+    storageBucket: s.firebaseStorageBucket ?? `${projectId}.appspot.com`,
+    messagingSenderId: s.firebaseMessagingSenderId ?? '000000000000',
+    appId: s.firebaseAppId ?? '1:000000000000:web:0000000000000000000000',
+    measurementId: s.firebaseMeasurementId,
+    vapidKey: s.firebaseVapidKey,
+    emulatorOrigin: origin,
+  };
+}
+
+/** The prod project, or undefined while one of its settings is missing. */
+function prodFirebase(s: Settings): FirebaseSettings | undefined {
+  const required = FIREBASE_SETTINGS.map(([key]) => s[key]);
+  if (required.some((v) => !v)) return undefined;
+  return {
+    apiKey: s.firebaseApiKey as string,
+    authDomain: s.firebaseAuthDomain as string,
+    projectId: s.firebaseProjectId as string,
+    databaseURL: s.firebaseDatabaseUrl as string,
+    storageBucket: s.firebaseStorageBucket as string,
+    messagingSenderId: s.firebaseMessagingSenderId as string,
+    appId: s.firebaseAppId as string,
+    measurementId: s.firebaseMeasurementId,
+    vapidKey: s.firebaseVapidKey,
+  };
+}
+
+/** The Firebase settings a prod build needs, with the variable each is built from. */
+export const FIREBASE_SETTINGS: [keyof Settings, string][] = [
+  ['firebaseApiKey', 'EXPO_PUBLIC_FIREBASE_API_KEY'],
+  ['firebaseAuthDomain', 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'],
+  ['firebaseProjectId', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'],
+  ['firebaseDatabaseUrl', 'EXPO_PUBLIC_FIREBASE_DATABASE_URL'],
+  ['firebaseStorageBucket', 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'],
+  ['firebaseMessagingSenderId', 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'],
+  ['firebaseAppId', 'EXPO_PUBLIC_FIREBASE_APP_ID'],
+];
 
 // Identifiers of the test projects, safe to ship in a non-live build; prod takes them from settings.
 const TEST_GA_PROPERTY = 'UA-000000000-1';
@@ -115,6 +165,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     PICTURE_STORE_URL: picturesLocal,
     MESSENGER_SUPPORT_URL: messenger,
     ...ownerApp,
+    FIREBASE: localFirebase(s, localOrigin),
   };
 
   const dev: EnvTable = {
@@ -150,6 +201,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     PICTURE_STORE_URL: picturesLocal,
     MESSENGER_SUPPORT_URL: messenger,
     ...ownerApp,
+    FIREBASE: localFirebase(s, localOrigin),
   };
 
   // prod: nothing falls back to a local address. A missing host stays absent, and EnvConfig
@@ -190,6 +242,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     MESSENGER_SUPPORT_URL: s.messengerSupportUrl,
     SHOP_OWNER_APP_STORE_URL: s.shopOwnerAppStoreUrl,
     SHOP_OWNER_PLAY_STORE_URL: s.shopOwnerPlayStoreUrl,
+    FIREBASE: prodFirebase(s),
   };
 
   return { local, dev, prod };

@@ -30,6 +30,18 @@ export interface Settings {
   /** Store pages of the shop-owner app. */
   shopOwnerAppStoreUrl?: string;
   shopOwnerPlayStoreUrl?: string;
+  /** The Firebase project (web app settings); the local and dev variants use local-api instead. */
+  firebaseApiKey?: string;
+  firebaseAuthDomain?: string;
+  firebaseProjectId?: string;
+  firebaseDatabaseUrl?: string;
+  firebaseStorageBucket?: string;
+  firebaseMessagingSenderId?: string;
+  firebaseAppId?: string;
+  /** Firebase Analytics' measurement id; without it named events stay in the app. */
+  firebaseMeasurementId?: string;
+  /** Web push key pair; without it the web gets no push messages from Firebase. */
+  firebaseVapidKey?: string;
 }
 
 // process.env.EXPO_PUBLIC_* must be written out in full: the bundler inlines each one by name.
@@ -51,6 +63,15 @@ function fromBuild(): Settings {
     messengerSupportUrl: process.env.EXPO_PUBLIC_MESSENGER_SUPPORT_URL,
     shopOwnerAppStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_APP_STORE_URL,
     shopOwnerPlayStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_PLAY_STORE_URL,
+    firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+    firebaseVapidKey: process.env.EXPO_PUBLIC_FIREBASE_VAPID_KEY,
   };
 }
 

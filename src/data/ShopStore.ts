@@ -16,6 +16,12 @@ import {
   type ShopListItem,
   type WriteReply,
 } from './MiravoService';
+import {
+  readCollectionContent,
+  readCollectionPage,
+  type CollectionContent,
+  type CollectionPage,
+} from './collectionRecords';
 import { peer } from './peers';
 import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 import {
@@ -373,6 +379,26 @@ class ShopStoreImpl {
       runInAction(() => {
         this.COLLECTION_LIST = { loading: false, data: [], fail: true };
       });
+    }
+  };
+
+  /**
+   * One page of the collections, for the collection list, which keeps the pages itself. Rejects
+   * when the request fails or the reply holds no list.
+   */
+  loadCollectionPage = async (page: number, pageSize: number): Promise<CollectionPage> => {
+    const reply = await MiravoService.getCollection({ page, pageSize, category: '', province: '' });
+    const read = readCollectionPage(reply);
+    if (!read) throw new Error('The collection page is not a list');
+    return read;
+  };
+
+  /** One collection's content by handle; null when it cannot be read (the screen keeps it itself). */
+  loadCollectionDetail = async (handle: string): Promise<CollectionContent | null> => {
+    try {
+      return readCollectionContent(await MiravoService.getCollectionDetail(handle));
+    } catch {
+      return null;
     }
   };
 

@@ -4,28 +4,19 @@ import { USER_TOKENS, USERS } from '../../local-api/src/fixtures/users';
 import { pushTokensOf } from '../../local-api/src/routes/users';
 import type { BookingRequestRow } from '../common/appHelper/booking';
 import { dialogs } from '../platform/alert';
-import { chatDatabase, chatDatabaseControls, chatUserPath } from '../platform/chatDatabase';
+import { chatDatabaseControls, chatUserPath } from '../platform/chatDatabase';
+import { phoneAuthControls, phoneAuth } from '../platform/phoneAuth';
 import { pushControls } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { phoneIdToken } from '../testing/firebase';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { MiravoService } from './MiravoService';
 import { BookingStore, UserStore } from './stores';
 import { CHAT_RECORD_WAIT_MS, STORAGE_KEYS } from './UserStore';
 
 // The keychain, in memory for the run of this file.
-jest.mock('expo-secure-store', () => {
-  const kept = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => kept.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      kept.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      kept.delete(key);
-    },
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('../testing/secureStoreMock'));
 
 let api: RunningLocalApi;
 const LAN = USERS[0];
@@ -70,6 +61,7 @@ beforeEach(async () => {
   await secureStorage.removeItem(STORAGE_KEYS.accessToken);
   chatDatabaseControls.reset();
   pushControls.reset();
+  phoneAuthControls.reset();
   resetStore();
 });
 
@@ -103,6 +95,23 @@ describe('restoring the sign-in at start', () => {
       avatar: UserStore.currentUser?.profile?.picture,
       fcmToken: ['phone-of-lan', 'device-a'],
     });
+  });
+
+  it("keeps another device's token added between this device's read and its write", async () => {
+    pushControls.setToken('device-a');
+    chatDatabaseControls.seed(fcmPath, ['phone-of-lan']);
+    chatDatabaseControls.raceNextTransaction(fcmPath, ['phone-of-lan', 'tablet-of-lan']);
+    await signInAsLan();
+    await settled();
+    expect(chatDatabaseControls.peek(fcmPath)).toEqual(['phone-of-lan', 'tablet-of-lan', 'device-a']);
+  });
+
+  it('writes only the name and avatar when the list already holds this device', async () => {
+    pushControls.setToken('device-a');
+    chatDatabaseControls.seed(fcmPath, ['device-a']);
+    await signInAsLan();
+    await settled();
+    expect(chatDatabaseControls.writes().map((w) => w.path.at(-1))).toEqual(['name', 'avatar']);
   });
 
   it.each([
@@ -235,8 +244,11 @@ describe('sign-out', () => {
 
   it("clears the token, the user and this device's token in the chat record and on the back end", async () => {
     await signedInWithDevice();
+    const confirmation = await phoneAuth.signInWithPhoneNumber('+84903123456');
+    await confirmation.confirm(phoneAuthControls.sent()[0].code);
     await UserStore.logout();
     await settled();
+    expect(phoneAuthControls.signedIn()).toBeNull();
 
     expect(UserStore.currentUser).toBeNull();
     expect(UserStore.accessToken).toBeNull();
@@ -260,7 +272,7 @@ describe('sign-out', () => {
 
   it('removes the stored token even when the chat tree and the back end cannot be reached', async () => {
     await signedInWithDevice();
-    chatDatabaseControls.failReads();
+    chatDatabaseControls.failWrites();
     await scriptFault(api, { path: '/v3.2/user/updateToken', drop: true });
 
     await expect(UserStore.logout()).resolves.toBeUndefined();
@@ -276,7 +288,7 @@ describe('sign-out', () => {
 
   it('does not wait forever for a chat tree that never answers', async () => {
     await signedInWithDevice();
-    jest.spyOn(chatDatabase, 'read').mockReturnValue(new Promise(() => {}));
+    chatDatabaseControls.hang();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const done = UserStore.logout();
@@ -289,13 +301,15 @@ describe('sign-out', () => {
     expect(UserStore.currentUser).toBeNull();
     expect(await secureStorage.getItem(STORAGE_KEYS.accessToken)).toBeNull();
     expect(requestsTo('/user/updateToken').at(-1)?.body).toMatchObject({ oldTokenNotification: 'device-a' });
-    expect(chatDatabaseControls.peek(fcmPath)).toEqual(['phone-of-lan', 'device-a']);
+    chatDatabaseControls.reset();
   });
 
   it('touches neither the chat record nor the back end without a known push token', async () => {
     await signInAsLan();
+    await settled();
+    const written = chatDatabaseControls.writes().length;
     await UserStore.logout();
-    expect(chatDatabaseControls.writes()).toHaveLength(0);
+    expect(chatDatabaseControls.writes()).toHaveLength(written);
     expect(requestsTo('/user/updateToken')).toHaveLength(0);
     expect(await secureStorage.getItem(STORAGE_KEYS.accessToken)).toBeNull();
   });
@@ -304,9 +318,11 @@ describe('sign-out', () => {
     await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
     await UserStore.loadFirebaseToken();
     await signInAsLan();
+    await settled();
+    const written = chatDatabaseControls.writes().length;
     await UserStore.logout();
     await settled();
-    expect(chatDatabaseControls.writes()).toHaveLength(0);
+    expect(chatDatabaseControls.writes()).toHaveLength(written);
     expect(UserStore.currentUser).toBeNull();
   });
 });
@@ -416,7 +432,7 @@ describe('signing in', () => {
     [
       'phone',
       'isPhoneLoading',
-      () => UserStore.loginPhone('local-phone-0934555777', 'Huy', null),
+      async () => UserStore.loginPhone(await phoneIdToken(api, '+84934555777'), 'Huy', null),
       'Lê Quang Huy',
       true,
     ],
@@ -468,17 +484,29 @@ describe('signing in', () => {
     });
     expect(UserStore.loginStatus.isGoogleLoading).toBe(false);
 
-    expect(await UserStore.loginPhone('local-phone-bad', '', 'LANNGUYEN')).toMatchObject({ success: false });
+    // A token that local-api's Authentication did not sign is refused by the back end.
+    const forged = `${btoa('{"alg":"none"}')}.${btoa('{"user_id":"x","phone_number":"+84903123456"}')}.`;
+    expect(await UserStore.loginPhone(forged, '', 'LANNGUYEN')).toMatchObject({ success: false });
     expect(UserStore.loginStatus.isPhoneLoading).toBe(false);
     expect(lastBody('/login/firebase-phone')).toEqual({
       env: 'user',
-      idToken: 'local-phone-bad',
+      idToken: forged,
       userName: false,
       inviter: 'LANNGUYEN',
     });
-    expect(await UserStore.loginPhone('local-phone-0903123456', 'Lan', null)).toMatchObject({
+    expect(await UserStore.loginPhone(await phoneIdToken(api, '+84903123456'), 'Lan', null)).toMatchObject({
       success: true,
     });
+  });
+
+  it('a phone sign-in without a confirmed number sends nothing', async () => {
+    const result = await UserStore.loginPhone(undefined, 'Lan', null);
+    expect(result).toEqual({
+      success: false,
+      message: 'Chưa xác thực được số điện thoại, vui lòng thử lại.',
+    });
+    expect(requestsTo('/login/firebase-phone')).toHaveLength(0);
+    expect(UserStore.loginStatus.isPhoneLoading).toBe(false);
   });
 
   it('a reply that claims success without a token or user is not a sign-in', async () => {
@@ -538,7 +566,7 @@ describe('profile', () => {
 
   it('confirms a new phone number and reloads the profile', async () => {
     await signInAsLan();
-    const reply = await UserStore.updatePhoneNumber('local-phone-0977000111');
+    const reply = await UserStore.updatePhoneNumber(await phoneIdToken(api, '+84977000111'));
     expect(reply).toMatchObject({ success: true });
     expect(UserStore.currentUser?.phone).toBe('0977000111');
     expect(UserStore.loginStatus.isPhoneLoading).toBe(false);

@@ -2,10 +2,12 @@
 // start-up and of each sign-in method, this device's push token, the inviter's code and the
 // partner-voucher code. The keys the app keeps in storage are listed in storageKeys.ts.
 import { observable, runInAction } from 'mobx';
+import { AppHelper } from '../common/AppHelper';
+import { removeDeviceToken } from '../common/appHelper/chatRecord';
+import type { ChatUser } from '../common/appHelper/storeReads';
 import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
-import { addDeviceToken, removeDeviceToken } from '../platform/chatDatabase';
-import { push } from '../platform/push';
+import { phoneAuth } from '../platform/phoneAuth';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
@@ -69,6 +71,7 @@ export type ProfileFields = Record<string, unknown> & {
 };
 
 const SIGN_IN_INCOMPLETE = 'Đăng nhập không thành công, vui lòng thử lại sau.';
+const NO_PHONE_SIGN_IN = 'Chưa xác thực được số điện thoại, vui lòng thử lại.';
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
@@ -177,6 +180,13 @@ class UserStoreImpl {
     return typeof name === 'string' ? name : '';
   };
 
+  /** The signed-in user as the chat shows them, or null for a guest. */
+  chatUser = (): ChatUser | null => {
+    const user = this.currentUser;
+    if (!this.isAuthenticated || !user || !nonEmptyText(user._id)) return null;
+    return { id: user._id, name: user.profile?.name ?? '', avatar: user.profile?.picture ?? '' };
+  };
+
   /** Replaces `loginStatus` as a whole, keeping the flags not named. */
   private setLoginStatus(patch: Partial<LoginStatus>): void {
     runInAction(() => {
@@ -196,7 +206,7 @@ class UserStoreImpl {
         return;
       }
       const user = await this.loadProfileUserLogged(token);
-      if (user) void this.writeChatRecord();
+      if (user) this.startChatRecord();
     } catch {
       this.setLoginStatus({ isMainLoading: false });
     }
@@ -249,7 +259,7 @@ class UserStoreImpl {
       this.profileRetry = null;
       void this.loadProfile(token).then((outcome) => {
         if (outcome === 'failed') this.retryProfileLoad(token, attempt + 1);
-        if (outcome === 'loaded') void this.writeChatRecord();
+        if (outcome === 'loaded') this.startChatRecord();
       });
     }, wait);
   }
@@ -320,23 +330,9 @@ class UserStoreImpl {
     }
   };
 
-  /**
-   * Adds this device's push token to the user's chat record (with the name and avatar shops
-   * see). Runs unawaited after a sign-in; a failure ends it silently.
-   */
-  writeChatRecord = async (): Promise<void> => {
-    try {
-      const user = this.currentUser;
-      if (!user || !nonEmptyText(user._id)) return;
-      const token = await push.getToken();
-      if (!nonEmptyText(token)) return;
-      await addDeviceToken(user._id, token, {
-        name: user.profile?.name ?? null,
-        avatar: user.profile?.picture ?? null,
-      });
-    } catch {
-      // The record is written again at the next start.
-    }
+  /** Writes the user's chat record without waiting; it is written again at the next start. */
+  private startChatRecord = (): void => {
+    AppHelper.createFirebaseUser().catch(() => {});
   };
 
   /** Run by every successful sign-in, unawaited: sends the push token, loads the notifications. */
@@ -386,7 +382,7 @@ class UserStoreImpl {
           this.currentUser = user;
         });
         this.setLoginStatus({ isMainLoading: false, [flag]: false });
-        if (writesChatRecord) void this.writeChatRecord();
+        if (writesChatRecord) this.startChatRecord();
         void this.afterLogin();
       } else {
         if (reply.success === true) result = { ...reply, success: false, message: SIGN_IN_INCOMPLETE };
@@ -445,39 +441,73 @@ class UserStoreImpl {
       callback,
     );
 
-  loginPhone = (
-    idToken: string,
+  /**
+   * The phone sign-in: the ID token of the number just confirmed (Firebase Authentication's
+   * signed-in account unless the caller hands one), exchanged with the back end.
+   */
+  loginPhone = async (
+    idToken: string | null | undefined,
     userName: string | null | undefined,
     inviter: string | null | undefined,
     callback?: (result: SignInResult) => void,
-  ) =>
-    this.signIn(
+  ): Promise<SignInResult> => {
+    const result = await this.signIn(
       'isPhoneLoading',
-      () => MiravoService.loginPhoneFirebase(idToken, nonEmptyText(userName) ? userName : false, inviter),
-      true,
+      async () =>
+        MiravoService.loginPhoneFirebase(
+          await this.phoneIdToken(idToken),
+          nonEmptyText(userName) ? userName : false,
+          inviter,
+        ),
+      false,
       callback,
     );
+    if (result.success === true) void this.afterPhoneVerified();
+    return result;
+  };
 
   /** Confirms a new phone number with the ID token of its SMS code, then reloads the profile. */
   updatePhoneNumber = async (
-    idToken: string,
+    idToken?: string | null,
     callback?: (result: SignInResult) => void,
   ): Promise<SignInResult> => {
     this.setLoginStatus({ isPhoneLoading: true });
     let result: SignInResult;
     try {
       const reply = await MiravoService.postTo('activePhoneFirebase', {
-        body: { idToken, token: this.accessToken },
+        body: { idToken: await this.phoneIdToken(idToken), token: this.accessToken },
       });
       if (!isRecord(reply)) throw new Error('The reply cannot be read');
       result = reply as SignInResult;
-      if (reply.success === true) await this.loadProfileUserLogged(this.accessToken);
+      if (reply.success === true) {
+        await this.loadProfileUserLogged(this.accessToken);
+        void this.afterPhoneVerified();
+      }
     } catch (error) {
       result = { success: false, message: failureText(error) };
     }
     this.setLoginStatus({ isPhoneLoading: false });
     callback?.(result);
     return result;
+  };
+
+  private phoneIdToken = async (given: string | null | undefined): Promise<string> => {
+    const token = nonEmptyText(given) ? given : await phoneAuth.getIdToken();
+    if (!nonEmptyText(token)) throw new Error(NO_PHONE_SIGN_IN);
+    return token;
+  };
+
+  /**
+   * The back end has tied the Firebase account to the customer: a fresh ID token carries that
+   * to the chat tree, which then lets the chat record be written.
+   */
+  private afterPhoneVerified = async (): Promise<void> => {
+    try {
+      await phoneAuth.getIdToken(true);
+    } catch {
+      // The chat tree sees the customer once the token refreshes on its own.
+    }
+    this.startChatRecord();
   };
 
   /** The form of a profile update: the changed fields, then the user's id and the token. */
@@ -591,17 +621,16 @@ class UserStoreImpl {
     const userId = this.currentUser?._id;
     if (pushToken) {
       try {
-        if (nonEmptyText(userId)) {
-          const removal = await withinTime(removeDeviceToken(userId, pushToken), CHAT_RECORD_WAIT_MS);
-          removal?.written.catch(() => {
-            // Removed again at the next sign-out on this device.
-          });
-        }
+        // Waited for (a while at most): signing out of Firebase below would cut the write off.
+        if (nonEmptyText(userId)) await withinTime(removeDeviceToken(userId, pushToken), CHAT_RECORD_WAIT_MS);
       } catch {
         // The chat record keeps the token; the back end is still told below.
       }
       await this.uploadFirebaseToken(null, pushToken);
     }
+    phoneAuth.signOut().catch(() => {
+      // Firebase keeps its account; the app's own sign-in ends all the same.
+    });
     try {
       await secureStorage.removeItem(STORAGE_KEYS.accessToken);
     } catch {

@@ -37,6 +37,7 @@ registerStorePeers(ALL_STORES);
 provideStoreReads({
   devicePosition: () => ShopStore.devicePosition(),
   profileName: () => UserStore.profileName(),
+  chatUser: () => UserStore.chatUser(),
 });
 
 export {

@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alert';
 import { BrowserHost } from '../platform/browser';
 import { loadAppFonts } from '../platform/fonts';
 import { NavigationHost } from '../platform/navigation';
+import { NotificationHost } from '../platform/push';
 import { screen } from '../platform/screen';
 
 export function AppRoot({ started }: { started: Promise<void> }) {
@@ -25,6 +26,7 @@ export function AppRoot({ started }: { started: Promise<void> }) {
       <View style={[styles.column, { maxWidth: screen.maxColumnWidth }]}>
         {ready ? <NavigationHost /> : null}
         <BrowserHost />
+        <NotificationHost />
         <AlertHost />
       </View>
     </View>

@@ -38,6 +38,8 @@ it.each([
   ['local', true],
   ['dev', true],
   ['prod', false],
-])('a %s build imports the kit gallery: %s', (variant, included) => {
-  expect(buildDevtools(variant).includes("import('../ui/gallery/KitGallery')")).toBe(included);
+])("a %s build imports the kit gallery and the screens' examples: %s", (variant, included) => {
+  const built = buildDevtools(variant);
+  expect(built.includes("import('../ui/gallery/KitGallery')")).toBe(included);
+  expect(built.includes("import('../screens/home/gallerySections')")).toBe(included);
 });

@@ -9,6 +9,7 @@ import { Actions, BookingActions, PaymentActions, VoucherActions } from './Actio
 import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
+import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
 import { ApplinkService } from './ApplinkService';
 import { NotificationService } from './NotificationService';
@@ -20,19 +21,33 @@ export const KIT_GALLERY_SCREEN = 'dev.KitGallery';
 // this folds to undefined and the gallery's chunk is never made. Keep the test written out here:
 // a constant imported from elsewhere would not fold.
 const loadGallery = process.env.APP_VARIANT !== 'prod' ? () => import('../ui/gallery/KitGallery') : undefined;
+// The screens' cards and lists have their examples beside them; the kit cannot import screens,
+// so the gallery is handed them here.
+const loadScreenExamples =
+  process.env.APP_VARIANT !== 'prod' ? () => import('../screens/home/gallerySections') : undefined;
 
 let galleryRegistered = false;
 
 /** Loads the gallery's code on first use, registers it and shows it as a modal; gives its component id. */
 export async function openGallery(): Promise<string> {
-  if (!loadGallery) throw new Error('This build has no kit gallery.');
-  const { KitGallery } = await loadGallery();
+  if (!loadGallery || !loadScreenExamples) throw new Error('This build has no kit gallery.');
+  const [{ KitGallery }, { GALLERY_SECTIONS }] = await Promise.all([loadGallery(), loadScreenExamples()]);
   if (!galleryRegistered) {
     Navigation.registerComponent(KIT_GALLERY_SCREEN, () => withTheme(KitGallery));
     galleryRegistered = true;
   }
   return Navigation.showModal({
-    stack: { children: [{ component: { id: KIT_GALLERY_SCREEN, name: KIT_GALLERY_SCREEN } }] },
+    stack: {
+      children: [
+        {
+          component: {
+            id: KIT_GALLERY_SCREEN,
+            name: KIT_GALLERY_SCREEN,
+            passProps: { extraSections: GALLERY_SECTIONS },
+          },
+        },
+      ],
+    },
   });
 }
 
@@ -49,6 +64,7 @@ export function installDevtools(): void {
     stores,
     alert,
     crashReporting,
+    phoneAuth,
     AppHelper,
     openGallery,
     env: EnvConfig.ENV,

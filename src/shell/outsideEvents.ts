@@ -1,11 +1,12 @@
 // What the app listens to from outside: the link that opened it and every later link go to
-// ApplinkService. This is the home screen's duty; until the home screen is built the shell calls
+// ApplinkService; push messages and their taps are set up alongside (pushMessages.ts). This is the home screen's duty; until the home screen is built the shell calls
 // it once the tabs show, and the home screen will call it instead. It sets up once per run,
 // whoever calls it first and however often.
 import { TemporaryStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { linking, type LinkSubscription } from '../platform/linking';
 import { ApplinkService } from './ApplinkService';
+import { setUpPushMessages } from './pushMessages';
 
 let links: LinkSubscription | null = null;
 
@@ -23,6 +24,7 @@ async function openInitialLink(): Promise<void> {
 }
 
 export function setUpOutsideEvents(): void {
+  setUpPushMessages();
   if (links) return;
   links = linking.addEventListener((link) => {
     void ApplinkService.openLink(link);

@@ -68,10 +68,11 @@ export function useScreenEvents(componentId: string, handlers: ScreenEventHandle
 }
 
 /**
- * The phone's (or browser's) back button while this screen is shown. Return true to keep the
+ * The phone's (or browser's) back button while this screen is shown, or, without a component id,
+ * whichever screen is shown (for a full-screen layer that a card opens). Return true to keep the
  * screen; false lets the press pop it as usual.
  */
-export function useBackHandler(componentId: string, handler: () => boolean): void {
+export function useBackHandler(componentId: string | undefined, handler: () => boolean): void {
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;

@@ -2,6 +2,7 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { ShopStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
+import { startFirebase } from '../platform/firebase';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
@@ -32,6 +33,8 @@ export async function onAppLaunched(): Promise<void> {
   }
   const tabsShown = showRoot(bottomTabsRoot(), 'bottom tabs root');
   crashReporting.startupDone();
+  // Firebase's SDK is fetched only now; what asked for it during start-up has been waiting.
+  startFirebase(EnvConfig.FIREBASE);
   prefetchScreens();
   // Stands in for the home screen, which is not built yet: links open once the home tab is shown.
   void tabsShown.then(setUpOutsideEvents);

@@ -5,7 +5,11 @@
 import http from 'node:http';
 
 export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
+  // A Blob body (the storage SDK's uploads) is read here: undici's Request cannot take the
+  // stream of a Blob made in the test's realm.
+  const raw = init?.body;
+  const blob = Object.prototype.toString.call(raw) === '[object Blob]' ? (raw as Blob) : null;
+  const request = new Request(input, blob ? { ...init, body: Buffer.from(await blob.arrayBuffer()) } : init);
   const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {

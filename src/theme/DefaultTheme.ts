@@ -89,6 +89,8 @@ export interface Theme {
     };
     border: { base: ColorValue; accent: ColorValue; secondary: ColorValue };
     gradients: { base: ColorValue[]; nav: ColorValue[] };
+    /** The shop, review, service and deal cards and the sections that hold them. */
+    cards: CardColors;
   };
   fonts: {
     sizes: {
@@ -130,6 +132,36 @@ export interface Theme {
     labelText: TextStyle;
     buttons: { golden: ViewStyle };
   };
+}
+
+export interface CardColors {
+  /** Score bands: shop scores, review ratings and emotions share one scale. */
+  score: { poor: ColorValue; bad: ColorValue; normal: ColorValue; good: ColorValue; none: ColorValue };
+  surface: ColorValue;
+  border: ColorValue;
+  shadow: ColorValue;
+  promotion: ColorValue;
+  category: ColorValue;
+  timeDiscount: ColorValue;
+  dot: ColorValue;
+  muted: ColorValue;
+  booked: ColorValue;
+  branchScore: ColorValue;
+  branchScoreNone: ColorValue;
+  /** The dark end of the band that carries a chain's branch count over a picture. */
+  pictureShade: ColorValue;
+  servicePrice: ColorValue;
+  serviceAccent: ColorValue;
+  serviceOutline: ColorValue;
+  serviceFrame: ColorValue;
+  notch: ColorValue;
+  homeServiceTint: ColorValue;
+  homeVoucherTint: ColorValue;
+  fiveStarCream: ColorValue[];
+  frame: ColorValue;
+  viewer: ColorValue;
+  viewerClose: ColorValue;
+  discountBadge: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -207,6 +239,33 @@ export const DefaultTheme: Theme = {
     },
     border: { base: '#EBEBEB', accent: '#ff2824', secondary: '#D6D6D6' },
     gradients: { base: ['#d91b42', '#d91b42'], nav: ['#d91b42', '#d91b42'] },
+    cards: {
+      score: { poor: '#FF5800', bad: '#FFB31B', normal: '#AACB1F', good: '#1FCB64', none: '#ccc' },
+      surface: '#fff',
+      border: '#E6E6E6',
+      shadow: 'rgba(43, 49, 62, 0.6)',
+      promotion: '#FF6B6B',
+      category: '#A2A2A2',
+      timeDiscount: '#FC8B35',
+      dot: '#A8A8A8',
+      muted: '#898989',
+      booked: '#5DBE7C',
+      branchScore: '#5dbe7c',
+      branchScoreNone: '#ddd',
+      pictureShade: 'rgba(0, 0, 0, 0.6)',
+      servicePrice: '#1B959F',
+      serviceAccent: '#1CCFCE',
+      serviceOutline: '#26BAB9',
+      serviceFrame: '#000',
+      notch: '#EDEDED',
+      homeServiceTint: 'rgba(242, 74, 231, 0.1)',
+      homeVoucherTint: 'rgba(28, 207, 206, 0.1)',
+      fiveStarCream: ['rgba(255, 247, 234, 0.3)', 'rgb(255, 247, 234)'],
+      frame: 'rgba(0, 0, 0, 0.1)',
+      viewer: '#000',
+      viewerClose: '#ccc',
+      discountBadge: '#FF3B30',
+    },
   },
   fonts: {
     sizes: {

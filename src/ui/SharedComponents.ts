@@ -20,6 +20,7 @@ export { PlaceHolderLoading } from './PlaceHolderLoading';
 export { Loading } from './Loading';
 export { HTMLRender } from './HTMLRender';
 export { FastImage } from './FastImage';
+export type { FastImageStyle } from './FastImage';
 export { Swiper } from './Swiper';
 export { Tag } from './Tag';
 export { InputBtn } from './InputBtn';

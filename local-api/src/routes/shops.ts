@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
-import { COLLECTIONS, SHOP_PICTURES, SHOP_PICTURE_PATH, type ShopRecord } from '../fixtures/shops';
+import { SHOP_PICTURES, SHOP_PICTURE_PATH, type ShopRecord } from '../fixtures/shops';
 import { toHandle } from '../fixtures/handle';
 import { fail, pictureReply } from '../reply';
 import { allShops, findShop, presentShop, resetCatalogue } from '../shopCatalogue';
@@ -8,25 +8,13 @@ import { registerShopWrites } from './shopWrites';
 import { refusedToken, viewerOf } from './viewer';
 
 // Shop lists and search: the home lists (/shop/load), the search with its filters and paging
-// (/v2/shop/search), one shop by handle with the asking customer's like and bookmark, the
-// collections, and the shops' pictures. Likes, bookmarks and proposals: shopWrites.ts.
+// (/v2/shop/search), one shop by handle with the asking customer's like and bookmark, and the
+// shops' pictures. Likes, bookmarks and proposals: shopWrites.ts; collections: collections.ts.
 
 const MAX_PAGE_SIZE = 100;
 const MAX_TEXT = 100;
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
-
-/** A collection with its picture made absolute and its shops, by handle, presented in full. */
-function presentCollection(col: (typeof COLLECTIONS)[number], origin: string) {
-  return {
-    ...col,
-    image: `${origin}${col.image}`,
-    shops: col.shops
-      .map((handle) => findShop(handle))
-      .filter((s): s is ShopRecord => s !== undefined)
-      .map((s) => presentShop(s, origin)),
-  };
-}
 
 /** A query value that says nothing: absent, empty, or the word the app writes for a missing value. */
 const blank = (v: string | undefined) =>
@@ -155,23 +143,6 @@ export const shopsArea: Area = {
     });
 
     registerShopWrites(app, main);
-
-    app.get(`${main}/collection/load`, (c) => {
-      const page = whole(c.req.query('page'), 1, 1, 10_000);
-      const pageSize = whole(c.req.query('pageSize'), 20, 1, MAX_PAGE_SIZE);
-      const origin = originOf(c);
-      const data = COLLECTIONS.slice((page - 1) * pageSize, page * pageSize).map((col) =>
-        presentCollection(col, origin),
-      );
-      return c.json({ success: true, data, page, pageSize, total: COLLECTIONS.length });
-    });
-
-    app.get(`${main}/collection/getOneByHandle/:handle`, (c) => {
-      const col = COLLECTIONS.find((x) => x.handle === c.req.param('handle'));
-      if (!col) return fail(c, 404, 'COLLECTION_NOT_FOUND', 'Không tìm thấy bộ sưu tập');
-      const origin = originOf(c);
-      return c.json({ success: true, data: presentCollection(col, origin) });
-    });
 
     // Pictures are looked up by name in the seed; a file name never reaches the disk.
     app.get(`${SHOP_PICTURE_PATH}/:file`, (c) => pictureReply(c, SHOP_PICTURES, c.req.param('file')));

@@ -10,6 +10,7 @@ import {
   type Gender,
   type SeedUser,
 } from '../fixtures/users';
+import { setAccountClaims, verifiedPhoneSignIn } from '../firebase/auth';
 import { fail, readBody } from '../reply';
 
 // Customers: the profile behind an access token, the push tokens each customer's devices
@@ -115,11 +116,15 @@ function byPhone(phone: string): UserState | undefined {
   return undefined;
 }
 
-/** A phone number from a local phone sign-in ID token, or null. */
-function phoneOf(idToken: unknown): string | null {
-  const t = text(idToken);
-  const phone = t?.startsWith('local-phone-') ? t.slice('local-phone-'.length) : null;
-  return phone && PHONE.test(phone) ? phone : null;
+/**
+ * The verified number of a phone sign-in: only an ID token that local-api's Authentication
+ * stand-in issued, for the number it sent the code to, in the back end's form ("09..."). Vietnamese
+ * numbers only, as the app asks for them.
+ */
+function verifiedPhone(idToken: unknown): { uid: string; phone: string } | null {
+  const signIn = verifiedPhoneSignIn(idToken);
+  const national = signIn?.phoneNumber.startsWith('+84') ? `0${signIn.phoneNumber.slice(3)}` : null;
+  return signIn && national && PHONE.test(national) ? { uid: signIn.uid, phone: national } : null;
 }
 
 function newCustomer(phone: string, name: string): UserState {
@@ -227,10 +232,13 @@ export const usersArea: Area = {
 
     app.post(`${main}/login/firebase-phone`, async (c) => {
       const body = await readBody(c);
-      const phone = isRecord(body) ? phoneOf(body.idToken) : null;
-      if (!phone || !isRecord(body)) return notSignedIn(c, 'Mã xác thực không hợp lệ');
+      const verified = isRecord(body) ? verifiedPhone(body.idToken) : null;
+      if (!verified || !isRecord(body)) return notSignedIn(c, 'Mã xác thực không hợp lệ');
       const name = text(body.userName) ?? 'Khách hàng Miravo';
-      return signedIn(c, byPhone(phone) ?? newCustomer(phone, name.slice(0, 80)));
+      const owner = byPhone(verified.phone) ?? newCustomer(verified.phone, name.slice(0, 80));
+      // The chat tree knows the customer by this claim on their Firebase account.
+      setAccountClaims(verified.uid, { userId: owner.user._id });
+      return signedIn(c, owner);
     });
 
     app.post(`${main}/user/activePhoneFirebase`, async (c) => {
@@ -238,12 +246,13 @@ export const usersArea: Area = {
       if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
       const owner = ownerOf(body.token);
       if (!owner) return refused(c);
-      const phone = phoneOf(body.idToken);
-      if (!phone) return notSignedIn(c, 'Mã xác thực không hợp lệ');
-      const holder = byPhone(phone);
+      const verified = verifiedPhone(body.idToken);
+      if (!verified) return notSignedIn(c, 'Mã xác thực không hợp lệ');
+      const holder = byPhone(verified.phone);
       if (holder && holder !== owner) return notSignedIn(c, 'Số điện thoại đã được sử dụng');
-      owner.user.phone = phone;
+      owner.user.phone = verified.phone;
       owner.user.verifiedPhone = true;
+      setAccountClaims(verified.uid, { userId: owner.user._id });
       return c.json({ success: true });
     });
 

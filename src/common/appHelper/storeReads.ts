@@ -1,4 +1,4 @@
-// The two store values the helpers read. The helpers sit below the stores, so the stores index
+// The store values the helpers read. The helpers sit below the stores, so the stores index
 // registers the readers once the stores are built; until then there is no position and no name.
 import type { GeoPoint } from './formats';
 
@@ -7,9 +7,18 @@ export interface StoreReads {
   devicePosition(): GeoPoint | null;
   /** The signed-in user's profile name, or "" without one. */
   profileName(): string;
+  /** The signed-in user as the chat shows them, or null for a guest. */
+  chatUser(): ChatUser | null;
 }
 
-let reads: StoreReads = { devicePosition: () => null, profileName: () => '' };
+export interface ChatUser {
+  /** The back end's `_id`, which names the chat record. */
+  id: string;
+  name: string;
+  avatar: string;
+}
+
+let reads: StoreReads = { devicePosition: () => null, profileName: () => '', chatUser: () => null };
 
 export function provideStoreReads(next: StoreReads): void {
   reads = next;
@@ -21,4 +30,8 @@ export function devicePosition(): GeoPoint | null {
 
 export function signedInProfileName(): string {
   return reads.profileName();
+}
+
+export function signedInChatUser(): ChatUser | null {
+  return reads.chatUser();
 }

@@ -1,6 +1,6 @@
-// Analytics trackers: the Google Analytics tracker set up at start-up, and named events with
-// parameters. Neither service can be reached from the local setup, so events are kept in memory
-// (readable by tests and the developer entries) and, where a property id is set, sent as well.
+// Analytics: the Google Analytics tracker set up at start-up, and named events with parameters
+// sent to Firebase Analytics (the web SDK where a measurement id is set, React Native Firebase
+// on phones). Events are also kept in memory (the last 200), for tests and the developer entries.
 export interface AnalyticsEvent {
   name: string;
   params: Record<string, unknown>;

@@ -48,6 +48,17 @@ class FakeBrowser {
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
+
+/** Waits until the history stops moving: traversals chain timers, which a busy machine delays. */
+async function settle(browser: FakeBrowser) {
+  let last = '';
+  for (let still = 0, i = 0; still < 3 && i < 200; i += 1) {
+    await tick();
+    const now = `${browser.index}|${browser.href}`;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
 const screen = (id: string) => ({ component: { id, name: 'Screen' } });
 
 async function setup() {
@@ -71,7 +82,7 @@ async function reload(browser: FakeBrowser) {
   fresh.registerComponent('Screen', () => ({}));
   await fresh.setRoot({ root: { stack: { children: [screen('Home')] } } });
   const stopFresh = syncBrowserHistory(fresh, browser, browser, { token: 'reloaded', location: browser });
-  await tick();
+  await settle(browser);
   return { fresh, stopFresh };
 }
 

@@ -1,5 +1,8 @@
 // The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
 // loads on demand. A screen listed nowhere shows its placeholder.
-import type { AreaScreens } from '../../shell/screen';
+import { onDemand, type AreaScreens } from '../../shell/screen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  CollectionDetail: onDemand(() => import('./CollectionDetail')),
+  CollectionList: onDemand(() => import('./CollectionList')),
+};

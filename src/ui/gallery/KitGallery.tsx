@@ -6,7 +6,7 @@ import { Navigation, useNavigationEvents, type Options } from '../../platform/na
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import { Screen } from '../Screen';
 import { Text } from '../Text';
-import { KIT_SECTIONS, type KitExample } from './examples';
+import { KIT_SECTIONS, type KitExample, type KitSection } from './examples';
 
 export const GALLERY_CLOSE_BUTTON = 'kitGallery.close';
 
@@ -41,7 +41,13 @@ function Example({ example }: { example: KitExample }) {
   );
 }
 
-export function KitGallery({ componentId }: { componentId: string }) {
+export interface KitGalleryProps {
+  componentId: string;
+  /** Sections drawn after the kit's own: the cards and lists of the screens, which the kit cannot import. */
+  extraSections?: readonly KitSection[];
+}
+
+export function KitGallery({ componentId, extraSections = [] }: KitGalleryProps) {
   useNavigationEvents(componentId, {
     navigationButtonPressed: ({ buttonId }) => {
       if (buttonId !== GALLERY_CLOSE_BUTTON) return;
@@ -52,7 +58,7 @@ export function KitGallery({ componentId }: { componentId: string }) {
   });
   return (
     <Screen preset="scroll" testID="kit-gallery" contentContainerStyle={styles.content}>
-      {KIT_SECTIONS.map((section) => (
+      {[...KIT_SECTIONS, ...extraSections].map((section) => (
         <View key={section.widget} testID={gallerySectionId(section.widget)} style={styles.section}>
           <Text h4 accessibilityRole="header" style={styles.heading}>
             {section.widget}

@@ -1,19 +1,16 @@
-import type { PushModule } from './index';
+// Push messages in memory, for unit tests: a token to set and refresh, topics kept, messages
+// delivered and taps made by the test.
+import { bannerListeners, banners, launchNotification } from './banners';
+import type { PushMessage, PushModule } from './index';
 
 type Listener = (token: string) => void;
 
-function madeUpToken(): string {
-  const random = Math.random().toString(36).slice(2, 12);
-  return `local-push-${Date.now().toString(36)}-${random}`;
-}
-
-const underTest = process.env.NODE_ENV === 'test';
-
-let token: string | null = underTest ? null : madeUpToken();
+let token: string | null = null;
+let launch = launchNotification(null);
 const listeners = new Set<Listener>();
 const topics = new Set<string>();
 
-export const push: PushModule = {
+export const memoryPush: PushModule = {
   getToken: async () => token,
   onTokenRefresh(listener) {
     listeners.add(listener);
@@ -27,6 +24,8 @@ export const push: PushModule = {
   unsubscribeFromTopic: async (topic) => {
     topics.delete(topic);
   },
+  ...bannerListeners,
+  getInitialNotification: () => launch.take(),
 };
 
 export const pushControls = {
@@ -40,9 +39,20 @@ export const pushControls = {
     for (const listener of [...listeners]) listener(next);
   },
   topics: (): string[] => [...topics].sort(),
+  /** A message arriving while the app is open. */
+  deliver(message: PushMessage): void {
+    banners.arrived(message);
+  },
+  /** The person taps a notification; `atLaunch` makes it the one that started the app. */
+  tap(message: PushMessage, atLaunch = false): void {
+    if (atLaunch) launch.set(message);
+    else banners.tapped(message);
+  },
   reset(): void {
     token = null;
+    launch = launchNotification(null);
     listeners.clear();
     topics.clear();
+    banners.reset();
   },
 };
