@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 import { COLLECTIONS } from '../../../../local-api/src/fixtures/shops';
 import { UserStore } from '../../../data/stores';
-import { Actions } from '../../../shell/ActionIndex';
+import { Actions, VoucherActions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -61,11 +61,17 @@ it('a deal collection shows deal cards, gated by the tier of whoever is signed i
   expect(toDeal).toHaveBeenCalledWith({ packId: cards()[0].props.item.packId }, 'CollectionDetail');
 });
 
-it('an exchange covers the screen until the hand-off is done', async () => {
+it('an exchange covers the screen until the exchange flow ends', async () => {
   await open(collection('packageService').handle);
   let finish: () => void = () => {};
-  jest.spyOn(Actions, 'toExchangeRewardScreen').mockReturnValue(new Promise<void>((r) => (finish = r)));
+  const exchange = jest
+    .spyOn(VoucherActions, 'exchangeVoucherWithMultiPacks')
+    .mockImplementation(async (_card, _caller, callback) => {
+      finish = () => callback?.();
+    });
+  const card = screen.UNSAFE_getAllByType(RewardItem)[0].props.item;
   act(() => screen.UNSAFE_getAllByType(RewardItem)[0].props.onExchange());
+  expect(exchange).toHaveBeenCalledWith(card, 'CollectionDetail', expect.any(Function));
   expect(screen.getByTestId('loading-veil')).toBeTruthy();
   await act(async () => finish());
   expect(screen.queryByTestId('loading-veil')).toBeNull();
