@@ -15,6 +15,9 @@ test('a guest signs in from the account tab with a new number, a wrong code is r
     await new AppShell(page).open();
     const road = new SignInScreens(page);
     await road.openAccountTab();
+    await screenshot(page, 'signin-account-guest');
+    await road.openLoginScreen();
+    await screenshot(page, 'signin-landing');
     await road.startPhoneSignIn();
     await screenshot(page, 'signin-phone-number');
     // The trunk 0 is dropped after "+84".
@@ -31,6 +34,7 @@ test('a guest signs in from the account tab with a new number, a wrong code is r
 
     await road.submitCode(code);
     await page.getByTestId('AskNameModal').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'signin-ask-name');
     await road.giveName('  Đỗ Ngọc Anh ');
     await road.accountTab().getByText('Đỗ Ngọc Anh').waitFor();
@@ -55,9 +59,9 @@ test('sending the code again opens after 30 seconds, and the newest code signs i
     await page.clock.runFor(29_000);
     assert.equal(await link.getAttribute('aria-disabled'), 'true', 'still waiting at 29 s');
     await page.clock.runFor(2_000);
-    await page.waitForFunction(() => document.querySelector('[aria-disabled="false"]') !== null, undefined, {
-      timeout: 5_000,
-    });
+    await page.waitForTimeout(200);
+    assert.notEqual(await link.getAttribute('aria-disabled'), 'true', 'open after 31 s');
+    await screenshot(page, 'signin-resend-open');
     await link.click();
     await page.waitForTimeout(500);
     assert.equal(await road.codeCount('+84903123456'), 2, 'a second code was sent to the same number');

@@ -25,10 +25,15 @@ export class SignInScreens {
     await this.accountTab().waitFor();
   }
 
-  /** The guest's "Đăng nhập" on the account tab, then the sign-in screen. */
-  async startPhoneSignIn(): Promise<void> {
+  /** The guest's "Đăng nhập" on the account tab opens the sign-in screen. */
+  async openLoginScreen(): Promise<void> {
     await this.accountTab().getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await this.shown('LoginScreen').waitFor();
+  }
+
+  /** The sign-in screen, then its phone button. */
+  async startPhoneSignIn(): Promise<void> {
+    if (!(await this.shown('LoginScreen').count())) await this.openLoginScreen();
     // The phone button repeats the account tab's navigation call: the guard lets it through a
     // second later, as it would a person.
     await this.page.waitForTimeout(1100);
