@@ -472,13 +472,13 @@ export const SCREENS = {
   PhoneLoginScreen: screen<PhoneLoginProps>({
     area: 'account',
     wrap: 'full',
-    open: push(title('Đăng Nhập')),
+    open: push('default'),
     methods: ['toPhoneLoginScreen'],
   }),
   VerifyPhoneLoginScreen: screen<VerifyPhoneLoginProps>({
     area: 'account',
     wrap: 'full',
-    open: push(title('Đăng Nhập', NO_BACK)),
+    open: push('default'),
     methods: ['toVerifyPhoneLoginScreen'],
   }),
   LoginScreen: screen<LoginProps>({

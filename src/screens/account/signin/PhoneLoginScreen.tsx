@@ -12,6 +12,7 @@ import { linking } from '../../../platform/linking';
 import { phoneAuth, type PhoneConfirmation } from '../../../platform/phoneAuth';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
+import { NavOptions } from '../../../common/utils/NavOptions';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, Loading, Screen, Text, TextInputCustom } from '../../../ui/SharedComponents';
@@ -210,4 +211,8 @@ const styles = NuvStyleSheet.create((theme) => ({
   sendText: { color: theme.colors.button.textprimary, fontSize: theme.fonts.sizes.h6, fontWeight: '600' },
 }));
 
-export default defineScreen<'PhoneLoginScreen'>(observer(PhoneLoginScreen));
+export default defineScreen<'PhoneLoginScreen'>(observer(PhoneLoginScreen), {
+  options: {
+    topBar: NavOptions.getTopBar({ title: { text: 'Đăng Nhập' } }),
+  },
+});

@@ -13,6 +13,7 @@ import type { SignInResult } from '../../../data/UserStore';
 import { phoneAuth, type PhoneAuthUser, type PhoneConfirmation } from '../../../platform/phoneAuth';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
+import { NavOptions } from '../../../common/utils/NavOptions';
 import { defineScreen, popScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Loading, Screen, Text } from '../../../ui/SharedComponents';
@@ -227,4 +228,11 @@ const styles = NuvStyleSheet.create((theme) => ({
   support: { fontSize: theme.fonts.sizes.h7, color: theme.colors.primary },
 }));
 
-export default defineScreen<'VerifyPhoneLoginScreen'>(observer(VerifyPhoneLoginScreen));
+export default defineScreen<'VerifyPhoneLoginScreen'>(observer(VerifyPhoneLoginScreen), {
+  options: {
+    topBar: NavOptions.getTopBar({
+      title: { text: 'Đăng Nhập' },
+      buttonBack: { visible: false },
+    }),
+  },
+});
