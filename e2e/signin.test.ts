@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { SignInScreens } from './screens/SignInScreens';
@@ -96,9 +96,7 @@ test('a cancelled Facebook sign-in changes nothing, and a refused one is told', 
     const road = new SignInScreens(page);
     await road.openAccountTab();
 
-    await admin('social', { provider: 'facebook', outcome: 'cancelled' });
-    const cancelled = await road.openProviderWindow('Đăng nhập bằng Facebook');
-    await cancelled.waitForEvent('close');
+    await road.scriptedFacebook('cancelled');
     await page.waitForTimeout(300);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no message for a cancel');
     assert.equal(await road.signedInName(), null);
@@ -107,9 +105,7 @@ test('a cancelled Facebook sign-in changes nothing, and a refused one is told', 
       'the back end is not asked',
     );
 
-    await admin('social', { provider: 'facebook', outcome: 'refused' });
-    const refused = await road.openProviderWindow('Đăng nhập bằng Facebook');
-    await refused.waitForEvent('close');
+    await road.scriptedFacebook('refused');
     await new AppDialog(page, 'Có Lỗi!').expectShown('Đăng nhập không thành công. Vui lòng thử lại!');
     assert.equal(await road.signedInName(), null);
     assert.deepEqual(errors, []);

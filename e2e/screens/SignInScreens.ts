@@ -1,7 +1,7 @@
 // The sign-in road as a person walks it: the account tab's guest view, the sign-in screen, the
 // number and code screens, the ask-name box, and a social provider's sign-in window.
 import type { Locator, Page } from 'playwright-core';
-import { API_URL } from '../lib';
+import { API_URL, admin } from '../lib';
 
 interface DevUser {
   __miravo: {
@@ -87,6 +87,13 @@ export class SignInScreens {
     ]);
     await popup.waitForLoadState();
     return popup;
+  }
+
+  /** A Facebook sign-in whose page answers as scripted, and closes. */
+  async scriptedFacebook(outcome: 'success' | 'cancelled' | 'refused'): Promise<void> {
+    await admin('social', { provider: 'facebook', outcome });
+    const window = await this.openProviderWindow('Đăng nhập bằng Facebook');
+    if (!window.isClosed()) await window.waitForEvent('close');
   }
 
   async signedInName(): Promise<string | null> {

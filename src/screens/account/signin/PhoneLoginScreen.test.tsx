@@ -3,17 +3,14 @@ import { UserStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
 import { phoneAuthControls } from '../../../platform/phoneAuth';
 import { Actions } from '../../../shell/ActionIndex';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { INVITER_UNKNOWN, PHONE_INVALID, SEND_FAILED, TOO_MANY_REQUESTS } from './PhoneLoginScreen';
 
+const localApi = localApiForEachTest();
 let api: RunningLocalApi;
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
+  api = localApi();
   phoneAuthControls.reset();
 });
 

@@ -16,6 +16,7 @@ import { NavOptions } from '../../../common/utils/NavOptions';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, Loading, Screen, Text, TextInputCustom } from '../../../ui/SharedComponents';
+import { SignInAction } from './SignInAction';
 import { REGION, fullPhoneNumber, isValidPhoneNumber } from './phoneNumber';
 
 export const INVITER_UNKNOWN = 'Mã người mời không tồn tại, vui lòng kiểm tra lại mã người mời.';
@@ -159,19 +160,16 @@ function PhoneLoginScreen({
           max={40}
         />
       ) : null}
-      <Button
-        type="custom"
-        disable={!canSend}
-        customStyle={[styles.send, canSend ? null : styles.sendInactive]}
+      <SignInAction
+        text="Gửi SMS"
+        active={canSend}
         tracking={{
           section: 'Send SMS',
           button: 'Button Send SMS',
           label: `${fullPhoneNumber(phone)}_${codeInviter}`,
         }}
         onPress={() => void handleLoginPhone()}
-      >
-        <Text style={styles.sendText}>Gửi SMS</Text>
-      </Button>
+      />
       {UserStore.loginStatus.isPhoneLoading ? <Loading full /> : null}
     </Screen>
   );
@@ -199,16 +197,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.border.secondary,
   },
-  send: {
-    marginTop: theme.spacing.xl,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  sendInactive: { backgroundColor: theme.colors.account.inactive },
-  sendText: { color: theme.colors.button.textprimary, fontSize: theme.fonts.sizes.h6, fontWeight: '600' },
 }));
 
 export default defineScreen<'PhoneLoginScreen'>(observer(PhoneLoginScreen), {

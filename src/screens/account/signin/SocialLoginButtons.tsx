@@ -95,17 +95,23 @@ function useSocialSignIn(provider: SocialProvider, responseLoginSuccess?: () => 
   return { isLoading, press };
 }
 
-export function FacebookLoginButton({ responseLoginSuccess }: SocialButtonProps) {
-  const { isLoading, press } = useSocialSignIn('facebook', responseLoginSuccess);
+const LOOKS: Record<SocialProvider, { label: string; image: number; text: 'facebook' | 'google' }> = {
+  facebook: { label: 'Đăng nhập bằng Facebook', image: Images.icon.facebook, text: 'facebook' },
+  google: { label: 'Đăng nhập bằng Google', image: Images.icon.google, text: 'google' },
+};
+
+function SocialButton({ provider, responseLoginSuccess }: SocialButtonProps & { provider: SocialProvider }) {
+  const { isLoading, press } = useSocialSignIn(provider, responseLoginSuccess);
+  const look = LOOKS[provider];
   return (
     <>
       <Button
         type="img"
         shadow
-        image={Images.icon.facebook}
-        text="Đăng nhập bằng Facebook"
+        image={look.image}
+        text={look.label}
         customStyle={styles.button}
-        textStyle={styles.facebook}
+        textStyle={styles[look.text]}
         onPress={() => void press()}
       />
       {isLoading ? <Loading full /> : null}
@@ -113,23 +119,10 @@ export function FacebookLoginButton({ responseLoginSuccess }: SocialButtonProps)
   );
 }
 
-export function GoogleLoginButton({ responseLoginSuccess }: SocialButtonProps) {
-  const { isLoading, press } = useSocialSignIn('google', responseLoginSuccess);
-  return (
-    <>
-      <Button
-        type="img"
-        shadow
-        image={Images.icon.google}
-        text="Đăng nhập bằng Google"
-        customStyle={styles.button}
-        textStyle={styles.google}
-        onPress={() => void press()}
-      />
-      {isLoading ? <Loading full /> : null}
-    </>
-  );
-}
+export const FacebookLoginButton = (props: SocialButtonProps) => (
+  <SocialButton provider="facebook" {...props} />
+);
+export const GoogleLoginButton = (props: SocialButtonProps) => <SocialButton provider="google" {...props} />;
 
 /** Drawn only where Sign in with Apple is offered by the device. */
 export function AppleLoginButton({ responseLoginSuccess }: SocialButtonProps) {

@@ -18,6 +18,7 @@ import { defineScreen, popScreen, type ScreenProps } from '../../../shell/screen
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Loading, Screen, Text } from '../../../ui/SharedComponents';
 import { AskNameModal } from './AskNameModal';
+import { SignInAction } from './SignInAction';
 
 export const CODE_LENGTH = 6;
 export const RESEND_WAIT_S = 30;
@@ -147,14 +148,7 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
         maxLength={CODE_LENGTH}
         autoFocus
       />
-      <Button
-        type="custom"
-        disable={!readySubmit}
-        customStyle={[styles.submit, readySubmit ? null : styles.submitInactive]}
-        onPress={() => void onSubmitCode()}
-      >
-        <Text style={styles.submitText}>Tiếp tục</Text>
-      </Button>
+      <SignInAction text="Tiếp tục" active={readySubmit} onPress={() => void onSubmitCode()} />
       <View style={styles.resendRow}>
         <Button type="custom" disable={!showResendCodeBtn} onPress={() => void resend()}>
           <Text style={[styles.resend, showResendCodeBtn ? { color: primary } : null]}>
@@ -202,16 +196,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     letterSpacing: 8,
     color: theme.colors.text.primary,
   },
-  submit: {
-    marginTop: theme.spacing.xl,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  submitInactive: { backgroundColor: theme.colors.account.inactive },
-  submitText: { color: theme.colors.button.textprimary, fontSize: theme.fonts.sizes.h6, fontWeight: '600' },
   resendRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,7 @@ import { runInAction } from 'mobx';
 import { UserStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
 import { socialAuthControls } from '../../../platform/socialAuth';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
-import { resetStores } from '../../../testing/resetStores';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { PhoneNumberUpdate, LogoutButton } from './AccountRows';
 import {
   AppleLoginButton,
@@ -15,17 +14,12 @@ import {
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../testing/secureStoreMock'));
 
+const localApi = localApiForEachTest();
 let api: RunningLocalApi;
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
-  resetStores();
+  api = localApi();
   dialogs.clear();
   socialAuthControls.reset();
-  pointAppAt(api.origin);
 });
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));

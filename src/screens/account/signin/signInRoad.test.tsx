@@ -8,18 +8,15 @@ import { phoneAuth, phoneAuthControls } from '../../../platform/phoneAuth';
 import { secureStorage } from '../../../platform/secureStorage';
 import { Actions } from '../../../shell/ActionIndex';
 import { phoneIdToken } from '../../../testing/firebase';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../../testing/secureStoreMock'));
 
+const localApi = localApiForEachTest();
 let api: RunningLocalApi;
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
+  api = localApi();
   phoneAuthControls.reset();
   await secureStorage.removeItem(STORAGE_KEYS.accessToken);
   // Firebase's ID token of the confirmed number, minted by local-api as the real SDK gets it.
