@@ -112,12 +112,17 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
   const onSubmitCode = async () => {
     if (!readySubmit || UserStore.loginStatus.isPhoneLoading || !confirmation.current) return;
     awaitingReport.current = true;
+    let user: PhoneAuthUser;
     try {
-      await confirmation.current.confirm(code);
+      user = await confirmation.current.confirm(code);
     } catch {
       awaitingReport.current = false;
       alertInfo('Thông báo', CODE_REFUSED);
+      return;
     }
+    // Firebase reports a sign-in only when the account changes: the same number signed in again
+    // (after a refused road) brings no report, so the confirmation finishes the road itself.
+    if (awaitingReport.current) void handler.current(user);
   };
 
   const resend = async () => {

@@ -127,6 +127,16 @@ it('an account Firebase still holds from an earlier road does not sign in before
   await waitFor(() => expect(UserStore.profileName()).toBe('Nguyễn Thị Lan'));
 });
 
+it('the road finishes even when Firebase reports no change (the same account signed in again)', async () => {
+  jest.spyOn(phoneAuth, 'onAuthStateChanged').mockImplementation(() => () => {});
+  await phoneRoadFromLogin();
+  await typeAndSend('0903123456');
+  await typeCode(lastCode());
+  await waitFor(() => expect(stack()).toEqual([ASKER]));
+  expect(UserStore.profileName()).toBe('Nguyễn Thị Lan');
+  expect(api.state.requests.filter((r) => r.path.endsWith('/login/firebase-phone'))).toHaveLength(1);
+});
+
 it('a sign-in the back end refuses is told after a moment, and the road ends on the asker', async () => {
   await phoneRoadFromLogin();
   await typeAndSend('0903123456');
