@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The sign-in screens and the account rows. */
+    account: AccountColors;
   };
   fonts: {
     sizes: {
@@ -132,6 +134,17 @@ export interface Theme {
     labelText: TextStyle;
     buttons: { golden: ViewStyle };
   };
+}
+
+export interface AccountColors {
+  facebook: ColorValue;
+  google: ColorValue;
+  /** A button or link that cannot be pressed yet. */
+  inactive: ColorValue;
+  inactiveLink: ColorValue;
+  logout: ColorValue;
+  unverified: ColorValue;
+  divider: ColorValue;
 }
 
 export interface CardColors {
@@ -265,6 +278,15 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    account: {
+      facebook: '#374580',
+      google: '#4177F6',
+      inactive: '#DEDEDE',
+      inactiveLink: '#A8A8A8',
+      logout: '#FF6A67',
+      unverified: 'red',
+      divider: '#EBEBEB',
     },
   },
   fonts: {

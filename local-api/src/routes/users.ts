@@ -12,6 +12,7 @@ import {
 } from '../fixtures/users';
 import { setAccountClaims, verifiedPhoneSignIn } from '../firebase/auth';
 import { fail, readBody } from '../reply';
+import { providerAccountOf, type Provider } from './socialProviders';
 
 // Customers: the profile behind an access token, the push tokens each customer's devices
 // registered, and the inviter's code. Records are rebuilt from the fixture on reset.
@@ -216,26 +217,31 @@ export const usersArea: Area = {
       return c.json({ success: true });
     });
 
-    const social = async (c: Context) => {
+    // A provider's access token is asked of the provider that issued it (local-api's own pages);
+    // the fixed local credentials stand in for tokens of the real providers.
+    const social = (provider: Provider | null) => async (c: Context) => {
       const body = await readBody(c);
       const credential = isRecord(body) ? text(body.access_token ?? body.identityToken) : null;
       const id =
         credential && Object.prototype.hasOwnProperty.call(SOCIAL_CREDENTIALS, credential)
           ? SOCIAL_CREDENTIALS[credential]
-          : undefined;
+          : provider && credential
+            ? providerAccountOf(provider, credential)
+            : undefined;
       const owner = id ? byId.get(id) : undefined;
       return owner ? signedIn(c, owner) : notSignedIn(c, 'Không thể đăng nhập bằng tài khoản này');
     };
-    app.post(`${main}/login/facebook`, social);
-    app.post(`${main}/login/google`, social);
-    app.post(`${main}/login/apple`, social);
+    app.post(`${main}/login/facebook`, social('facebook'));
+    app.post(`${main}/login/google`, social('google'));
+    app.post(`${main}/login/apple`, social(null));
 
     app.post(`${main}/login/firebase-phone`, async (c) => {
       const body = await readBody(c);
       const verified = isRecord(body) ? verifiedPhone(body.idToken) : null;
       if (!verified || !isRecord(body)) return notSignedIn(c, 'Mã xác thực không hợp lệ');
-      const name = text(body.userName) ?? 'Khách hàng Miravo';
-      const owner = byPhone(verified.phone) ?? newCustomer(verified.phone, name.slice(0, 80));
+      // A new customer who gave no name gets none: the app asks for it after the sign-in.
+      const name = (text(body.userName) ?? '').trim().slice(0, 80);
+      const owner = byPhone(verified.phone) ?? newCustomer(verified.phone, name);
       // The chat tree knows the customer by this claim on their Firebase account.
       setAccountClaims(verified.uid, { userId: owner.user._id });
       return signedIn(c, owner);

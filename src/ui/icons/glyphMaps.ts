@@ -24,6 +24,6 @@ export const MaterialIcons = {
 } as const;
 export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
 export const Ionicons = { 'chevron-back': 61993 } as const;
-export const AntDesign = { 'arrow-left': 61718, close: 62512 } as const;
+export const AntDesign = { 'arrow-left': 61718, close: 62512, 'close-circle': 62513 } as const;
 export const FontAwesome = { bookmark: 61486, 'bookmark-o': 61591, heart: 61444, 'heart-o': 61578 } as const;
 export const FontAwesome5Styles = { brands: [], regular: [], solid: ['check', 'exclamation'] } as const;
