@@ -49,3 +49,6 @@ import { ewalletArea } from './routes/ewallet';
 // eslint-disable-next-line import/first
 import { paymentArea } from './routes/payment';
 areas.push(rewardsArea, notificationsArea, ewalletArea, paymentArea);
+// eslint-disable-next-line import/first -- after shops, whose names the history shows
+import { accountArea } from './routes/account';
+areas.push(accountArea);
