@@ -50,7 +50,7 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
     const profile = await profileOf(LAN);
     assert.equal(profile.profile.name, 'Lan Nguyễn');
     assert.match(profile.profile.picture, /\/static\/uploads\//);
-    await account.back();
+    await account.back('UpdateUserProfileScreen');
     await account.shown('AccountMemberView').getByText('Lan Nguyễn').waitFor();
 
     // The activity history.
@@ -61,7 +61,7 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
       .getByText('Sơn gel rất bền, nhân viên nhẹ nhàng. Sẽ quay lại!')
       .waitFor();
     await screenshot(page, 'account-activities');
-    await account.back();
+    await account.back('Activities');
 
     // The invite code, copied and shared (this browser has no share sheet: the link is copied).
     await account.press('Mời bạn bè');
@@ -75,7 +75,7 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
       (link) => navigator.clipboard.readText().then((t) => t === link),
       profile.inviteLink,
     );
-    await account.back();
+    await account.back('InviteFriend');
 
     // Feedback with a picture.
     await account.press('Góp ý');
@@ -107,7 +107,7 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
     await policy.getByRole('heading', { name: 'Chính sách bảo mật' }).waitFor();
     assert.equal(await policy.getByText('miravo.vn', { exact: true }).count(), 0);
     await screenshot(page, 'account-policy');
-    await account.back();
+    await account.back('WebView');
 
     // Signing out turns the tab into the guest view.
     await account.press('Đăng xuất');

@@ -37,7 +37,14 @@ export class AccountScreens {
     await chooser.setFiles(file);
   }
 
-  async back(): Promise<void> {
+  /**
+   * Back from the screen `from`, once it has gone and the screen under it shows. The navigation
+   * guard drops a second screen opened from the same screen within a second (no person taps that
+   * fast, a test does), so this also lets that second pass.
+   */
+  async back(from: string): Promise<void> {
     await this.page.goBack();
+    await this.page.getByTestId(from).filter({ visible: true }).waitFor({ state: 'hidden' });
+    await this.page.waitForTimeout(1100);
   }
 }

@@ -20,6 +20,8 @@ import {
 
 export const ROW_HEIGHT = 100;
 
+const LINE_STYLES = { span: { fontSize: 13, lineHeight: 18 }, b: { fontSize: 13, lineHeight: 18 } };
+
 const LEAD: Record<string, string> = {
   review: 'Bạn đã bình luận trong ',
   reply: 'Bạn đã trả lời bình luận trong ',
@@ -50,7 +52,7 @@ function ActivityRow({ record }: { record: ActivityRecord }) {
     <View style={styles.row}>
       <FastImage src={record.shop.image} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        {line ? <HTMLRender html={line} baseFontSize={13} /> : null}
+        {line ? <HTMLRender html={line} baseFontSize={13} tagsStyles={LINE_STYLES} /> : null}
         {said ? (
           <Text numberOfLines={2} style={styles.comment}>
             {said}
@@ -118,9 +120,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderBottomColor: theme.colors.border.base,
     backgroundColor: theme.colors.screen.base,
   },
-  picture: { width: 80, height: 80, borderRadius: 4 },
+  picture: { width: 72, height: 72, borderRadius: 4 },
   body: { flex: 1, marginLeft: theme.spacing.md, justifyContent: 'space-between' },
-  comment: { fontSize: 13, color: theme.colors.text.secondary },
+  comment: { fontSize: 12, lineHeight: 16, color: theme.colors.text.secondary },
   date: { flexDirection: 'row', alignItems: 'center' },
   dateText: { fontSize: 12, color: theme.colors.text.secondary },
 }));

@@ -14,6 +14,7 @@ import {
   useScreenEvents,
   type ScreenProps,
 } from '../../shell/screen';
+import { withAppFont } from '../../common/fontRule';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import { Button, CheckBox, FastImage, Loading, ModalCustom, Screen, Text } from '../../ui/SharedComponents';
 import {
@@ -88,7 +89,7 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
       >
         <Text style={styles.label}>Email</Text>
         <TextInput
-          style={styles.input}
+          style={withAppFont(styles.input)}
           autoCapitalize="none"
           keyboardType="email-address"
           placeholder="Nhập email của bạn..."
@@ -111,7 +112,7 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           />
         ))}
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={withAppFont([styles.input, styles.multiline])}
           multiline
           placeholder="Nhập lý do khác nếu có..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}
@@ -122,7 +123,12 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
         <FeedbackPictures pictures={pictures.pictures} onPick={() => void pictures.pick()} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Button text="GỬI CHO MIRAVO" textStyle={styles.bold} onPress={() => void sending()} />
+        <Button
+          text="GỬI CHO MIRAVO"
+          textStyle={styles.bold}
+          customStyle={styles.wide}
+          onPress={() => void sending()}
+        />
       </View>
       {spinner ? (
         <View style={styles.overlay} testID="Feedback.sending">
@@ -181,6 +187,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     backgroundColor: theme.colors.screen.base,
   },
   bold: { fontWeight: 'bold' },
+  wide: { width: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,

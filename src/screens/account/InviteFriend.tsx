@@ -51,7 +51,9 @@ function InviteFriend(_props: ScreenProps<'InviteFriend'>) {
             <FastImage src={Images.account.copyToClipboard} style={styles.copy} />
           </Button>
         </View>
-        <Button text="CHIA SẺ NGAY!" onPress={shareInvite} customStyle={styles.share} />
+        <View style={styles.shareBox}>
+          <Button text="CHIA SẺ NGAY!" onPress={shareInvite} customStyle={styles.share} />
+        </View>
       </View>
       {confirm ? <Text style={styles.confirm}>{`Đã sao chép mã code ${code}`}</Text> : null}
     </Screen>
@@ -96,7 +98,8 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   code: { fontWeight: 'bold', fontSize: theme.fonts.sizes.medium, letterSpacing: 1 },
   copy: { width: 24, height: 24 },
-  share: { height: 44, paddingHorizontal: theme.spacing.md },
+  shareBox: { width: 150 },
+  share: { height: 44 },
   confirm: {
     color: theme.colors.text.success,
     marginTop: theme.spacing.sm,

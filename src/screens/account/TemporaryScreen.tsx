@@ -8,6 +8,7 @@ import { AccountRequests } from '../../data/accountRequests';
 import { UserStore } from '../../data/stores';
 import { Actions } from '../../shell/ActionIndex';
 import { defineScreen, popScreen, type ScreenProps } from '../../shell/screen';
+import { withAppFont } from '../../common/fontRule';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import {
   Button,
@@ -69,7 +70,7 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Email</Text>
         <TextInput
-          style={styles.input}
+          style={withAppFont(styles.input)}
           placeholder="Nhập email của bạn..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}
           value={email}
@@ -78,7 +79,7 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
         {!checkEmail ? <Text style={styles.error}>Email bạn nhập chưa chính xác</Text> : null}
         <Text style={[styles.label, styles.gap]}>Góp ý</Text>
         <TextInput
-          style={[styles.input, styles.multiline]}
+          style={withAppFont([styles.input, styles.multiline])}
           multiline
           placeholder="Bạn muốn góp ý gì?..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}

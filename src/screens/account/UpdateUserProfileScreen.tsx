@@ -9,6 +9,7 @@ import { UserStore } from '../../data/stores';
 import { imagePicker, refusalMessage } from '../../platform/imagePicker';
 import { Actions } from '../../shell/ActionIndex';
 import { defineScreen, popScreen, useScreenEvents, type ScreenProps } from '../../shell/screen';
+import { withAppFont } from '../../common/fontRule';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import {
   Button,
@@ -147,7 +148,9 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
             <View style={styles.pictureBlock}>
               <View>
                 <FastImage
-                  src={form.img || Constants.thumb_default}
+                  // A picked picture is a local address (blob: on the web), which the picture
+                  // test would take for no picture: hand it over as an address record.
+                  src={{ uri: form.img || Constants.thumb_default }}
                   srcError={Constants.thumb_default}
                   style={styles.avatar}
                   resizeMode="cover"
@@ -159,7 +162,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
           </Button>
           <Row icon={Images.tabbar.account}>
             <TextInput
-              style={styles.input}
+              style={withAppFont(styles.input)}
               placeholder="Tên hiển thị"
               placeholderTextColor={secondary}
               value={form.name}
@@ -188,7 +191,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
           </Row>
           <Row icon={Images.account.mail}>
             <TextInput
-              style={styles.input}
+              style={withAppFont(styles.input)}
               autoCapitalize="none"
               keyboardType="email-address"
               placeholder="Địa chỉ email (không bắt buộc)"
