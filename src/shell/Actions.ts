@@ -622,6 +622,16 @@ class ActionsImpl {
     return this.open('WebView', props, componentId);
   }
 
+  /** One of the app's own static pages, as a modal. */
+  showModalWebView(props: Props<'ModalWebView'>, componentId: CallerId): Promise<void> {
+    return this.open('ModalWebView', props, componentId);
+  }
+
+  /** Which build and back end the app runs with, as a modal (developer builds offer it). */
+  showAppSettings(props: Props<'AppSettings'>, componentId: CallerId): Promise<void> {
+    return this.open('AppSettings', props, componentId);
+  }
+
   /** Not guarded. A guest is asked to sign in first. */
   toWriteReviewModal(props: Props<'NewReviewModal'>, componentId: CallerId): Promise<void> {
     if (!UserStore.isAuthenticated) {

@@ -204,6 +204,12 @@ export interface WebViewProps {
   url?: string;
 }
 
+export interface ModalWebViewProps {
+  title?: string;
+  /** The page as HTML text. */
+  content?: string;
+}
+
 // ---- the table
 
 export const SCREENS = {
@@ -517,14 +523,24 @@ export const SCREENS = {
     open: push('default'),
     methods: ['toWebViewScreen'],
   }),
-  ModalWebView: screen<WebViewProps>({ area: 'account', wrap: 'full' }),
+  ModalWebView: screen<ModalWebViewProps>({
+    area: 'account',
+    wrap: 'full',
+    open: { form: 'modal', guard: false },
+    methods: ['showModalWebView'],
+  }),
   Notification: screen({
     area: 'account',
     wrap: 'full',
     open: push({ own: 'Thông báo' }),
     methods: ['toNotificationScreen'],
   }),
-  AppSettings: screen({ area: 'account', wrap: 'full' }),
+  AppSettings: screen({
+    area: 'account',
+    wrap: 'full',
+    open: { form: 'modal', guard: false },
+    methods: ['showAppSettings'],
+  }),
   TemporaryScreen: screen({
     area: 'account',
     wrap: 'full',

@@ -72,6 +72,14 @@ function byUsername(username: string): UserState | undefined {
   return undefined;
 }
 
+/** The membership tiers: what the app shows of each and the points that reach the next one. */
+const TIERS: Record<SeedUser['rank'], { type: string; label: string; point: number; nextPoint: number }> = {
+  new: { type: 'new', label: 'Thành viên mới', point: 0, nextPoint: 500 },
+  silver: { type: 'silver', label: 'Hạng Bạc', point: 500, nextPoint: 2000 },
+  gold: { type: 'gold', label: 'Hạng Vàng', point: 2000, nextPoint: 5000 },
+  diamond: { type: 'diamond', label: 'Hạng Kim Cương', point: 5000, nextPoint: 5000 },
+};
+
 /** The user as the app reads it: the avatar as an address on this server, the tier described. */
 function userRecord(c: Context, { user }: UserState) {
   const origin = new URL(c.req.url).origin;
@@ -86,7 +94,7 @@ function userRecord(c: Context, { user }: UserState) {
     ...user,
     inviteLink: `${origin}/invite/${user.username}`,
     profile: { ...profile, picture },
-    objectRank: { key: user.rank },
+    objectRank: { key: user.rank, ...TIERS[user.rank] },
   };
 }
 
@@ -287,7 +295,8 @@ export const usersArea: Area = {
         if (!PICTURE_TYPES.has(img.type) || img.size > MAX_PICTURE_BYTES) {
           return fail(c, 400, 'BAD_PICTURE', 'Ảnh không hợp lệ (JPEG, PNG, WebP hoặc GIF, tối đa 5 MB)');
         }
-        const id = `${owner.user._id}-${Date.now().toString(36)}`;
+        // The address ends in the picture's type, as the back end's picture addresses do.
+        const id = `${owner.user._id}-${Date.now().toString(36)}.${img.type.split('/')[1]}`;
         uploads.set(id, { type: img.type, bytes: new Uint8Array(await img.arrayBuffer()) });
         owner.user.profile.avatar = id;
       }

@@ -1,65 +1,78 @@
-// AccountScreen, the account tab. Until its menu is built it offers what the sign-in road needs:
-// a guest signs in from here (by phone through the sign-in screen, or with Facebook or Google);
-// a signed-in customer sees their name, their phone row and the sign-out row.
+// AccountScreen, the fifth tab: the guest view or the signed-in customer's menu (the switch
+// follows the sign-in at once), and in local and dev builds the developer controls below.
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { Images } from '../../common/AssetIndex';
-import { UserStore } from '../../data/stores';
-import { Actions } from '../../shell/ActionIndex';
-import { defineScreen, type ScreenProps } from '../../shell/screen';
-import { NuvStyleSheet } from '../../theme';
-import { Button, FastImage, Screen, Text } from '../../ui/SharedComponents';
-import { LogoutButton, PhoneNumberUpdate } from './signin/AccountRows';
-import { FacebookLoginButton, GoogleLoginButton } from './signin/SocialLoginButtons';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { PaymentStore, UserStore } from '../../data/stores';
+import { alert } from '../../platform/alert';
+import { analytics } from '../../platform/analytics';
+import { appState } from '../../platform/appState';
+import {
+  defineScreen,
+  onBottomTabSelected,
+  useBackHandler,
+  useScreenEvents,
+  type ScreenProps,
+} from '../../shell/screen';
+import { Loading, Screen } from '../../ui/SharedComponents';
+import AccountGuestView from './parts/AccountGuestView';
+import AccountMemberView from './parts/AccountMemberView';
+import DeveloperControls, { showsDeveloperControls } from './parts/DeveloperControls';
+
+export const TAB_LABELS = ['Home', 'Discover', 'Calendar', 'Notification', 'Account'] as const;
+
+/** Logs every bottom-tab selection, whichever tab is shown, for as long as the tab bar lives. */
+function listenToTabs(): () => void {
+  return onBottomTabSelected((index) => {
+    const label = TAB_LABELS[index];
+    if (label) analytics.logEvent('Bottom_Bar', { category: 'Bottom Bar', action: 'Clicked', label });
+  });
+}
+
+function handleBackButton(): boolean {
+  alert.alert(
+    'Thông báo',
+    'Bạn có chắc muốn thoát ứng dụng không',
+    [
+      { text: 'Không', style: 'cancel' },
+      { text: 'Có', onPress: () => appState.exit() },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
 
 function AccountScreen({ componentId }: ScreenProps<'AccountScreen'>) {
-  if (UserStore.loginStatus.isMainLoading && !UserStore.isAuthenticated) {
-    return <Screen testID="AccountScreen" />;
-  }
-  if (!UserStore.isAuthenticated) {
+  useEffect(listenToTabs, []);
+
+  useScreenEvents(componentId, {
+    onAppear: () => {
+      const token = UserStore.accessToken;
+      if (!token) return;
+      void UserStore.loadProfileUserLogged(token);
+      if (UserStore.isAuthenticated) void PaymentStore.loadWallet({ fromWallet: 'Miravo' });
+    },
+  });
+  // Only Android's back key can leave the app from a tab; a browser's back is left alone.
+  useBackHandler(componentId, () => (Platform.OS === 'android' ? handleBackButton() : false));
+
+  if (UserStore.loginStatus.isMainLoading) {
     return (
-      <Screen testID="AccountScreen" style={styles.guest}>
-        <FastImage src={Images.logo} resizeMode="contain" style={styles.logo} />
-        <Text style={styles.hint}>Đăng nhập để đặt lịch, nhận ưu đãi và tích điểm exu</Text>
-        <Button
-          text="Đăng nhập"
-          customStyle={styles.login}
-          onPress={() => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId)}
-        />
-        <FacebookLoginButton />
-        <GoogleLoginButton />
+      <Screen testID="AccountScreen">
+        <Loading />
       </Screen>
     );
   }
   return (
-    <Screen testID="AccountScreen" preset="scroll" contentContainerStyle={styles.signedIn}>
-      <Text style={styles.name}>{UserStore.profileName() || 'Khách hàng Miravo'}</Text>
-      <View style={styles.section}>
-        <PhoneNumberUpdate parentComponentId={componentId} />
-      </View>
-      <LogoutButton />
+    <Screen testID="AccountScreen" preset="scroll">
+      {UserStore.isAuthenticated ? (
+        <AccountMemberView componentId={componentId} />
+      ) : (
+        <AccountGuestView componentId={componentId} />
+      )}
+      {showsDeveloperControls() ? <DeveloperControls componentId={componentId} /> : null}
     </Screen>
   );
 }
-
-const styles = NuvStyleSheet.create((theme) => ({
-  guest: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xl },
-  logo: { width: 200, height: 44 },
-  hint: {
-    marginTop: theme.spacing.lg,
-    textAlign: 'center',
-    fontSize: theme.fonts.sizes.h7,
-    color: theme.colors.text.secondary,
-  },
-  login: { marginTop: theme.spacing.xl, justifyContent: 'center' },
-  signedIn: { paddingTop: theme.spacing.xxl + theme.spacing.xl },
-  name: {
-    paddingHorizontal: theme.spacing.lg,
-    fontSize: theme.fonts.sizes.h4,
-    fontWeight: '600',
-    color: theme.colors.text.primary,
-  },
-  section: { paddingHorizontal: theme.spacing.lg, marginTop: theme.spacing.md },
-}));
 
 export default defineScreen<'AccountScreen'>(observer(AccountScreen));

@@ -8,6 +8,14 @@ export const screens: AreaScreens = {
   LoginScreen: onDemand(() => import('./signin/LoginScreen')),
   PhoneLoginScreen: onDemand(() => import('./signin/PhoneLoginScreen')),
   VerifyPhoneLoginScreen: onDemand(() => import('./signin/VerifyPhoneLoginScreen')),
+  UpdateUserProfileScreen: onDemand(() => import('./UpdateUserProfileScreen')),
+  Activities: onDemand(() => import('./Activities')),
+  InviteFriend: onDemand(() => import('./InviteFriend')),
+  Feedback: onDemand(() => import('./Feedback')),
+  TemporaryScreen: onDemand(() => import('./TemporaryScreen')),
+  WebView: onDemand(() => import('./WebView')),
+  ModalWebView: onDemand(() => import('./ModalWebView')),
+  AppSettings: onDemand(() => import('./AppSettings')),
 };
 
 // The sign-in button and the account rows other screens place (the social buttons, which load the
