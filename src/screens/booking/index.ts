@@ -1,5 +1,17 @@
 // The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
 // loads on demand. A screen listed nowhere shows its placeholder.
-import type { AreaScreens } from '../../shell/screen';
+import { onDemand, type AreaScreens } from '../../shell/screen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  PaymentProcessing: onDemand(() => import('./payment/PaymentProcessing')),
+  MiravoWallet: onDemand(() => import('./wallet/MiravoWallet')),
+  PaymentList: onDemand(() => import('./wallet/PaymentList')),
+  PaymentDepositScreen: onDemand(() => import('./wallet/PaymentDepositScreen')),
+  NewPayment: onDemand(() => import('./wallet/NewPayment')),
+  ConfirmPayment: onDemand(() => import('./wallet/ConfirmPayment')),
+  PaymentHistoryScreen: onDemand(() => import('./wallet/PaymentHistoryScreen')),
+  PaymentCardDetail: onDemand(() => import('./wallet/PaymentCardDetail')),
+};
+
+// The payment widgets that booking step two and a booking's summary place.
+export { PaymentMethod, PreviewPayment, walletRow } from './payment';
