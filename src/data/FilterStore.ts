@@ -118,7 +118,7 @@ class FilterStoreImpl {
 
   constructor() {
     // Bookkeeping of the loads in flight, not state that screens show.
-    makeStoreObservable(this, { searchRun: false, loadingMore: false, addressRuns: false });
+    makeStoreObservable(this, { searchRun: false, pageRun: false, addressRuns: false });
   }
 
   /**
@@ -126,7 +126,11 @@ class FilterStoreImpl {
    * answering last would show one query's chips over another query's shops.
    */
   private searchRun = 0;
-  private loadingMore = false;
+  /**
+   * The search whose next page is on its way, or null. A page of a replaced search does not hold
+   * back the paging of the search that replaced it.
+   */
+  private pageRun: number | null = null;
   /** The same for the address lists: the districts of the province chosen last win. */
   private addressRuns = { PROVINCE: 0, DISTRICT: 0 };
 
@@ -176,6 +180,8 @@ class FilterStoreImpl {
       this.addressReset();
       this.FILTER_QUERY = { ...this.FILTER_QUERY, sortService: label };
     });
+    // The reset leaves the shop search showing its placeholder; search again so it ends.
+    this.searchAgain();
   };
 
   searchKeywordChanged = (text: string): void => {
@@ -263,9 +269,9 @@ class FilterStoreImpl {
     this.searchAgain();
   };
 
-  /** The next page, unless the last one is loaded or a page is already on its way. */
+  /** The next page, unless the last one is loaded or a page of this search is already on its way. */
   loadMoreResult = (): void => {
-    if (this.loadingMore) return;
+    if (this.pageRun !== null && this.pageRun === this.searchRun) return;
     if (!(this.FILTER_QUERY.page < this.SEARCH_RESULT.result.totalPages)) return;
     runInAction(() => {
       this.FILTER_QUERY = { ...this.FILTER_QUERY, page: this.FILTER_QUERY.page + 1 };
@@ -366,7 +372,7 @@ class FilterStoreImpl {
     }
     const run = this.searchRun;
     const pageSize = Number(this.FILTER_QUERY.pageSize) || 20;
-    if (loadMore) this.loadingMore = true;
+    if (loadMore) this.pageRun = run;
     try {
       const reply = (await MiravoService.getFrom('shopSearch', {
         query: this.searchParams(page),
@@ -404,7 +410,7 @@ class FilterStoreImpl {
         }
       });
     } finally {
-      if (loadMore) this.loadingMore = false;
+      if (loadMore && this.pageRun === run) this.pageRun = null;
     }
   };
 
@@ -412,8 +418,9 @@ class FilterStoreImpl {
 
   initSearchQuery = (): void => {
     const q = this.FILTER_QUERY;
-    const applied = isRecord(q.sort) ? q.sort.sort : undefined;
-    const sort = applied ? Constants.SORT_SEARCH.find((s) => s.sort === applied) : undefined;
+    // By id: the two price rows share their `sort` and differ only in direction.
+    const applied = isRecord(q.sort) ? q.sort.id : undefined;
+    const sort = applied ? Constants.SORT_SEARCH.find((s) => s.id === applied) : undefined;
     runInAction(() => {
       this.SEARCH_QUERY_TEMP = {
         textSearch: q.searchKeyword ?? '',
