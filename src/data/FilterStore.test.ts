@@ -353,7 +353,7 @@ describe('shop search', () => {
     await scriptFault(api, { path: SEARCH, delayMs: 400, times: 1 });
     FilterStore.loadMoreResult();
     await settle();
-    await searched(() => FilterStore.changeSortSearch(Constants.SORT_SEARCH[3]));
+    await searched(() => FilterStore.changeSortSearch({ ...Constants.SORT_SEARCH[3] }));
     // The old page has not landed yet; the new search's second page is asked for at once.
     await searched(() => FilterStore.loadMoreResult());
     expect(searches().map((q) => [q.page, q.sort])).toEqual([

@@ -28,6 +28,7 @@ export { InputRadio } from './InputRadio';
 export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
 export { SelectCustom } from './SelectCustom';
+export type { ChoiceItem } from './choice';
 export { PickerCustom } from './PickerCustom';
 export { TextInputCustom } from './TextInputCustom';
 export { GroupInput } from './GroupInput';
@@ -43,6 +44,7 @@ export type { SearchFilterInputProps } from './SearchFilterInput';
 export { SimpleButtonRadio } from './SimpleButtonRadio';
 // The vector icons, every one by its own name.
 export * from './icons';
+export { MaterialIcons } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';
 export { HomeRewardTopBar } from './HomeRewardTopBar';
