@@ -96,8 +96,15 @@ export class AppShell {
     return this.page.getByTestId(`placeholder-${registeredId}`).filter({ visible: true });
   }
 
+  /** A built screen carries its name as its root's test id; one not built yet shows its placeholder. */
   async expectShown(registeredId: string): Promise<void> {
-    await this.placeholder(registeredId).waitFor();
+    const built = this.page.getByTestId(registeredId.replace(/^app\./, ''));
+    await this.page
+      .getByTestId(`placeholder-${registeredId}`)
+      .or(built)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   }
 
   async back(): Promise<void> {

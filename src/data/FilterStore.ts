@@ -118,7 +118,7 @@ class FilterStoreImpl {
 
   constructor() {
     // Bookkeeping of the loads in flight, not state that screens show.
-    makeStoreObservable(this, { searchRun: false, pageRun: false, addressRuns: false });
+    makeStoreObservable(this, { searchRun: false, pageRun: false, addressRuns: false, districtsOf: false });
   }
 
   /**
@@ -133,6 +133,8 @@ class FilterStoreImpl {
   private pageRun: number | null = null;
   /** The same for the address lists: the districts of the province chosen last win. */
   private addressRuns = { PROVINCE: 0, DISTRICT: 0 };
+  /** The province whose districts DISTRICT holds or is loading. */
+  private districtsOf: string | null = null;
 
   // --- applied query -------------------------------------------------------------------------
 
@@ -604,7 +606,17 @@ class FilterStoreImpl {
 
   /** Starts the load of one province's districts and returns at once. */
   loadDistrict = (code: unknown): void => {
+    this.districtsOf = String(code);
     this.loadAddressList('DISTRICT', MiravoService.getDistrict(code));
+  };
+
+  /**
+   * The search form loads the districts of the province it is editing; left without applying it,
+   * the tab's district select must offer the applied province's districts again.
+   */
+  restoreAppliedDistricts = (): void => {
+    const province = this.FILTER_QUERY.province;
+    if (hasCode(province) && this.districtsOf !== String(province.code)) this.loadDistrict(province.code);
   };
 
   /**

@@ -2,7 +2,7 @@
 // applied query (keyword, categories, sub-categories, province and district, sort); "TÌM KIẾM"
 // applies it, searches and returns, the close button drops the edits.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { FilterStore } from '../../../data/stores';
 import { defineScreen, popScreen, type ScreenProps } from '../../../shell/screen';
@@ -71,6 +71,7 @@ const Form = observer(ScreenFilterForm);
 /** Fills the working copy from the applied query before the form is first drawn. */
 function ScreenFilter(props: ScreenProps<'ScreenFilter'>) {
   useState(() => FilterStore.initSearchQuery());
+  useEffect(() => () => FilterStore.restoreAppliedDistricts(), []);
   return <Form {...props} />;
 }
 
