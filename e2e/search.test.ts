@@ -60,8 +60,6 @@ test('a customer pages through the city, narrows the search, opens a shop and co
     await screenshot(page, 'search-province-sheet');
     await provinces.choose('Hà Nội');
     await tab.expectCount((await namesFor({ province: '1', sort: 'suggest' })).length);
-    // A second opening within a second is taken for a double tap and dropped.
-    await page.waitForTimeout(1100);
     await (await tab.openProvinces()).choose('Hồ Chí Minh');
     await tab.expectCount(45);
 

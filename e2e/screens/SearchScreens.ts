@@ -66,6 +66,7 @@ export class SearchTab {
   }
 
   async openProvinces(): Promise<ProvinceSheet> {
+    await waitOutGuard(this.page);
     await this.root.getByTestId('SearchFilterInput.province').click();
     const sheet = new ProvinceSheet(this.page);
     await sheet.root.waitFor();
@@ -73,6 +74,7 @@ export class SearchTab {
   }
 
   async openForm(): Promise<SearchForm> {
+    await waitOutGuard(this.page);
     await this.root.getByTestId('SearchScreen.filter').click();
     const form = new SearchForm(this.page);
     await form.root.waitFor();
@@ -102,8 +104,17 @@ export class SearchTab {
   }
 
   async openShop(name: string): Promise<void> {
+    await waitOutGuard(this.page);
     await this.card(name).click();
   }
+}
+
+/**
+ * The tab's openings share one guard against double taps: a second one from the tab within a
+ * second is dropped, as a person tapping at a normal pace never notices.
+ */
+function waitOutGuard(page: Page): Promise<void> {
+  return page.waitForTimeout(1100);
 }
 
 /** A row of the bottom picker, then " Áp dụng". */

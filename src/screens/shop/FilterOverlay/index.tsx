@@ -16,7 +16,7 @@ function FilterOverlaySheet({ componentId }: ScreenProps<'FilterOverlay'>) {
   return (
     <Screen testID="FilterOverlay" preset="fixed">
       <CustomTopBarTitle title="Bộ lọc" onPress={close} customStyle={styles.bar} />
-      <ScrollView style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.group}>
           <Text style={styles.heading}>KHU VỰC</Text>
           <DistrictCheckList />
@@ -37,6 +37,8 @@ function FilterOverlaySheet({ componentId }: ScreenProps<'FilterOverlay'>) {
 const styles = NuvStyleSheet.create((theme) => ({
   bar: { position: 'relative' },
   body: { flex: 1 },
+  // Room to scroll the last district past the floating "ÁP DỤNG" bar.
+  content: { paddingBottom: 96 },
   group: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md },
   heading: { fontSize: 12, fontWeight: 'bold', color: theme.colors.text.secondary },
 }));

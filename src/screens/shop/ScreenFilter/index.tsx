@@ -61,9 +61,12 @@ function ScreenFilterForm({ componentId }: ScreenProps<'ScreenFilter'>) {
   );
 }
 
+const BUTTON_BAR_HEIGHT = 80;
+
 const styles = NuvStyleSheet.create((theme) => ({
   sections: { flex: 1, backgroundColor: theme.colors.secondary },
-  content: { paddingBottom: theme.spacing.lg },
+  // The button bar floats over the bottom of the sections: leave room to scroll past it.
+  content: { paddingBottom: BUTTON_BAR_HEIGHT + theme.spacing.lg },
 }));
 
 const Form = observer(ScreenFilterForm);
