@@ -1,9 +1,9 @@
 // The form's band: the keyword field (nothing is searched while typing) and the close button.
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withAppFont } from '../../../common/fontRule';
-import { Constants } from '../../../common/Constants';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, MaterialIcons } from '../../../ui/SharedComponents';
+import { headerBand } from '../filters/headerBand';
 
 export interface FilterSearchBarProps {
   value: string;
@@ -15,7 +15,7 @@ export interface FilterSearchBarProps {
 export function FilterSearchBar({ value, onChange, onClose, style }: FilterSearchBarProps) {
   const colors = NuvTheme.current.colors;
   return (
-    <View style={[styles.band, style]}>
+    <View style={[headerBand.band, style]}>
       <View style={styles.field}>
         <MaterialIcons name="search" size={18} color={colors.screen.base} />
         <TextInput
@@ -29,7 +29,7 @@ export function FilterSearchBar({ value, onChange, onClose, style }: FilterSearc
           testID="ScreenFilter.keyword"
         />
       </View>
-      <Button type="custom" customStyle={styles.close} onPress={onClose} testID="ScreenFilter.close">
+      <Button type="custom" customStyle={headerBand.button} onPress={onClose} testID="ScreenFilter.close">
         <MaterialIcons name="close" size={20} color={colors.text.primary} />
       </Button>
     </View>
@@ -37,14 +37,6 @@ export function FilterSearchBar({ value, onChange, onClose, style }: FilterSearc
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colors.primary,
-    paddingTop: Constants.HEIGHT_STATUSBAR + theme.spacing.sm,
-    paddingBottom: theme.spacing.md,
-    paddingHorizontal: theme.spacing.lg,
-  },
   field: {
     flex: 1,
     height: 32,
@@ -61,14 +53,5 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingVertical: 0,
     color: theme.colors.screen.base,
     fontSize: theme.fonts.sizes.base,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    marginLeft: theme.spacing.sm,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.screen.base,
   },
 }));

@@ -2,42 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Constants } from '../../../common/Constants';
 import { FilterStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
-import { AnalyticService } from '../../../shell/AnalyticService';
-import { showTab, Tab } from '../../../shell/screen';
-import { withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
-import { renderScreen } from '../../../testing/renderScreen';
 import { InputRadio, SelectCustom } from '../../../ui/SharedComponents';
+import { searchTabTests } from '../filters/searchTabTesting';
 import { groupSubCategories } from './SubCategoryTagList';
 
-let api: RunningLocalApi;
-
-const SEARCH = '/v2/shop/search';
-const searches = () => api.state.requests.filter((r) => r.path === SEARCH).map((r) => r.query);
+const { searches, openTab } = searchTabTests();
 const HANOI = { code: 1, name: 'Hà Nội', id: 1, text: 'Hà Nội' };
 const districtCodes = () => (FilterStore.DISTRICT.data as { code: number }[]).map((d) => d.code);
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  jest.spyOn(AnalyticService, 'track').mockResolvedValue(undefined);
-  // Each test opens the form from the tab afresh; the guard would take it for a double tap.
-  Actions._lastAction = { params: undefined, timestamp: 0 };
-});
-afterEach(() => jest.restoreAllMocks());
-
 /** The search tab with its first result, then the form pushed from its filter button. */
 async function openForm(arrange?: () => void) {
-  await renderScreen('SearchScreen', {}, { api, tabs: true });
-  await act(async () => showTab(Tab.Search));
-  await waitFor(() => expect(FilterStore.SEARCH_RESULT.loading).toBe(false));
+  await openTab();
   if (arrange) {
     const before = searches().length;
     await act(async () => arrange());
     await waitFor(() => expect(searches().length).toBeGreaterThan(before));
-    await waitFor(() => expect(api.state.requests.every((r) => r.status !== undefined)).toBe(true));
+    await waitFor(() => expect(FilterStore.SEARCH_RESULT.loading).toBe(false));
   }
   await act(async () => {
     await Actions.toFilterScreen({}, 'Search');

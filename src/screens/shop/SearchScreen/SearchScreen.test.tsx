@@ -3,15 +3,12 @@ import { FlatList } from 'react-native';
 import { Constants } from '../../../common/Constants';
 import { FilterStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
-import { AnalyticService } from '../../../shell/AnalyticService';
 import { showTab, Tab } from '../../../shell/screen';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
+import { scriptFault } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
+import { SEARCH, searchTabTests } from '../filters/searchTabTesting';
 
-let api: RunningLocalApi;
-
-const SEARCH = '/v2/shop/search';
-const searches = () => api.state.requests.filter((r) => r.path === SEARCH).map((r) => r.query);
+const { api, searches, openTab: openTabOnly } = searchTabTests();
 const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 /** The shops the grid hands its list (the list draws the first ones of them). */
 const cards = (): { props: Record<string, unknown> }[] => {
@@ -21,20 +18,9 @@ const cards = (): { props: Record<string, unknown> }[] => {
 const count = () => screen.getByTestId('SearchResultGrid.count');
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  jest.spyOn(AnalyticService, 'track').mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** The five tabs, the search tab shown and its first result drawn. */
+/** The tab on its first result, with cards. */
 async function openTab() {
-  await renderScreen('SearchScreen', {}, { api, tabs: true });
-  await act(async () => showTab(Tab.Search));
+  await openTabOnly();
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
@@ -111,9 +97,9 @@ it('a chip closes its category and searches again without it', async () => {
 
 it.each([
   ['a keyword that matches nothing', async () => FilterStore.searchKeywordChanged('khong-co-cua-hang-nao')],
-  ['a search that fails', async () => scriptFault(api, { path: SEARCH, status: 500 })],
+  ['a search that fails', async () => scriptFault(api(), { path: SEARCH, status: 500 })],
 ])('%s shows the count 0 and "Không có dữ liệu phù hợp", and no card', async (_name, arrange) => {
-  await renderScreen('SearchScreen', {}, { api, tabs: true });
+  await renderScreen('SearchScreen', {}, { api: api(), tabs: true });
   await act(arrange);
   await act(async () => showTab(Tab.Search));
   await waitFor(() => expect(screen.getByText('Không có dữ liệu phù hợp')).toBeTruthy());
@@ -124,7 +110,7 @@ it.each([
 it('typing shows only the latest keyword’s shops, even when an older reply lands last', async () => {
   await openTab();
   // The first keyword's search is held back until after the second one has answered.
-  await scriptFault(api, { path: SEARCH, delayMs: 700, times: 1 });
+  await scriptFault(api(), { path: SEARCH, delayMs: 700, times: 1 });
   const input = screen.getByTestId('SearchFilterInput.input');
   fireEvent.changeText(input, 'massage');
   await settle(400);

@@ -4,12 +4,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { Constants } from '../../../common/Constants';
 import { FilterStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, Screen, SearchFilterInput, SVGIconFilter } from '../../../ui/SharedComponents';
+import { headerBand } from '../filters/headerBand';
 import { SearchResultGrid } from './SearchResultGrid';
 
 function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
@@ -26,7 +26,7 @@ function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
 
   return (
     <Screen testID="SearchScreen" preset="fixed" style={styles.screen}>
-      <View style={styles.header}>
+      <View style={headerBand.band}>
         <SearchFilterInput
           searchTab
           searchInput={FilterStore.FILTER_QUERY.searchKeyword}
@@ -35,7 +35,7 @@ function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
         />
         <Button
           type="custom"
-          customStyle={styles.filter}
+          customStyle={headerBand.button}
           onPress={() => void Actions.toFilterScreen({}, componentId)}
           testID="SearchScreen.filter"
         >
@@ -49,24 +49,7 @@ function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
 
 const styles = NuvStyleSheet.create((theme) => ({
   screen: { backgroundColor: theme.colors.secondary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colors.primary,
-    paddingTop: Constants.HEIGHT_STATUSBAR + theme.spacing.sm,
-    paddingBottom: theme.spacing.md,
-    paddingHorizontal: theme.spacing.lg,
-  },
   bar: { flex: 1 },
-  filter: {
-    width: 32,
-    height: 32,
-    marginLeft: theme.spacing.sm,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.screen.base,
-  },
 }));
 
 export default defineScreen<'SearchScreen'>(observer(SearchScreen), {

@@ -1,37 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FilterStore, ShopStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
-import { AnalyticService } from '../../../shell/AnalyticService';
-import { showTab, Tab } from '../../../shell/screen';
-import { withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
-import { renderScreen } from '../../../testing/renderScreen';
+import { searchTabTests } from './searchTabTesting';
 
-let api: RunningLocalApi;
-
-const SEARCH = '/v2/shop/search';
-const searches = () => api.state.requests.filter((r) => r.path === SEARCH).map((r) => r.query);
+const { searches, openTab: openTabOnly } = searchTabTests();
 const HANOI = { code: 1, name: 'Hà Nội', type: 'Thành phố', id: 1, text: 'Hà Nội' };
 const run = (ms = 100) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 /** How many rows of an overlay are marked. */
 const markedCount = (root: string) => within(screen.getByTestId(root)).queryAllByTestId('choice-on').length;
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  jest.spyOn(AnalyticService, 'track').mockResolvedValue(undefined);
-  // Each test opens its overlays afresh; the guard would take them for a double tap.
-  Actions._lastAction = { params: undefined, timestamp: 0 };
-});
-afterEach(() => jest.restoreAllMocks());
-
+/** The tab on its first result, with the provinces and categories the sheets list. */
 async function openTab() {
-  await renderScreen('SearchScreen', {}, { api, tabs: true });
-  await act(async () => showTab(Tab.Search));
-  await waitFor(() => expect(FilterStore.SEARCH_RESULT.loading).toBe(false));
+  await openTabOnly();
   await act(async () => {
     FilterStore.loadProvince();
     await ShopStore.fetchCategory();
