@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
-import { SearchTab } from './screens/SearchScreens';
+import { CategorySheets, DistrictSheet, SearchTab } from './screens/SearchScreens';
 
 before(resetApi);
 after(closeBrowser);
@@ -126,6 +126,40 @@ test('a search that fails shows the count 0 and says nothing matched', async () 
     assert.equal(await tab.cards().count(), 0);
     await screenshot(page, 'search-fails');
     await resetApi();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the category and district sheets, opened as Actions opens them, start from the applied query', async () => {
+  await withApp('search-sheets', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    const tab = new SearchTab(page);
+    await tab.open(shell);
+
+    const categories = new CategorySheets(page);
+    await categories.open(shell);
+    await categories.choose('Spa Chăm da');
+    await categories.subRoot.waitFor();
+    await categories.tick('Trị mụn');
+    await screenshot(page, 'search-sub-category-sheet');
+    await categories.saveSubCategories();
+    // The row names what was chosen under it.
+    await categories.root.getByText('Trị mụn', { exact: true }).waitFor();
+    await screenshot(page, 'search-category-sheet');
+    await categories.close();
+
+    const districts = new DistrictSheet(page);
+    await districts.open(shell);
+    await districts.tick('Quận 3');
+    await districts.tick('Quận 3');
+    await screenshot(page, 'search-district-sheet');
+    const searchCount = (await searchesAsked()).length;
+    await districts.apply();
+    await tab.expectCount(45);
+    while ((await searchesAsked()).length === searchCount) await page.waitForTimeout(50);
+    const asked = (await searchesAsked()).at(-1)!;
+    assert.deepEqual([asked.get('province'), asked.get('page')], ['79', '1']);
     assert.deepEqual(errors, []);
   });
 });

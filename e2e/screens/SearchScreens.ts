@@ -166,3 +166,64 @@ export class SearchForm {
     await this.root.waitFor({ state: 'detached' });
   }
 }
+
+/** The category sheet and the sub-category sheet it opens; no screen places them yet. */
+export class CategorySheets {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('CategoryOverlay').filter({ visible: true });
+  }
+
+  get subRoot(): Locator {
+    return this.page.getByTestId('SubCategoryOverlay').filter({ visible: true });
+  }
+
+  async open(shell: AppShell): Promise<void> {
+    await waitOutGuard(this.page);
+    await shell.openThroughActions('toCategoryOverlay');
+    await this.root.waitFor();
+  }
+
+  async choose(label: string): Promise<void> {
+    await this.root.getByRole('button').filter({ hasText: label }).first().click();
+  }
+
+  async tick(label: string): Promise<void> {
+    await this.subRoot.getByRole('button').filter({ hasText: label }).first().click();
+  }
+
+  /** The back arrow, the only way out, keeps what was ticked. */
+  async saveSubCategories(): Promise<void> {
+    await this.subRoot.getByTestId('custom-top-bar-icon').click();
+    await this.subRoot.waitFor({ state: 'detached' });
+  }
+
+  async close(): Promise<void> {
+    await this.root.getByTestId('custom-top-bar-icon').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+}
+
+/** The district sheet ("Bộ lọc"), shown as a modal; no screen places it yet. */
+export class DistrictSheet {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('FilterOverlay').filter({ visible: true });
+  }
+
+  async open(shell: AppShell): Promise<void> {
+    await shell.openThroughActions('toFilterOverlay');
+    await this.root.waitFor();
+  }
+
+  async tick(label: string): Promise<void> {
+    await this.root.getByTestId('DistrictCheckList').getByRole('button').filter({ hasText: label }).click();
+  }
+
+  async apply(): Promise<void> {
+    await this.root.getByText('ÁP DỤNG', { exact: true }).click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+}

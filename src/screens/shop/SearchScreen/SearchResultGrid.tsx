@@ -31,18 +31,19 @@ function Chips() {
   if (categories.length === 0 && subcategories.length === 0) return null;
   return (
     <View style={styles.chips}>
-      {categories.map((entry) => (
+      {categories.map((entry, index) => (
         <FilterItem
-          key={`c-${codeOf(entry)}`}
+          // A category chosen twice from the home strip is listed twice.
+          key={`c-${index}-${codeOf(entry)}`}
           title={String(entry.labelInline ?? entry.label ?? '')}
           imageURL={entry.icon as number | string | undefined}
           onPress={() => FilterStore.removeCategory(entry)}
           customStyles={styles.chip}
         />
       ))}
-      {subcategories.map((entry) => (
+      {subcategories.map((entry, index) => (
         <FilterItem
-          key={`s-${codeOf(entry)}`}
+          key={`s-${index}-${codeOf(entry)}`}
           title={String(entry.label ?? entry.name ?? '')}
           onPress={() => FilterStore.removeSubcat(entry)}
           customStyles={styles.chip}
