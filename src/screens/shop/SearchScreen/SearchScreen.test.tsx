@@ -72,6 +72,18 @@ it('45 shops page in to the last page, and every later search pages on its own',
   ).toEqual(['1', '2']);
 });
 
+it('a later page that fails keeps the shops shown, and the end of the list asks for it again', async () => {
+  await openTab();
+  await scriptFault(api(), { path: SEARCH, status: 500, times: 1 });
+  await endOfList();
+  await waitFor(() => expect(FilterStore.SEARCH_RESULT.fail).toBe(true));
+  expect(cards()).toHaveLength(20);
+  expect(screen.queryByText('Không có dữ liệu phù hợp')).toBeNull();
+  await endOfList();
+  await waitFor(() => expect(cards()).toHaveLength(40));
+  expect(searches().map((q) => q.page)).toEqual(['1', '2', '2']);
+});
+
 it('a card opens its shop page from the tab and counts the press', async () => {
   await openTab();
   const toShop = jest.spyOn(Actions, 'toShopDetailScreen').mockResolvedValue(undefined);
