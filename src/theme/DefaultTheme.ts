@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** Booking requests: status pills by class, the pay-again block and the request's links. */
+    booking: BookingColors;
   };
   fonts: {
     sizes: {
@@ -162,6 +164,18 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+export interface BookingColors {
+  status: { wait: ColorValue; accept: ColorValue; cancel: ColorValue };
+  /** The pay-again buttons and a voucher's discount badge. */
+  urgent: ColorValue;
+  /** Links and marks on a request's detail ("Rủ bạn đi chung?", "Gọi thợ", the chat button). */
+  link: ColorValue;
+  /** The tile behind a card's more button. */
+  moreTile: ColorValue;
+  radioOff: ColorValue;
+  dashed: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +279,14 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    booking: {
+      status: { wait: '#FFC95D', accept: '#77CECE', cancel: '#FF6B6B' },
+      urgent: '#FF4C4C',
+      link: '#77CECE',
+      moreTile: 'rgba(119, 206, 206, 0.15)',
+      radioOff: '#A8A8A8',
+      dashed: '#D6D6D6',
     },
   },
   fonts: {

@@ -19,6 +19,7 @@ export const MaterialIcons = {
   'keyboard-arrow-down': 58131,
   more: 58905,
   place: 58719,
+  'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
   search: 59574,
 } as const;

@@ -1,0 +1,140 @@
+// The appointments tab with the booking just made, its detail, cancelling it with a reason and
+// booking it again; and a cancellation the back end refuses, which the sheet tells.
+import { after, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { admin, API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { AppDialog } from './screens/AppDialog';
+import { AppointmentsTab } from './screens/AppointmentScreens';
+import { AppShell } from './screens/AppShell';
+
+beforeEach(resetApi);
+after(closeBrowser);
+
+const SPA = 'hoa-sen-spa-le-thanh-ton';
+/** "Chăm sóc da mặt chuyên sâu" at the spa. */
+const FACIAL = '66b0c1d2e3f4000000000065';
+
+interface Dev {
+  __miravo: { stores: { UserStore: { loginFacebook(t: string): Promise<unknown>; accessToken: string } } };
+}
+
+async function signInAsLan(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const { UserStore } = (globalThis as unknown as Dev).__miravo.stores;
+    await UserStore.loginFacebook('local-facebook-lan');
+    return UserStore.accessToken;
+  });
+}
+
+/** Books the facial tomorrow with the signed-in token; the card's time line, "Đặt 1 chỗ • ...". */
+async function bookFacialTomorrow(token: string): Promise<{ id: string; slotTime: string }> {
+  const days = (await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${SPA}`)).json()).data as {
+    date: string;
+    bookingTimes: { _id: string; time: number; empty: number }[];
+  }[];
+  const day = days[1];
+  const slot = day.bookingTimes.find((s) => s.empty > 0);
+  assert.ok(slot, 'the spa has a free slot tomorrow');
+  const reply = await (
+    await fetch(`${API_URL}/v3.2/booking/submitBooking`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        slot: 1,
+        noteByUser: 'Đặt thử từ kiểm thử',
+        userInfo: { name: 'Nguyễn Thị Lan', phone: '' },
+        bookingTimeId: slot._id,
+        bookingServices: [{ service: FACIAL, number: 1 }],
+        code: '',
+        specialCode: '',
+        methodOfPayment: 'cash',
+        atHome: false,
+        extra: {},
+      }),
+    })
+  ).json();
+  assert.equal(reply.success, true, JSON.stringify(reply));
+  const hhmm = `${String(Math.floor(slot.time / 60)).padStart(2, '0')}:${String(slot.time % 60).padStart(2, '0')}`;
+  const [y, m, d] = day.date.split('-');
+  return { id: reply.bookingRequestId, slotTime: `Đặt 1 chỗ • ${hhmm} - ${d}-${m}-${y}` };
+}
+
+test('the booking just made shows in the tab; the customer cancels it with a reason, sees "Đã hủy" and books again', async () => {
+  await withApp('appointments-cancel-rebook', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    const token = await signInAsLan(page);
+    const booked = await bookFacialTomorrow(token);
+
+    const tab = await new AppointmentsTab(page).open(shell);
+    await tab.expectCard(booked.slotTime, 'Đang chờ nhận');
+    await tab.expectCard('An Nhiên Massage', 'Đã hủy');
+    await screenshot(page, 'appointments-list');
+
+    const { sheet, choices } = await tab.options(booked.slotTime);
+    assert.deepEqual(choices, ['Xem chi tiết', 'Hủy đặt chỗ này', 'Bỏ qua']);
+    await sheet.press('Bỏ qua');
+
+    const detail = await tab.openDetail(booked.slotTime);
+    await detail.expectStatus('Đang chờ nhận', 'Cửa hàng sẽ liên lạc với bạn để xác nhận dịch vụ');
+    await detail.qrCode().waitFor();
+    assert.equal(await detail.root.getByText('Đặt Lại').count(), 0, 'not yet a day past its date');
+    await screenshot(page, 'appointments-detail');
+
+    const cancel = await detail.cancel();
+    await cancel.choose('Lý do khác');
+    await cancel.confirm();
+    const missing = new AppDialog(page, 'Thông báo');
+    await missing.expectShown('Bạn vui lòng điền lý do huỷ đặt lịch');
+    await missing.press('Thoát');
+    await cancel.type('Tôi có lịch công tác đột xuất');
+    await screenshot(page, 'appointments-cancel-sheet');
+    await cancel.confirm();
+    await cancel.expectClosed();
+
+    await detail.expectStatus('Đã hủy', 'Lịch đặt chỗ này của bạn đã hủy');
+    assert.equal(await detail.root.getByText('HỦY ĐẶT CHỖ NÀY').count(), 0);
+    const stored = await (
+      await fetch(`${API_URL}/v3.2/booking/loadBookingRequestForUser/${booked.id}?token=${token}`)
+    ).json();
+    assert.equal(stored.bookingRequest.cancelReasonByUser, 'Tôi có lịch công tác đột xuất');
+    await screenshot(page, 'appointments-cancelled');
+
+    // Back on the tab the list has been loaded again: the card says so too.
+    await shell.back();
+    await tab.expectCard(booked.slotTime, 'Đã hủy');
+    const again = await tab.openDetail(booked.slotTime);
+    await again.bookAgain();
+    const props = await shell.shownProps('app.Booking');
+    assert.equal(props._from, 'reBooking');
+    assert.equal((props.shop as { handle?: string }).handle, SPA);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a cancellation that fails on the way is told, and the sheet keeps the reason', async () => {
+  await withApp('appointments-cancel-fails', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    const booked = await bookFacialTomorrow(await signInAsLan(page));
+    const tab = await new AppointmentsTab(page).open(shell);
+    const detail = await tab.openDetail(booked.slotTime);
+
+    await admin('fault', { path: '/v3.2/booking/cancelBookingRequest', status: 500, times: 1 });
+    const cancel = await detail.cancel();
+    await cancel.choose('Tôi muốn đổi địa điểm khác');
+    await cancel.confirm();
+    await new AppDialog(page, 'Thông báo').expectShown();
+    await screenshot(page, 'appointments-cancel-failed');
+    await new AppDialog(page, 'Thông báo').press('Thoát');
+    await cancel.root.getByTestId('radio-on').waitFor();
+    assert.ok(await cancel.root.isVisible(), 'the sheet stays open');
+
+    await cancel.confirm();
+    await cancel.expectClosed();
+    await detail.expectStatus('Đã hủy');
+    const sent = (await requestLog()).filter((r) => r.path === '/v3.2/booking/cancelBookingRequest');
+    assert.equal(sent.length, 2);
+    assert.deepEqual(errors, []);
+  });
+});
