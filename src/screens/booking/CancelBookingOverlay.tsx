@@ -51,7 +51,11 @@ function CancelBookingOverlay({ componentId, bookingRequestId }: ScreenProps<'Ca
     [],
   );
 
-  const close = () => void closeOverlay(componentId);
+  const close = () => {
+    closeOverlay(componentId).catch(() => {
+      // Already gone: nothing left to close.
+    });
+  };
 
   const confirm = async () => {
     if (sending) return;

@@ -45,6 +45,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
   // is a failure to show, not a load to wait for.
   const [tried, setTried] = useState(false);
   const reviewReturn = useRef(false);
+  const shownBefore = useRef(false);
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -82,8 +83,10 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
         BookingStore.requestsChanged();
         void BookingStore.loadBookingReview(id);
       }
-      // Back from signing in: the request can be read now.
-      if (UserStore.accessToken && BookingStore.bookingRequest?.bookingRequestId !== id) {
+      // Back from signing in: the request can be read now (the first showing has its load).
+      const again = shownBefore.current;
+      shownBefore.current = true;
+      if (again && UserStore.accessToken && BookingStore.bookingRequest?.bookingRequestId !== id) {
         loadRequest();
         void BookingStore.loadBookingReview(id);
       }
