@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { BookingStore, UserStore } from '../../../data/stores';
+import { BookingStore, ConfigStore, UserStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
 import { clipboardControls } from '../../../platform/clipboard';
 import { Navigation } from '../../../platform/navigation';
@@ -162,8 +163,8 @@ describe('chat and invitations', () => {
   });
 });
 
-/** Lan books her facial with her voucher code, whose package has an invitation link. */
-async function bookedWithVoucher(): Promise<string> {
+/** Lan books her facial (with her voucher code, whose package has an invitation link). */
+async function bookedWithVoucher(method = 'cash', code = 'MRV001XK0'): Promise<string> {
   const origin = api().origin;
   const days = (
     await (await fetch(`${origin}/v3.2/booking/bookingIn2Week?shop=hoa-sen-spa-le-thanh-ton`)).json()
@@ -178,8 +179,8 @@ async function bookedWithVoucher(): Promise<string> {
         slot: 1,
         bookingTimeId: slot._id,
         bookingServices: [{ service: '66b0c1d2e3f4000000000065', number: 1 }],
-        code: 'MRV001XK0',
-        methodOfPayment: 'cash',
+        code,
+        methodOfPayment: method,
         userInfo: {},
       }),
     })
@@ -277,5 +278,53 @@ describe('cancelling from the detail', () => {
     expect(Navigation.describe().overlays).toEqual(['CancelBookingOverlay']);
     expect(screen.getByTestId('CancelBookingOverlay.reason').props.value).toBe('Có việc gấp');
     expect(screen.getByText('Đã xác nhận')).toBeTruthy();
+  });
+});
+
+describe('with payment in the app switched on', () => {
+  const paymentOn = () =>
+    runInAction(() => {
+      ConfigStore.FEATURES = { PAYMENT: true };
+    });
+
+  it('offers paying again for five minutes, then loads the request again without the offer', async () => {
+    await openTabs(api());
+    paymentOn();
+    const id = await bookedWithVoucher('momo', '');
+    await openDetail(id);
+    expect(screen.getByText('Đang chờ thanh toán')).toBeTruthy();
+    expect(screen.getByText(/^\((05:00|04:5\d)\)$/)).toBeTruthy();
+    expect(screen.queryByText('HỦY ĐẶT CHỖ NÀY')).toBeNull();
+    const loads = () => requestsTo(api(), `${DETAIL}${id}`).length;
+    await act(() => jest.advanceTimersByTimeAsync(302_000));
+    await flush();
+    expect(loads()).toBe(2);
+    expect(screen.queryByTestId('GroupButtonPayment')).toBeNull();
+  });
+
+  it('switches to paying at the shop once the customer is sure, and says how it went', async () => {
+    await openTabs(api());
+    paymentOn();
+    const id = await bookedWithVoucher('momo', '');
+    await openDetail(id);
+    const switchToCash = async () => {
+      pressText('Thanh Toán Tiền Mặt');
+      expect(dialogs.current()).toMatchObject({ title: 'Phương Thức Thanh Toán' });
+      act(() => dialogs.press('Chắc chắn'));
+      await flush();
+      await flush();
+    };
+
+    await scriptFault(api(), { path: '/v3.2/payment/changeMethodPayment', drop: true, times: 1 });
+    await switchToCash();
+    expect(dialogs.current()).toMatchObject({ message: 'Thay đổi phương thức thanh toán thất bại.' });
+    act(() => dialogs.press('Thoát'));
+    expect(screen.getByText('Đang chờ thanh toán')).toBeTruthy();
+
+    await switchToCash();
+    expect(dialogs.current()).toMatchObject({ message: 'Thay đổi phương thức thanh toán thành công.' });
+    act(() => dialogs.press('Thoát'));
+    expect(screen.getByText('Đang chờ nhận')).toBeTruthy();
+    expect(screen.queryByTestId('GroupButtonPayment')).toBeNull();
   });
 });
