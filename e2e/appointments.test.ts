@@ -27,15 +27,17 @@ async function signInAsLan(page: Page): Promise<string> {
   });
 }
 
-/** Books the facial tomorrow with the signed-in token; the card's time line, "Đặt 1 chỗ • ...". */
+/** Books the facial on a coming day with the signed-in token; the card's time line, "Đặt 1 chỗ • ...". */
 async function bookFacialTomorrow(token: string): Promise<{ id: string; slotTime: string }> {
   const days = (await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${SPA}`)).json()).data as {
     date: string;
     bookingTimes: { _id: string; time: number; empty: number }[];
   }[];
-  const day = days[1];
-  const slot = day.bookingTimes.find((s) => s.empty > 0);
-  assert.ok(slot, 'the spa has a free slot tomorrow');
+  // A day after today on the customer's clock (local-api may count days in another zone).
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' });
+  const day = days.find((d) => d.date > today && d.bookingTimes.some((s) => s.empty > 0));
+  const slot = day?.bookingTimes.find((s) => s.empty > 0);
+  assert.ok(day && slot, 'the spa has a free slot after today');
   const reply = await (
     await fetch(`${API_URL}/v3.2/booking/submitBooking`, {
       method: 'POST',
