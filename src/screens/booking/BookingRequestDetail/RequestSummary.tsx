@@ -1,12 +1,12 @@
 // The booking's summary on its detail (shop, time, places, services, note, customer) and the
 // price breakdown opened from its total. Drawn from the request as the store shaped it.
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { BillView, BookingRequestView } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/SharedComponents';
+import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
 
 type Picture = Parameters<typeof FastImage>[0]['src'];
 
@@ -92,67 +92,64 @@ export function RequestSummary({
 export function BillSheet({ bill, onClose }: { bill: BillView | null; onClose: () => void }) {
   const shown = (v: unknown) => v !== undefined && v !== null && v !== '0 ₫';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.billLayer}>
-        <Button type="custom" customStyle={styles.backdrop} onPress={onClose} testID="BillSheet.backdrop" />
-        <View style={styles.bill} testID="BillSheet">
-          <View style={styles.billHead}>
-            <Text style={styles.billTitle}>Giá bạn trả</Text>
-            {bill?.total ? <Text style={styles.billTotal}>{bill.total}</Text> : null}
-            <Button type="custom" onPress={onClose} customStyle={styles.billClose} testID="BillSheet.close">
-              <FastImage
-                src={Images.closeIcon}
-                tintColor={NuvTheme.current.colors.gray}
-                style={styles.billCloseMark}
-              />
-            </Button>
-          </View>
-          <View style={styles.billRow}>
-            <Text style={styles.billColumn}>Dịch vụ</Text>
-            <Text style={styles.billColumn}>Số tiền</Text>
-          </View>
-          <ScrollView style={styles.billList}>
-            {(bill?.services ?? []).map((s, i) => (
-              <View key={i}>
-                <View style={styles.billRow}>
-                  <Text style={styles.billName}>{s.name}</Text>
-                  <Text>{s.price}</Text>
-                </View>
-                {s.details.map((d, j) => (
-                  <View key={j} style={[styles.billRow, styles.billDetail]}>
-                    <Text style={styles.billDetailText}>{d.name}</Text>
-                    <Text style={styles.billDetailText}>{d.price}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-            {bill?.partnerCodeDiscount !== undefined ? (
+    <ModalCustom visible closeOff onClose={onClose} modalViewStyle={styles.bill}>
+      <View style={styles.bill} testID="BillSheet">
+        <View style={styles.billHead}>
+          <Text style={styles.billTitle}>Giá bạn trả</Text>
+          {bill?.total ? <Text style={styles.billTotal}>{bill.total}</Text> : null}
+          <Button type="custom" onPress={onClose} customStyle={styles.billClose} testID="BillSheet.close">
+            <FastImage
+              src={Images.closeIcon}
+              tintColor={NuvTheme.current.colors.gray}
+              style={styles.billCloseMark}
+            />
+          </Button>
+        </View>
+        <View style={styles.billRow}>
+          <Text style={styles.billColumn}>Dịch vụ</Text>
+          <Text style={styles.billColumn}>Số tiền</Text>
+        </View>
+        <ScrollView style={styles.billList}>
+          {(bill?.services ?? []).map((s, i) => (
+            <View key={i}>
               <View style={styles.billRow}>
-                <Text style={styles.billName}>Giảm giá đối tác</Text>
-                <Text>{`-${bill.partnerCodeDiscount}`}</Text>
+                <Text style={styles.billName}>{s.name}</Text>
+                <Text>{s.price}</Text>
               </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.billFoot}>
-            {shown(bill?.discountAll) ? (
-              <View style={styles.billRow}>
-                <Text style={styles.billName}>Khung giờ giảm giá</Text>
-                <Text>{`- ${bill?.discountAll}`}</Text>
-              </View>
-            ) : null}
-            {shown(bill?.specialDiscount) ? (
-              <View>
-                <View style={styles.billRow}>
-                  <Text style={styles.billName}>Mã giảm giá Miravo tài trợ</Text>
-                  <Text>{`- ${bill?.specialDiscount}`}</Text>
+              {s.details.map((d, j) => (
+                <View key={j} style={[styles.billRow, styles.billDetail]}>
+                  <Text style={styles.billDetailText}>{d.name}</Text>
+                  <Text style={styles.billDetailText}>{d.price}</Text>
                 </View>
-                <Text style={styles.billDetailText}>{`Mã ${bill?.specialCode ?? ''}`}</Text>
+              ))}
+            </View>
+          ))}
+          {bill?.partnerCodeDiscount !== undefined ? (
+            <View style={styles.billRow}>
+              <Text style={styles.billName}>Giảm giá đối tác</Text>
+              <Text>{`-${bill.partnerCodeDiscount}`}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.billFoot}>
+          {shown(bill?.discountAll) ? (
+            <View style={styles.billRow}>
+              <Text style={styles.billName}>Khung giờ giảm giá</Text>
+              <Text>{`- ${bill?.discountAll}`}</Text>
+            </View>
+          ) : null}
+          {shown(bill?.specialDiscount) ? (
+            <View>
+              <View style={styles.billRow}>
+                <Text style={styles.billName}>Mã giảm giá Miravo tài trợ</Text>
+                <Text>{`- ${bill?.specialDiscount}`}</Text>
               </View>
-            ) : null}
-          </View>
+              <Text style={styles.billDetailText}>{`Mã ${bill?.specialCode ?? ''}`}</Text>
+            </View>
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalCustom>
   );
 }
 
@@ -180,22 +177,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     fontSize: theme.fonts.sizes.h8,
     color: theme.colors.text.secondary,
   },
-  billLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.cards.shadow,
-  },
-  bill: {
-    width: '90%',
-    maxHeight: '90%',
-    backgroundColor: theme.colors.cards.surface,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  bill: { width: '90%', maxHeight: '90%', padding: 0, borderRadius: 8, overflow: 'hidden' },
   billHead: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
   billTitle: { flex: 1, fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
   billTotal: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.primary },
