@@ -83,6 +83,12 @@ test('the booking just made shows in the tab; the customer cancels it with a rea
     await detail.qrCode().waitFor();
     assert.equal(await detail.root.getByText('Đặt Lại').count(), 0, 'not yet a day past its date');
     await screenshot(page, 'appointments-detail');
+    const bill = await detail.openBill();
+    await bill.getByText('Chăm sóc da mặt chuyên sâu (x1)').waitFor();
+    // The dialog fades in.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'appointments-bill');
+    await detail.closeBill();
 
     const cancel = await detail.cancel();
     await cancel.choose('Lý do khác');

@@ -57,6 +57,19 @@ export class RequestDetail {
     return this.root.getByTestId('QRStatus.qr');
   }
 
+  /** The price breakdown from the total's "(Chi tiết)"; resolves once it shows. */
+  async openBill(): Promise<Locator> {
+    await this.root.getByText('(Chi tiết)').click();
+    const bill = this.page.getByTestId('BillSheet');
+    await bill.waitFor();
+    return bill;
+  }
+
+  async closeBill(): Promise<void> {
+    await this.page.getByTestId('BillSheet.close').click();
+    await this.page.getByTestId('BillSheet').waitFor({ state: 'detached' });
+  }
+
   async cancel(): Promise<CancelSheet> {
     await this.root.getByText('HỦY ĐẶT CHỖ NÀY').click();
     const sheet = new CancelSheet(this.page);

@@ -177,7 +177,8 @@ const styles = NuvStyleSheet.create((theme) => ({
     fontSize: theme.fonts.sizes.h8,
     color: theme.colors.text.secondary,
   },
-  bill: { width: '90%', maxHeight: '90%', padding: 0, borderRadius: 8, overflow: 'hidden' },
+  bill: { width: '90%', borderRadius: 8 },
+  billBody: { width: '100%' },
   billHead: { flexDirection: 'row', alignItems: 'center', padding: theme.spacing.lg },
   billTitle: { flex: 1, fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
   billTotal: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.primary },
@@ -194,5 +195,10 @@ const styles = NuvStyleSheet.create((theme) => ({
   billName: { flex: 1, marginRight: theme.spacing.sm, color: theme.colors.text.primary },
   billDetail: { paddingLeft: theme.spacing.xl },
   billDetailText: { fontSize: theme.fonts.sizes.h8, color: theme.colors.text.secondary },
-  billFoot: { backgroundColor: theme.colors.secondary, paddingVertical: theme.spacing.sm },
+  billFoot: {
+    backgroundColor: theme.colors.secondary,
+    paddingVertical: theme.spacing.sm,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
 }));
