@@ -122,12 +122,7 @@ function ManageBookingRequest({ componentId }: ScreenProps<'ManageBookingRequest
       <View style={styles.empty}>
         <FastImage src={Images.placeholder.bookingManage} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>Chưa có lịch hẹn</Text>
-        <Button
-          text="ĐẶT LỊCH NGAY"
-          customStyle={styles.emptyButton}
-          tracking={{ button: 'Book Now', label: 'ĐẶT LỊCH NGAY' }}
-          onPress={() => showTab(Tab.Home)}
-        />
+        <Button text="ĐẶT LỊCH NGAY" customStyle={styles.emptyButton} onPress={() => showTab(Tab.Home)} />
       </View>
     );
   }
