@@ -72,6 +72,8 @@ function CancelBookingOverlay({ componentId, bookingRequestId }: ScreenProps<'Ca
     );
     if (reply.success) {
       void BookingStore.loadBookingRequest(bookingRequestId);
+      // The tab under the sheet shows no new appearance when it closes: bring its list up to date.
+      if (BookingStore.bookingRequests !== null) void BookingStore.loadAllBookingRequest();
       close();
       return;
     }

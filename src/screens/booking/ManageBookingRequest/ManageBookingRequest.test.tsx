@@ -113,6 +113,12 @@ describe('the options of a request', () => {
     act(() => dialogs.press('Hủy đặt chỗ này'));
     await flush();
     expect(Navigation.describe().overlays).toEqual(['CancelBookingOverlay']);
+    // Cancelled from the tab's sheet, the card under it says so at once.
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    await flush();
+    await flush();
+    expect(Navigation.describe().overlays).toEqual([]);
+    expect(within(card('Trị mụn chuẩn y khoa')).getByText('Đã hủy')).toBeTruthy();
 
     const rebook = jest.spyOn(BookingActions, 'reBooking').mockResolvedValue(undefined);
     later();
@@ -126,6 +132,7 @@ describe('the options of a request', () => {
 
     later();
     fireEvent.press(acne());
+    expect(dialogs.current()?.buttons.map((b) => b.text)).toEqual(['Xem chi tiết', 'Đặt lại', 'Bỏ qua']);
     act(() => dialogs.press('Xem chi tiết'));
     await flush();
     expect(stack(Tab.Booking)).toEqual(['ManageBooking', 'BookingRequestDetail']);
