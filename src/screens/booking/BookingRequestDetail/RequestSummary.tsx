@@ -93,7 +93,7 @@ export function BillSheet({ bill, onClose }: { bill: BillView | null; onClose: (
   const shown = (v: unknown) => v !== undefined && v !== null && v !== '0 ₫';
   return (
     <ModalCustom visible closeOff onClose={onClose} modalViewStyle={styles.bill}>
-      <View style={styles.bill} testID="BillSheet">
+      <View style={styles.billBody} testID="BillSheet">
         <View style={styles.billHead}>
           <Text style={styles.billTitle}>Giá bạn trả</Text>
           {bill?.total ? <Text style={styles.billTotal}>{bill.total}</Text> : null}
