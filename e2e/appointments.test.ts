@@ -146,3 +146,33 @@ test('a cancellation that fails on the way is told, and the sheet keeps the reas
     assert.deepEqual(errors, []);
   });
 });
+
+test('a guest finds no appointments and is sent to the home tab; a detail that fails to load offers a retry', async () => {
+  await withApp('appointments-empty-failed', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    const tab = await new AppointmentsTab(page).open(shell);
+    await tab.root.getByText('Chưa có lịch hẹn').waitFor();
+    await screenshot(page, 'appointments-empty');
+    await tab.root.getByRole('button', { name: 'ĐẶT LỊCH NGAY' }).click();
+    await page.waitForFunction(() => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      return tabs[0]?.getAttribute('aria-selected') === 'true';
+    });
+    assert.equal(await shell.selectedTab(), 0);
+
+    const booked = await bookFacialTomorrow(await signInAsLan(page));
+    await tab.open(shell);
+    await admin('fault', {
+      path: `/v3.2/booking/loadBookingRequestForUser/${booked.id}`,
+      status: 500,
+      times: 1,
+    });
+    await tab.card(booked.slotTime).getByText(booked.slotTime).click();
+    const detail = page.getByTestId('BookingRequestDetail').last();
+    await detail.getByText('Chưa tải được lịch hẹn này.').waitFor();
+    await screenshot(page, 'appointments-detail-failed');
+    await detail.getByRole('button', { name: 'Thử lại' }).click();
+    await detail.getByText('Đang chờ nhận', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
