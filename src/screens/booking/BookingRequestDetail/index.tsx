@@ -178,12 +178,12 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
     reviewReturn.current = true;
   };
 
-  const reBook = (held: BookingRequestView) => {
-    if (!held.bookingRequestId) return;
+  const reBook = (shown: BookingRequestView) => {
+    if (!shown.bookingRequestId) return;
     void BookingActions.reBooking({
-      bookingRequestId: held.bookingRequestId,
-      packId: held.packId,
-      isBooking: held.shop.isBooking,
+      bookingRequestId: shown.bookingRequestId,
+      packId: shown.packId,
+      isBooking: shown.shop.isBooking,
     });
   };
 
