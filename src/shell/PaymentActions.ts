@@ -103,7 +103,10 @@ class PaymentActionsImpl {
       return answer;
     }
     const confirmed = await MiravoService.handleMomoStep3(reply);
-    return isRecord(confirmed) ? (confirmed as PaymentReply) : undefined;
+    if (!isRecord(confirmed)) return undefined;
+    // A paid request shows another status in the appointments list.
+    if (confirmed.success === true) BookingStore.requestsChanged();
+    return confirmed as PaymentReply;
   };
 
   /** The payment-processing screen's verdict; the processing mark goes off with it. */

@@ -179,7 +179,8 @@ export interface ReviewModalProps {
   title?: string;
   shopId?: string;
   bookingId?: string;
-  initialReview?: Record<string, unknown>;
+  /** The emotion a visit was rated with ("poor", "bad", "normal", "good"), or a review to edit. */
+  initialReview?: string | Record<string, unknown>;
 }
 
 export interface ConversationProps {

@@ -93,6 +93,8 @@ export interface Theme {
     cards: CardColors;
     /** The sign-in screens and the account rows. */
     account: AccountColors;
+    /** Booking requests: status pills by class, the pay-again block and the request's links. */
+    booking: BookingColors;
   };
   fonts: {
     sizes: {
@@ -175,6 +177,18 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+export interface BookingColors {
+  status: { wait: ColorValue; accept: ColorValue; cancel: ColorValue };
+  /** The pay-again buttons and a voucher's discount badge. */
+  urgent: ColorValue;
+  /** Links and marks on a request's detail ("Rủ bạn đi chung?", "Gọi thợ", the chat button). */
+  link: ColorValue;
+  /** The tile behind a card's more button. */
+  moreTile: ColorValue;
+  radioOff: ColorValue;
+  dashed: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -287,6 +301,14 @@ export const DefaultTheme: Theme = {
       logout: '#FF6A67',
       unverified: 'red',
       divider: '#EBEBEB',
+    },
+    booking: {
+      status: { wait: '#FFC95D', accept: '#77CECE', cancel: '#FF6B6B' },
+      urgent: '#FF4C4C',
+      link: '#77CECE',
+      moreTile: 'rgba(119, 206, 206, 0.15)',
+      radioOff: '#A8A8A8',
+      dashed: '#D6D6D6',
     },
   },
   fonts: {

@@ -43,6 +43,10 @@ export { SegmentButton } from './SegmentButton';
 export { SearchFilterInput } from './SearchFilterInput';
 export type { SearchFilterInputProps } from './SearchFilterInput';
 export { SimpleButtonRadio } from './SimpleButtonRadio';
+export { RadioGlyph } from './RadioGlyph';
+export { CountdownTimer, countdownText } from './CountdownTimer';
+export type { CountdownTimerProps } from './CountdownTimer';
+export { QRCode } from './QRCode';
 // The vector icons, every one by its own name.
 export * from './icons';
 export { MaterialIcons } from './icons/fontIcons';

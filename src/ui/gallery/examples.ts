@@ -43,6 +43,9 @@ import { examples as customTopBarTitle } from '../CustomTopBarTitle.examples';
 import { examples as alertOverlay } from '../AlertOverlay.examples';
 import { examples as overlayWrap } from '../OverlayWrap.examples';
 import { examples as overlayButton } from '../OverlayButton.examples';
+import { examples as qrCode } from '../QRCode.examples';
+import { examples as countdownTimer } from '../CountdownTimer.examples';
+import { examples as radioGlyph } from '../RadioGlyph.examples';
 import { examples as icons } from '../icons/icons.examples';
 import { examples as topBarButtons } from '../topBarButtons/topBarButtons.examples';
 
@@ -75,6 +78,9 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'CheckBox', examples: checkBox },
   { widget: 'InputRadio', examples: inputRadio },
   { widget: 'SimpleButtonRadio', examples: simpleButtonRadio },
+  { widget: 'RadioGlyph', examples: radioGlyph },
+  { widget: 'CountdownTimer', examples: countdownTimer },
+  { widget: 'QRCode', examples: qrCode },
   { widget: 'InputBtn', examples: inputBtn },
   { widget: 'GroupInput', examples: groupInput },
   { widget: 'TextInputCustom', examples: textInputCustom },
