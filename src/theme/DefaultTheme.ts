@@ -162,6 +162,11 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+  /** The cashback band of the fitness and the five-star deal cards (the others use serviceAccent). */
+  cashbackFitness: ColorValue;
+  cashbackGolden: ColorValue;
+  /** The unlit dots of a card slider. */
+  sliderDot: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +270,9 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+      cashbackFitness: '#737012',
+      cashbackGolden: '#FFC02E',
+      sliderDot: '#CECECE',
     },
   },
   fonts: {
