@@ -196,10 +196,10 @@ describe('the user codes', () => {
     expect(mine).toMatchObject({ loading: false, fail: false, success: true });
     // Lan is a gold member: the members' special code is hers too.
     expect((mine.specialCodes as Rec[]).map((s) => s.code)).toEqual(['VIPMIRAVO', 'DOITAC100K']);
-    expect((mine.data as Rec[]).length).toBe(3);
+    expect((mine.data as Rec[]).length).toBe(4);
     const five = mine.fiveStarVouchers as Rec[];
     const trending = mine.trendingVouchers as Rec[];
-    expect(five.length + trending.length).toBe(3);
+    expect(five.length + trending.length).toBe(4);
     expect(five.every((c) => (c.packageService as Rec).star === 5)).toBe(true);
     VoucherStore.clearMyReward();
     expect(VoucherStore.MY_REWARD_LIST).toEqual({

@@ -319,12 +319,15 @@ class VoucherStoreImpl {
    */
   getRewardDetail = async (packId: string, token?: string | null): Promise<void> => {
     const id = String(packId ?? '');
+    const held = this.PACKAGE_DETAIL;
+    // A branch's own offer, reloaded for its exchange, is still the page's offer.
+    const atBranch = recordsOf(this.exchangeBranchs).some((b) => isRecord(b.pack) && b.pack._id === id);
+    const key = atBranch && held.packId ? held.packId : id;
     runInAction(() => {
-      const held = this.PACKAGE_DETAIL;
-      if (held.packId === id) {
+      if (held.packId === key) {
         this.PACKAGE_DETAIL = { ...held, loading: true };
       } else {
-        this.PACKAGE_DETAIL = { loading: true, fail: false, data: null, packId: id };
+        this.PACKAGE_DETAIL = { loading: true, fail: false, data: null, packId: key };
         this.exchangeBranchs = [];
         this.exchangeShop = null;
       }
@@ -333,14 +336,14 @@ class VoucherStoreImpl {
       const reply = await MiravoService.getRewardDetail(id, token || null);
       if (!hasData(reply)) throw new Error('The voucher detail has no data');
       runInAction(() => {
-        this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data, packId: id };
+        this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data, packId: key };
       });
       const data = reply.data as Rec;
       this.setBranchByPacks(data.packs, data._id);
     } catch {
       // A reply without the voucher ends the placeholder as a failure too.
       runInAction(() => {
-        this.PACKAGE_DETAIL = { loading: false, fail: true, data: null, packId: id };
+        this.PACKAGE_DETAIL = { loading: false, fail: true, data: null, packId: key };
       });
     }
   };

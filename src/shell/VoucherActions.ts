@@ -294,6 +294,45 @@ class VoucherActionsImpl {
     callback?: Callback,
   ): Promise<void> => bookWithVoucher(shop, serviceLine(service), code, couponCode, callback);
 
+  /**
+   * Booking from a screen with a voucher the customer holds (or, without a code, a service): the
+   * first booking step over the calling screen, which a finished booking returns to. A guest is
+   * asked to sign in first and nothing else changes.
+   */
+  bookOwnedVoucher = (
+    shop: BookingShop | null | undefined,
+    service: { _id?: string } | null | undefined,
+    code: string | undefined,
+    coupon: CouponCode | null | undefined,
+    componentId: string | number | null | undefined,
+  ): void => {
+    if (!shop) return;
+    if (!UserStore.isAuthenticated) {
+      alert.alert(
+        'Thông Báo',
+        'Bạn cần phải đăng nhập để có thể thực hiện chức năng này',
+        [
+          { text: 'OK', onPress: () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId) },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    const submit = {
+      bookingServices: serviceLine(service as Parameters<typeof serviceLine>[0]),
+      ...(code ? { code } : {}),
+      ...(coupon ? { coupon } : {}),
+    };
+    void Actions.toBookingScreen({ shop, submit }, componentId);
+    analytics.logEvent('Promotion', { category: 'Promotion', action: 'Clicked Booking Button', label: code });
+    analytics.logEvent('Booking', {
+      category: 'Booking',
+      action: 'Clicked To Step 1 (Promotion)',
+      label: shop.name,
+    });
+  };
+
   toBookingReward = (code: string): void => {
     void Actions.toBookingRewardScreen({ code }, active());
   };

@@ -1,0 +1,108 @@
+// ServiceItemDetail: one bookable service of a shop, found by its handle (picture, name, duration,
+// price, shop and address, description and terms), with the button that books it at its shop.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppHelper, type ShopRecord } from '../../common/AppHelper';
+import { Images } from '../../common/Images';
+import { VoucherStore } from '../../data/stores';
+import { screen } from '../../platform/screen';
+import { VoucherActions } from '../../shell/ActionIndex';
+import { defineScreen, type ScreenProps } from '../../shell/screen';
+import { NuvStyleSheet } from '../../theme';
+import { Button, ErrorView, FastImage, Loading, Text } from '../../ui/SharedComponents';
+import { HtmlBlock, InfoLine } from './detail/parts';
+import { openShopFromVoucher } from './ExchangeReward/ShopCard';
+
+interface ServiceDetail {
+  _id?: string;
+  name?: string;
+  image?: string;
+  duration?: number;
+  price?: number;
+  description?: unknown;
+  condition?: unknown;
+  shop?: ShopRecord | null;
+}
+
+function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDetail'>) {
+  useState(() => {
+    if (handle) void VoucherStore.getServiceByHandle(handle);
+    return true;
+  });
+  const state = VoucherStore.SERVICE_BY_HANDLE;
+  const service = state.data as ServiceDetail | null;
+  let body;
+  if (state.loading) body = <Loading />;
+  else if (!service || state.fail) body = <ErrorView text="Không tìm thấy dịch vụ này." />;
+  else {
+    const shop = service.shop ?? null;
+    const width = screen.windowWidth();
+    body = (
+      <>
+        <ScrollView testID="ServiceItemDetail.page">
+          <FastImage src={service.image} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
+          <View style={styles.content}>
+            <Text style={styles.title}>{service.name}</Text>
+            <InfoLine picture={Images.voucher.clockIcon} muted>{`${service.duration ?? ''} phút`}</InfoLine>
+            <InfoLine picture={Images.booking.total} muted>
+              {AppHelper.formatMoney(service.price)}
+            </InfoLine>
+            <InfoLine picture={Images.voucher.spaIcon} muted>
+              <Text style={styles.muted}>
+                {`${shop?.name ?? ''}  `}
+                <Text
+                  style={styles.link}
+                  onPress={shop ? () => openShopFromVoucher(shop, componentId) : undefined}
+                >
+                  (Xem chi tiết shop)
+                </Text>
+              </Text>
+            </InfoLine>
+            <InfoLine picture={Images.voucher.mapMarker} muted>
+              {shop?.addressDisplay || shop?.address || ''}
+            </InfoLine>
+            <HtmlBlock title="MÔ TẢ DỊCH VỤ" html={service.description} />
+            <HtmlBlock title="ĐIỀU KHOẢN SỬ DỤNG" html={service.condition} />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            text="Đặt lịch"
+            textStyle={styles.buttonText}
+            customStyle={styles.button}
+            onPress={() => VoucherActions.bookOwnedVoucher(shop, service, undefined, null, componentId)}
+          />
+        </View>
+      </>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="ServiceItemDetail">
+      {body}
+    </View>
+  );
+}
+
+const styles = NuvStyleSheet.create((theme) => ({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.cards.surface },
+  content: { padding: theme.spacing.lg },
+  title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
+  muted: { fontSize: theme.fonts.sizes.h7, color: theme.colors.text.primary, opacity: 0.5 },
+  link: { fontStyle: 'italic', textDecorationLine: 'underline', opacity: 1 },
+  footer: {
+    paddingVertical: theme.spacing.sm,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.base,
+  },
+  button: {
+    shadowColor: theme.colors.cards.serviceAccent,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  buttonText: { fontWeight: 'bold' },
+}));
+
+export default defineScreen<'ServiceItemDetail'>(observer(ServiceItemDetail));
