@@ -87,9 +87,14 @@ test('a customer browses a category, exchanges points for an offer and books wit
     await rewards.expectTabs();
     await rewards.chooseTab(/Của tôi/);
     await rewards.tabs.getByTestId(`VoucherReward.${mine[0].code}`).waitFor();
+    // The membership bar shows the points left.
+    await rewards.tabs
+      .getByText(String(before - offer.pointReward), { exact: false })
+      .first()
+      .waitFor();
     await screenshot(page, 'rewards-mine');
     await rewards.openHeld(mine[0].code);
-    await rewards.heldCode.getByText('ĐẶT LỊCH').waitFor();
+    await rewards.heldCode.getByText('ĐẶT LỊCH', { exact: true }).waitFor();
     assert.equal(await rewards.heldCode.getByTestId('BookingReward.qr').count(), 0);
     await screenshot(page, 'rewards-held-bookable');
     await rewards.pressHeldAction();
@@ -113,7 +118,7 @@ test('a held code at a shop without in-app booking shows its QR code and calls t
     await rewards.openHeld(held.code);
     await rewards.heldCode.getByText('MÃ SỬ DỤNG DỊCH VỤ').waitFor();
     await rewards.heldCode.getByTestId('BookingReward.qr').waitFor();
-    await rewards.heldCode.getByText('GỌI ĐẶT LỊCH').waitFor();
+    await rewards.heldCode.getByText('GỌI ĐẶT LỊCH', { exact: true }).waitFor();
     await screenshot(page, 'rewards-held-qr');
     assert.deepEqual(errors, []);
   });

@@ -204,6 +204,8 @@ class VoucherActionsImpl {
       const result = await VoucherStore.exchangeReward(packId, codePartner);
       const code = codePartner || result.code;
       await VoucherStore.getMyReward();
+      // The points shown (the membership bar) are the back end's, now fewer.
+      void UserStore.loadProfileUserLogged(UserStore.accessToken);
       if (voucher.shop?.isBooking) {
         if (reBooking) return { code, couponCode: result.couponCode };
         this.offerBooking(
@@ -312,7 +314,10 @@ class VoucherActionsImpl {
         'Thông Báo',
         'Bạn cần phải đăng nhập để có thể thực hiện chức năng này',
         [
-          { text: 'OK', onPress: () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId) },
+          {
+            text: 'OK',
+            onPress: () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId),
+          },
           { text: 'Cancel', style: 'cancel' },
         ],
         { cancelable: false },

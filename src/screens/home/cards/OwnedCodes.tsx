@@ -71,9 +71,11 @@ export function VoucherReward({ item, status, onPress, onUse, onExchange }: Vouc
           <Text numberOfLines={2} style={styles.title}>
             {item.title}
           </Text>
-        ) : (
-          <View style={styles.grow} />
-        )}
+        ) : null}
+        <Text numberOfLines={1} style={styles.shopName}>
+          {item.shopName}
+        </Text>
+        <View style={styles.grow} />
         <View style={styles.bottom}>
           <View style={styles.grow}>
             <Text style={styles.price}>{AppHelper.formatMoney(item.newPrice)}</Text>
@@ -146,7 +148,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  picture: { width: 84, height: 84, borderRadius: 6 },
+  picture: { width: 72, height: 72, borderRadius: 6 },
   days: {
     position: 'absolute',
     top: theme.spacing.sm,
@@ -171,6 +173,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   content: { flex: 1, justifyContent: 'space-between' },
   grow: { flex: 1 },
   title: { fontSize: theme.fonts.sizes.h7, fontWeight: '500', color: theme.colors.text.primary },
+  shopName: { marginTop: theme.spacing.xxs, fontSize: 12, color: theme.colors.text.secondary },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.warning },
   oldPrice: {

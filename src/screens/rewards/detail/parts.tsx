@@ -13,7 +13,7 @@ import { AppHelper } from '../../../common/AppHelper';
 import { Images } from '../../../common/Images';
 import { popScreen } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, HTMLRender, Text } from '../../../ui/SharedComponents';
+import { Button, FastImage, HTMLRender, SVGIconBack, Text } from '../../../ui/SharedComponents';
 
 export function InfoLine({
   picture,
@@ -81,7 +81,8 @@ export function BackOverPicture({ componentId }: { componentId: string }) {
       onPress={() => void popScreen(componentId)}
       customStyle={styles.back}
     >
-      <FastImage src={Images.voucher.back} style={styles.backIcon} />
+      <View style={styles.backing} />
+      <SVGIconBack width={18} height={18} />
     </Button>
   );
 }
@@ -165,6 +166,14 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  backing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 16,
     backgroundColor: theme.colors.button.back,
     opacity: 0.6,
   },
