@@ -29,3 +29,5 @@ export type { VoucherTicket, VoucherRewardProps, SpecialCodeRecord, SpecialRewar
 export { BottomInfoUser, tierText } from './BottomInfoUser';
 export type { MembershipBarData } from './BottomInfoUser';
 export { cashbackOf } from './cashback';
+export { SmallCardReward } from './SmallCardReward';
+export type { SmallCardRewardData } from './SmallCardReward';
