@@ -12,14 +12,16 @@ import { screen } from '../../platform/screen';
 import { VoucherActions } from '../../shell/ActionIndex';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet } from '../../theme';
-import { Button, ErrorView, FastImage, Loading, Text } from '../../ui/SharedComponents';
+import { ErrorView, FastImage, Loading, Text } from '../../ui/SharedComponents';
 import { FiveStarVoucher } from '../home/lists';
 import {
   BackOverPicture,
+  DetailFooter,
   FadingHeader,
   HtmlBlock,
   InfoLine,
   OfferPrice,
+  pageStyles,
   useFadingHeader,
   validityText,
 } from './detail/parts';
@@ -55,8 +57,8 @@ function BookingReward({ componentId, code }: ScreenProps<'BookingReward'>) {
   const ours = !!held && held.code === asked;
   if (!ours) {
     return (
-      <View style={styles.screen} testID="BookingReward">
-        <View style={styles.loading}>
+      <View style={pageStyles.screen} testID="BookingReward">
+        <View style={pageStyles.loading}>
           {state.fail ? (
             <ErrorView
               text="Không tải được mã ưu đãi này."
@@ -78,14 +80,14 @@ function BookingReward({ componentId, code }: ScreenProps<'BookingReward'>) {
   const width = screen.windowWidth();
   const onBooking = () => VoucherActions.bookOwnedVoucher(shop, service, held.code, null, componentId);
   return (
-    <View style={styles.screen} testID="BookingReward">
+    <View style={pageStyles.screen} testID="BookingReward">
       <ScrollView onScroll={header.onScroll} scrollEventThrottle={16}>
         <View>
           <FastImage src={pack.image} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
           <BackOverPicture componentId={componentId} />
         </View>
-        <View style={styles.content} onLayout={header.onContentLayout}>
-          <Text style={styles.title}>{campaign?.name}</Text>
+        <View style={pageStyles.content} onLayout={header.onContentLayout}>
+          <Text style={pageStyles.title}>{campaign?.name}</Text>
           <InfoLine picture={Images.voucher.store}>
             <Text style={styles.lineText}>
               {`${shop.name ?? ''} `}
@@ -126,24 +128,16 @@ function BookingReward({ componentId, code }: ScreenProps<'BookingReward'>) {
         opacity={header.opacity}
         visible={header.visible}
       />
-      <View style={styles.footer}>
-        <Button
-          text={bookable ? 'ĐẶT LỊCH' : 'GỌI ĐẶT LỊCH'}
-          textStyle={styles.buttonText}
-          onPress={bookable ? onBooking : () => void VoucherActions.callShop(shop)}
-          customStyle={styles.button}
-          testID="BookingReward.action"
-        />
-      </View>
+      <DetailFooter
+        text={bookable ? 'ĐẶT LỊCH' : 'GỌI ĐẶT LỊCH'}
+        onPress={bookable ? onBooking : () => void VoucherActions.callShop(shop)}
+        testID="BookingReward.action"
+      />
     </View>
   );
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.cards.surface },
-  loading: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.secondary },
-  content: { padding: theme.spacing.lg },
-  title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
   lineText: { fontSize: theme.fonts.sizes.h7, color: theme.colors.text.primary },
   link: { color: theme.colors.primary, textDecorationLine: 'underline' },
   codeFrame: {
@@ -173,19 +167,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     color: theme.colors.text.secondary,
     textAlign: 'center',
   },
-  footer: {
-    paddingVertical: theme.spacing.sm,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.base,
-  },
-  button: {
-    shadowColor: theme.colors.cards.serviceAccent,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  buttonText: { fontWeight: 'bold' },
 }));
 
 export default defineScreen<'BookingReward'>(observer(BookingReward));

@@ -10,7 +10,8 @@ import { defineScreen, useScreenEvents, type ScreenProps } from '../../shell/scr
 import { Actions } from '../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../theme';
 import { ErrorView, PlaceHolderLoading, Screen, Text } from '../../ui/SharedComponents';
-import { BottomInfoUser, REWARD_ITEM_WIDTH, RewardItem } from '../home/cards';
+import { BottomInfoUser } from '../home/cards';
+import { DealGrid } from './Reward/DealGrid';
 import { dealCards, tierNumber } from '../home/lists';
 import { membershipOf } from './Reward';
 
@@ -43,16 +44,11 @@ function FilterReward({ componentId, category }: ScreenProps<'FilterReward'>) {
           <Text style={styles.emptyText}>Không có dữ liệu.</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.grid} testID="FilterReward.list">
-          {cards.map(({ key, card }) => (
-            <RewardItem
-              key={key}
-              item={card}
-              style={styles.card}
-              imgStyle={styles.picture}
-              onPress={() => void Actions.toExchangeRewardScreen({ packId: card.packId }, componentId)}
-            />
-          ))}
+        <ScrollView testID="FilterReward.list">
+          <DealGrid
+            cards={cards}
+            onOpen={(packId) => void Actions.toExchangeRewardScreen({ packId }, componentId)}
+          />
         </ScrollView>
       );
   }
@@ -67,14 +63,6 @@ function FilterReward({ componentId, category }: ScreenProps<'FilterReward'>) {
 
 const styles = NuvStyleSheet.create((theme) => ({
   body: { flex: 1, backgroundColor: theme.colors.secondary },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    padding: theme.spacing.lg,
-  },
-  card: { width: REWARD_ITEM_WIDTH + theme.spacing.md, marginBottom: theme.spacing.md },
-  picture: { height: 100 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: theme.fonts.sizes.h7, color: theme.colors.text.secondary },
 }));

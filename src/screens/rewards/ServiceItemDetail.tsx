@@ -10,8 +10,8 @@ import { screen } from '../../platform/screen';
 import { VoucherActions } from '../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet } from '../../theme';
-import { Button, ErrorView, FastImage, Loading, Text } from '../../ui/SharedComponents';
-import { HtmlBlock, InfoLine } from './detail/parts';
+import { ErrorView, FastImage, Loading, Text } from '../../ui/SharedComponents';
+import { DetailFooter, HtmlBlock, InfoLine, pageStyles } from './detail/parts';
 import { openShopFromVoucher } from './ExchangeReward/ShopCard';
 
 interface ServiceDetail {
@@ -42,8 +42,8 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
       <>
         <ScrollView testID="ServiceItemDetail.page">
           <FastImage src={service.image} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
-          <View style={styles.content}>
-            <Text style={styles.title}>{service.name}</Text>
+          <View style={pageStyles.content}>
+            <Text style={pageStyles.title}>{service.name}</Text>
             <InfoLine picture={Images.voucher.clockIcon} muted>{`${service.duration ?? ''} phút`}</InfoLine>
             <InfoLine picture={Images.booking.total} muted>
               {AppHelper.formatMoney(service.price)}
@@ -66,14 +66,10 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
             <HtmlBlock title="ĐIỀU KHOẢN SỬ DỤNG" html={service.condition} />
           </View>
         </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            text="Đặt lịch"
-            textStyle={styles.buttonText}
-            customStyle={styles.button}
-            onPress={() => VoucherActions.bookOwnedVoucher(shop, service, undefined, null, componentId)}
-          />
-        </View>
+        <DetailFooter
+          text="Đặt lịch"
+          onPress={() => VoucherActions.bookOwnedVoucher(shop, service, undefined, null, componentId)}
+        />
       </>
     );
   }
@@ -86,23 +82,8 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
 
 const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.cards.surface },
-  content: { padding: theme.spacing.lg },
-  title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
   muted: { fontSize: theme.fonts.sizes.h7, color: theme.colors.text.primary, opacity: 0.5 },
   link: { fontStyle: 'italic', textDecorationLine: 'underline', opacity: 1 },
-  footer: {
-    paddingVertical: theme.spacing.sm,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.base,
-  },
-  button: {
-    shadowColor: theme.colors.cards.serviceAccent,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  buttonText: { fontWeight: 'bold' },
 }));
 
 export default defineScreen<'ServiceItemDetail'>(observer(ServiceItemDetail));

@@ -29,10 +29,12 @@ import {
 import { FiveStarVoucher, ShopVoucher } from '../../home/lists';
 import {
   BackOverPicture,
+  DetailFooter,
   FadingHeader,
   HtmlBlock,
   InfoLine,
   OfferPrice,
+  pageStyles,
   useFadingHeader,
   validityText,
 } from '../detail/parts';
@@ -115,13 +117,13 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
   let page;
   if (!ours || state.loading) {
     page = (
-      <View style={styles.loading}>
+      <View style={pageStyles.loading}>
         <Loading />
       </View>
     );
   } else if (!offer?.campaign) {
     page = (
-      <View style={styles.loading}>
+      <View style={pageStyles.loading}>
         <ErrorView
           text="Không tải được ưu đãi này."
           onRetry={
@@ -154,8 +156,8 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
             <FastImage src={offer.image} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
             <BackOverPicture componentId={componentId} />
           </View>
-          <View style={styles.content} onLayout={header.onContentLayout}>
-            <Text style={styles.title}>{campaign.name}</Text>
+          <View style={pageStyles.content} onLayout={header.onContentLayout}>
+            <Text style={pageStyles.title}>{campaign.name}</Text>
             {several ? (
               <SelectCustom
                 active
@@ -202,25 +204,23 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
             </Button>
           }
         />
-        <View style={styles.footer}>
-          <Button
-            text={
-              <View style={styles.buttonRow}>
-                {golden && !offer.pointReward ? <Crown width={16} height={14} /> : null}
-                <Text style={styles.buttonText}>{exchangeLabel(offer)}</Text>
-                {offer.pointReward ? <FastImage src={Images.account.exuWhite} style={styles.exu} /> : null}
-              </View>
-            }
-            onPress={onExchangeVoucher}
-            customStyle={[styles.button, golden ? styles.goldenButton : null]}
-            testID="ExchangeReward.exchange"
-          />
-        </View>
+        <DetailFooter
+          text={
+            <View style={styles.buttonRow}>
+              {golden && !offer.pointReward ? <Crown width={16} height={14} /> : null}
+              <Text style={styles.buttonText}>{exchangeLabel(offer)}</Text>
+              {offer.pointReward ? <FastImage src={Images.account.exuWhite} style={styles.exu} /> : null}
+            </View>
+          }
+          onPress={onExchangeVoucher}
+          golden={golden}
+          testID="ExchangeReward.exchange"
+        />
       </>
     );
   }
   return (
-    <View style={styles.screen} testID="ExchangeReward">
+    <View style={pageStyles.screen} testID="ExchangeReward">
       {page}
       {!ours || state.loading || !offer?.campaign ? <BackOverPicture componentId={componentId} /> : null}
     </View>
@@ -228,10 +228,6 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.cards.surface },
-  loading: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.secondary },
-  content: { padding: theme.spacing.lg },
-  title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
   picker: { marginTop: theme.spacing.sm },
   share: {
     alignSelf: 'center',
@@ -243,20 +239,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderColor: theme.colors.primary,
   },
   shareText: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.primary },
-  footer: {
-    paddingVertical: theme.spacing.sm,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: theme.colors.border.base,
-    backgroundColor: theme.colors.cards.surface,
-  },
-  button: {
-    shadowColor: theme.colors.cards.serviceAccent,
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  goldenButton: { backgroundColor: theme.colors.button.golden, shadowColor: theme.colors.button.golden },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   buttonText: {
     marginHorizontal: theme.spacing.xs,

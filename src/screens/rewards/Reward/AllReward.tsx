@@ -9,7 +9,8 @@ import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { useScreenEvents } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Swiper } from '../../../ui/SharedComponents';
-import { CategoryItem, REWARD_ITEM_WIDTH, RewardItem } from '../../home/cards';
+import { CategoryItem } from '../../home/cards';
+import { DealGrid } from './DealGrid';
 import { dealCards, openDeal } from '../../home/lists';
 
 export interface AllRewardProps {
@@ -57,17 +58,7 @@ function AllRewardView({ componentId, userNo, dynamicData }: AllRewardProps) {
           />
         )}
       />
-      <View style={styles.grid}>
-        {cards.map(({ key, card }) => (
-          <RewardItem
-            key={key}
-            item={card}
-            style={styles.card}
-            imgStyle={styles.picture}
-            onPress={() => openDeal(card.packId, componentId)}
-          />
-        ))}
-      </View>
+      <DealGrid cards={cards} onOpen={(packId) => openDeal(packId, componentId)} />
     </View>
   );
 }
@@ -78,13 +69,4 @@ const styles = NuvStyleSheet.create((theme) => ({
   slider: { backgroundColor: theme.colors.cards.surface },
   page: { flexDirection: 'row', justifyContent: 'space-around' },
   category: { width: 100 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: theme.spacing.lg,
-    paddingTop: theme.spacing.md,
-  },
-  card: { width: REWARD_ITEM_WIDTH + theme.spacing.md, marginBottom: theme.spacing.md },
-  picture: { height: 100 },
 }));

@@ -140,7 +140,55 @@ export function FadingHeader({
   );
 }
 
+/** The page's one button, fixed under the scrolling page: bold text, a teal (or gold) shadow. */
+export function DetailFooter({
+  text,
+  onPress,
+  golden,
+  testID,
+}: {
+  text: ReactNode;
+  onPress: () => void;
+  golden?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Button
+        text={text}
+        textStyle={styles.buttonText}
+        onPress={onPress}
+        customStyle={[styles.button, golden ? styles.goldenButton : null]}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The frame of the detail pages: the white page, the grey loading ground, the content and title. */
+export const pageStyles = NuvStyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.cards.surface },
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.secondary },
+  content: { padding: theme.spacing.lg },
+  title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },
+}));
+
 const styles = NuvStyleSheet.create((theme) => ({
+  footer: {
+    paddingVertical: theme.spacing.sm,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border.base,
+    backgroundColor: theme.colors.cards.surface,
+  },
+  button: {
+    shadowColor: theme.colors.cards.serviceAccent,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  goldenButton: { backgroundColor: theme.colors.button.golden, shadowColor: theme.colors.button.golden },
+  buttonText: { fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: theme.spacing.sm },
   lineIcon: { width: 16, height: 16, marginTop: 2 },
   mutedIcon: { opacity: 0.5 },
