@@ -163,7 +163,7 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
                 active
                 placeHolder="Chọn chi nhánh"
                 data={choices}
-                activeItem={choices.find((c) => c.branch === chosen) ?? null}
+                activeItem={choices.find((c) => chosen && c.id === chosen.pack?._id) ?? null}
                 onChange={(choice) => VoucherStore.changeExchangeShop(choice.branch)}
                 style={styles.picker}
               />
