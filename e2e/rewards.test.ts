@@ -4,7 +4,7 @@
 // voucher. A guest is asked to sign in before anything is spent.
 import { after, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { RewardScreens } from './screens/RewardScreens';
@@ -135,5 +135,25 @@ test('a guest on an offer is asked to sign in and nothing is spent', async () =>
     const signInDialog = new AppDialog(page, 'Thông Báo');
     await signInDialog.expectShown('Bạn cần phải đăng nhập để có thể thực hiện chức năng này');
     assert.equal((await requestLog()).filter((r) => r.path === '/v3.2/coupon/redeem').length, 0);
+  });
+});
+
+test('an offer that fails to load says so and loads on retry; a category that fails says so too', async () => {
+  await withApp('rewards-failed', async ({ page, errors }) => {
+    const app = await new AppShell(page).open();
+    const offer = await offerAt('an-nhien-massage-phu-nhuan');
+    await admin('fault', { path: `/v3.2/coupon/detail/${offer._id}/`, status: 500, times: 1 });
+    await app.openThroughActions('toExchangeRewardScreen', { packId: offer._id });
+    const rewards = new RewardScreens(page);
+    await rewards.offer.getByText('Không tải được ưu đãi này.').waitFor();
+    await screenshot(page, 'rewards-offer-failed');
+    await rewards.offer.getByText('Thử lại').click();
+    await rewards.offer.getByTestId('ExchangeReward.exchange').waitFor();
+
+    await admin('fault', { path: '/v2/coupon/allVoucher', status: 500, times: 1 });
+    await app.openThroughActions('toFilterRewardScreen', { category: { code: 'M7', label: 'Khác' } });
+    await rewards.category.getByText('Thử lại').waitFor();
+    await screenshot(page, 'rewards-category-failed');
+    assert.deepEqual(errors, []);
   });
 });
