@@ -157,3 +157,32 @@ test('an offer that fails to load says so and loads on retry; a category that fa
     assert.deepEqual(errors, []);
   });
 });
+
+test('a service page opened at its address books at its shop, a guest first signing in; an unknown one says so', async () => {
+  await withApp('rewards-service', async ({ page, errors }) => {
+    const offer = (await offerAt('an-nhien-massage-phu-nhuan')) as Offer & { shop: { _id: string } };
+    const groups = await (
+      await fetch(`${API_URL}/v3.2/service/loadAllForBooking?shopId=${offer.shop._id}`)
+    ).json();
+    const service = groups.data[0].services[0] as { handle: string; name: string };
+    const app = await new AppShell(page).openAt(`/dich-vu/${service.handle}`);
+    const rewards = new RewardScreens(page);
+    await rewards.service.getByText(service.name).first().waitFor();
+    await screenshot(page, 'rewards-service');
+    await rewards.service.getByRole('button', { name: 'Đặt lịch' }).click();
+    const ask = new AppDialog(page, 'Thông Báo');
+    await ask.expectShown('Bạn cần phải đăng nhập để có thể thực hiện chức năng này');
+    await ask.press('Cancel');
+
+    await signIn(page);
+    await rewards.service.getByRole('button', { name: 'Đặt lịch' }).click();
+    const props = await app.shownProps('app.Booking');
+    const submit = props.submit as { bookingServices: { number: number }[]; code?: string };
+    assert.equal(submit.bookingServices[0].number, 1);
+    assert.equal(submit.code, undefined);
+
+    await app.followLink('/dich-vu/khong-co-dich-vu-nay');
+    await rewards.service.getByText('Không tìm thấy dịch vụ này.').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -45,6 +45,10 @@ export class RewardScreens {
     await this.offer.getByTestId('ExchangeReward.exchange').click();
   }
 
+  get service(): Locator {
+    return this.shown('ServiceItemDetail');
+  }
+
   get heldCode(): Locator {
     return this.shown('BookingReward');
   }

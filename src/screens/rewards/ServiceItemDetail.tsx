@@ -49,8 +49,8 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
               {AppHelper.formatMoney(service.price)}
             </InfoLine>
             <InfoLine picture={Images.voucher.spaIcon} muted>
-              <Text style={styles.muted}>
-                {`${shop?.name ?? ''}  `}
+              <Text style={styles.shopLine}>
+                <Text style={styles.muted}>{`${shop?.name ?? ''}  `}</Text>
                 <Text
                   style={styles.link}
                   onPress={shop ? () => openShopFromVoucher(shop, componentId) : undefined}
@@ -82,8 +82,10 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
 
 const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.cards.surface },
-  muted: { fontSize: theme.fonts.sizes.h7, color: theme.colors.text.primary, opacity: 0.5 },
-  link: { fontStyle: 'italic', textDecorationLine: 'underline', opacity: 1 },
+  shopLine: { fontSize: theme.fonts.sizes.h7 },
+  // Nested texts cannot be faded one by one: the muted look is a paler colour here, the link keeps its strength.
+  muted: { color: theme.colors.text.secondary },
+  link: { fontStyle: 'italic', textDecorationLine: 'underline', color: theme.colors.text.primary },
 }));
 
 export default defineScreen<'ServiceItemDetail'>(observer(ServiceItemDetail));
