@@ -134,7 +134,7 @@ export interface CouponCardData {
   packId?: string;
   isValid: boolean;
   /** The code's last day has passed: its ticket reads expired, not days left. */
-  expired: boolean;
+  expired?: boolean;
   code: string;
   shop: ShopRecord;
   service?: ServiceRecord | null;
