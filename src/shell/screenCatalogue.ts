@@ -402,7 +402,7 @@ export const SCREENS = {
   ExchangeReward: screen<ExchangeRewardProps>({
     area: 'rewards',
     wrap: 'full',
-    open: push('hidden'),
+    open: push('hidden', 'hidden', { options: CLEAR_STATUS_BAR }),
     methods: ['toExchangeRewardScreen'],
   }),
   GameCampaignDetail: screen({
@@ -429,7 +429,7 @@ export const SCREENS = {
     open: push('hidden'),
     methods: ['toDetailBannerInfoScreen'],
   }),
-  Reward: screen<{ tab?: 'allReward' | 'myReward'; atHome?: boolean }>({
+  Reward: screen<{ tab?: 'allReward' | 'myReward'; atHome?: boolean; atSpa?: boolean }>({
     area: 'rewards',
     wrap: 'full',
     open: push(title('Ưu đãi từ Miravo')),
@@ -480,7 +480,7 @@ export const SCREENS = {
   BookingReward: screen<{ code?: unknown }>({
     area: 'rewards',
     wrap: 'theme',
-    open: push('hidden'),
+    open: push('hidden', 'hidden', { options: CLEAR_STATUS_BAR }),
     methods: ['toBookingRewardScreen'],
   }),
 

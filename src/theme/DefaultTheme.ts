@@ -177,6 +177,11 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+  /** The cashback band of the fitness and the five-star deal cards (the others use serviceAccent). */
+  cashbackFitness: ColorValue;
+  cashbackGolden: ColorValue;
+  /** The unlit dots of a card slider. */
+  sliderDot: ColorValue;
 }
 
 export interface BookingColors {
@@ -292,6 +297,9 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+      cashbackFitness: '#737012',
+      cashbackGolden: '#FFC02E',
+      sliderDot: '#CECECE',
     },
     account: {
       facebook: '#374580',
