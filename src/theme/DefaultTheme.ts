@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The notifications tab, its pop-ups and the chat with shops. */
+    messages: MessageColors;
   };
   fonts: {
     sizes: {
@@ -162,6 +164,20 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+export interface MessageColors {
+  /** The dot of an unread notification or conversation. */
+  unread: ColorValue;
+  /** The new-chat dot on the "Tin nhắn" heading while another tab is chosen. */
+  newChat: ColorValue;
+  link: ColorValue;
+  okButton: ColorValue;
+  bubble: ColorValue;
+  bubbleBorder: ColorValue;
+  ownText: ColorValue;
+  time: ColorValue;
+  sheet: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +281,17 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    messages: {
+      unread: '#5DBE7C',
+      newChat: '#FF4C4C',
+      link: '#1a73e8',
+      okButton: '#1CCFCE',
+      bubble: '#fff',
+      bubbleBorder: '#E6E6E6',
+      ownText: '#fff',
+      time: '#A8A8A8',
+      sheet: '#fff',
     },
   },
   fonts: {

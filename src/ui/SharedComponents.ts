@@ -27,6 +27,7 @@ export { InputBtn } from './InputBtn';
 export { InputRadio } from './InputRadio';
 export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
+export { InAppMessageModal } from './InAppMessageModal';
 export { SelectCustom } from './SelectCustom';
 export { PickerCustom } from './PickerCustom';
 export { TextInputCustom } from './TextInputCustom';

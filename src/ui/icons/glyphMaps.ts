@@ -18,6 +18,7 @@ export const MaterialIcons = {
   'expand-more': 58831,
   'keyboard-arrow-down': 58131,
   more: 58905,
+  'photo-camera': 58386,
   place: 58719,
   'radio-button-unchecked': 59446,
   search: 59574,

@@ -32,3 +32,4 @@ export {
   SVGIconHoliday,
   SVGIconGym,
 } from './LineIcons';
+export { MaterialIcons } from './fontIcons';
