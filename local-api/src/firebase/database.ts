@@ -104,13 +104,11 @@ type Outcome = { s: string; d?: unknown };
  */
 function writeAll(conn: Connection | null, writes: [string[], unknown][], expectedHash?: string): Outcome {
   const now = Date.now();
-  if (
-    expectedHash !== undefined &&
-    writes.length === 1 &&
-    hashOf(getAt(root, writes[0][0])) !== expectedHash
-  ) {
-    return { s: 'datastale', d: 'Transaction hash does not match' };
-  }
+  // A refused write is refused whatever the value the client saw; only an allowed one can be stale.
+  const stale = () =>
+    expectedHash !== undefined && writes.length === 1 && hashOf(getAt(root, writes[0][0])) !== expectedHash;
+  const STALE: Outcome = { s: 'datastale', d: 'Transaction hash does not match' };
+  if (!conn && stale()) return STALE;
   let next = root;
   try {
     for (const [path, value] of writes) next = setAt(next, path, normalize(value, getAt(next, path), now));
@@ -128,6 +126,7 @@ function writeAll(conn: Connection | null, writes: [string[], unknown][], expect
     for (const record of records.values()) {
       if (!canWriteRecord(viewer(conn), record, getAt(root, record), getAt(next, record))) return DENIED;
     }
+    if (stale()) return STALE;
     const changed = writes.map(([path]) => path);
     for (const change of summariesOf(root, next, [...records.values()])) {
       next = setAt(next, change.path, change.value);

@@ -24,6 +24,9 @@ const webPictureData: PictureDataModule = {
     canvas.height = Math.max(1, Math.round(height * scale));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas in this browser');
+    // JPEG has no transparency: transparent parts come out white rather than black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(image, 0, 0, canvas.width, canvas.height);
     const url = canvas.toDataURL('image/jpeg', quality);
     const at = url.indexOf(',');

@@ -43,7 +43,7 @@ function Row({ item, onPress }: { item: ConversationListItem; onPress(): void })
   const at = typeof conversation.timestamp === 'number' ? new Date(conversation.timestamp) : null;
   const unread = conversation.isRead !== true;
   return (
-    <Button testID="Chat.row" transparent customStyle={styles.row} onPress={onPress}>
+    <Button type="custom" testID="Chat.row" transparent customStyle={styles.row} onPress={onPress}>
       <FastImage
         src={item.avatar ? { uri: item.avatar } : Images.account.defaultFreelance}
         style={styles.avatar}

@@ -264,6 +264,7 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
       />
       <View style={styles.inputLine}>
         <Button
+          type="custom"
           testID="Conversation.pictures"
           transparent
           customStyle={styles.iconButton}
@@ -282,6 +283,7 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
           onSubmitEditing={() => void sendText()}
         />
         <Button
+          type="custom"
           testID="Conversation.send"
           transparent
           customStyle={styles.sendButton}

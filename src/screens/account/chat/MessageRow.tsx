@@ -54,6 +54,7 @@ export function MessageRow({ message, showAvatar, onPicture }: MessageRowProps) 
         {hasPictures ? (
           images.length === 1 ? (
             <Button
+              type="custom"
               testID="ChatMessage.picture"
               transparent
               customStyle={styles.pictureButton}
@@ -65,6 +66,7 @@ export function MessageRow({ message, showAvatar, onPicture }: MessageRowProps) 
             <View style={styles.grid}>
               {images.map((url, i) => (
                 <Button
+                  type="custom"
                   key={`${i}-${url}`}
                   testID="ChatMessage.picture"
                   transparent
@@ -107,7 +109,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   textOwn: { color: theme.colors.messages.ownText, fontSize: 14 },
   textShop: { color: theme.colors.text.primary, fontSize: 14 },
-  pictureButton: { padding: 0, margin: 2, minHeight: 0, backgroundColor: 'transparent' },
+  pictureButton: { margin: 2 },
   single: { width: 200, height: 135, borderRadius: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: 2 * 100 },
   thumb: { width: 96, height: 96, borderRadius: 6 },

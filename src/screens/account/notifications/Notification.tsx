@@ -169,6 +169,7 @@ function Notification({ componentId }: ScreenProps<'Notification'>) {
 
   const heading = (tab: InnerTab, label: string) => (
     <Button
+      type="custom"
       testID={`Notification.tab.${tab}`}
       transparent
       customStyle={[styles.heading, chosen === tab ? styles.headingChosen : null]}

@@ -35,7 +35,13 @@ export function NotifyItem({ data, onPressItem }: NotifyItemProps) {
   if (!data) return <View />;
   const icon = iconType(data.data?.type);
   return (
-    <Button testID="NotifyItem" transparent customStyle={styles.row} onPress={() => onPressItem?.(data)}>
+    <Button
+      type="custom"
+      testID="NotifyItem"
+      transparent
+      customStyle={styles.row}
+      onPress={() => onPressItem?.(data)}
+    >
       <View style={styles.iconBox}>
         {icon !== undefined ? <FastImage src={icon} style={styles.icon} /> : null}
       </View>

@@ -15,15 +15,16 @@ export function VoucherReminderBanner({ voucherNumber, onUseClick, onCancel }: V
     <View testID="VoucherReminderBanner" style={styles.band}>
       <FastImage src={Images.notification.voucherNoti} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{`Bạn có ${voucherNumber} vouchers chưa sử dụng nè!`}</Text>
+      <Button type="custom" customStyle={styles.button} onPress={onUseClick}>
+        <Text style={styles.buttonText}>Xem ngay!</Text>
+      </Button>
       <Button
-        text="Xem ngay!"
-        border
+        type="custom"
+        testID="VoucherReminderBanner.close"
         transparent
-        customStyle={styles.button}
-        textStyle={styles.buttonText}
-        onPress={onUseClick}
-      />
-      <Button testID="VoucherReminderBanner.close" transparent customStyle={styles.close} onPress={onCancel}>
+        customStyle={styles.close}
+        onPress={onCancel}
+      >
         <FastImage src={Images.notification.cancelIcon} style={styles.closeIcon} resizeMode="contain" />
       </Button>
     </View>
@@ -42,6 +43,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   text: { flex: 1, marginHorizontal: 8, fontSize: 13, color: theme.colors.text.primary },
   button: {
     height: 30,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: theme.colors.primary,
