@@ -35,12 +35,7 @@ export function InAppMessageModal({ ad }: InAppMessageModalProps) {
   };
 
   const picture = (style: StyleProp<FastImageStyle>, mode: 'stretch' | 'cover') => (
-    <FastImage
-      testID="InAppMessageModal.image"
-      src={{ uri: image }}
-      style={[style, imageStyle]}
-      resizeMode={mode}
-    />
+    <FastImage testID="InAppMessageModal.image" src={image} style={[style, imageStyle]} resizeMode={mode} />
   );
 
   let body;
