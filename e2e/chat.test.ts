@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
+import { PictureViewer } from './screens/PictureViewer';
 import {
   ConversationScreen,
   NotificationTab,
@@ -46,6 +47,10 @@ test('a customer writes to a shop, sends a picture, reads its answer and finds t
       },
     ]);
     await chat.pictures().first().waitFor({ timeout: 15_000 });
+    await chat.pictures().first().click();
+    const viewer = new PictureViewer(page);
+    await viewer.root.waitFor();
+    await viewer.close();
 
     await shopAnswers(shop._id, lan, 'Dạ còn chị ơi, 15h chiều mai bên em còn trống ạ.');
     await chat.message('shop', '15h chiều mai').waitFor();
@@ -164,7 +169,6 @@ test('notifications: a text announcement opens on its sheet, and read-all clears
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="NotifyItem.unread"]').length === 0,
     );
-    await page.waitForFunction(() => true);
     assert.deepEqual(errors, []);
   });
 });

@@ -38,44 +38,36 @@ export function InAppMessageModal({ ad }: InAppMessageModalProps) {
     <FastImage testID="InAppMessageModal.image" src={image} style={[style, imageStyle]} resizeMode={mode} />
   );
 
+  /** A text line of the message, left out when the message has none. */
+  const line = (value: string, style: StyleProp<TextStyle>, lines = 2) =>
+    value ? (
+      <Text numberOfLines={lines} style={style}>
+        {value}
+      </Text>
+    ) : null;
+  const titleLine = (centred: boolean) =>
+    line(title, [styles.title, centred ? styles.centred : null, titleStyle]);
+  const contentLine = (centred: boolean) =>
+    line(content, [styles.content, centred ? styles.centred : null, contentStyle]);
+
   let body;
   if (template === 'card') {
     body = (
       <View>
         {picture(styles.cardImage, 'stretch')}
         <View style={styles.cardText}>
-          {title ? (
-            <Text numberOfLines={2} style={[styles.title, titleStyle]}>
-              {title}
-            </Text>
-          ) : null}
-          {content ? (
-            <Text numberOfLines={2} style={[styles.content, contentStyle]}>
-              {content}
-            </Text>
-          ) : null}
-          {buttonText ? (
-            <Text numberOfLines={1} style={styles.link}>
-              {buttonText}
-            </Text>
-          ) : null}
+          {titleLine(false)}
+          {contentLine(false)}
+          {line(buttonText, styles.link, 1)}
         </View>
       </View>
     );
   } else if (template === 'modal') {
     body = (
       <View style={styles.modalBody}>
-        {title ? (
-          <Text numberOfLines={2} style={[styles.title, styles.centred, titleStyle]}>
-            {title}
-          </Text>
-        ) : null}
+        {titleLine(true)}
         {image ? picture(styles.modalImage, 'stretch') : null}
-        {content ? (
-          <Text numberOfLines={2} style={[styles.content, styles.centred, contentStyle]}>
-            {content}
-          </Text>
-        ) : null}
+        {contentLine(true)}
         <Button text="OK" customStyle={styles.ok} onPress={onClosePopupImage} />
       </View>
     );
@@ -86,16 +78,8 @@ export function InAppMessageModal({ ad }: InAppMessageModalProps) {
       <View style={styles.banner}>
         {image ? picture(styles.bannerImage, 'cover') : null}
         <View style={styles.bannerText}>
-          {title ? (
-            <Text numberOfLines={2} style={[styles.title, styles.centred, titleStyle]}>
-              {title}
-            </Text>
-          ) : null}
-          {content ? (
-            <Text numberOfLines={2} style={[styles.content, contentStyle]}>
-              {content}
-            </Text>
-          ) : null}
+          {titleLine(true)}
+          {contentLine(false)}
         </View>
       </View>
     );

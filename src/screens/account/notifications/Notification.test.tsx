@@ -4,20 +4,16 @@ import { NotificationStore, VoucherStore } from '../../../data/stores';
 import { chatDatabaseControls } from '../../../platform/chatDatabase';
 import { notificationTabLit } from '../../../shell/notificationTab';
 import { signInAs } from '../../../testing/bookingTest';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { checkUnreadChat } from './Notification';
 
 const LAN = USERS[0]._id;
 const own = ['Firebase-chat', 'Users', LAN, 'conversations'];
+const server = localApiForEachTest();
 let api: RunningLocalApi;
-
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
+  api = server();
   chatDatabaseControls.reset();
 });
 
