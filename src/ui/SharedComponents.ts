@@ -44,6 +44,8 @@ export type { SearchFilterInputProps } from './SearchFilterInput';
 export { SimpleButtonRadio } from './SimpleButtonRadio';
 // The vector icons, every one by its own name.
 export * from './icons';
+/** The Material icon font, for an icon drawn at its own size and colour. */
+export { MaterialIcons } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';
 export { HomeRewardTopBar } from './HomeRewardTopBar';

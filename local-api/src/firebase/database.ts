@@ -160,6 +160,8 @@ function summariesOf(before: Json, after: Json, records: string[][]): SummaryCha
 
 const ROOT = 'Firebase-chat';
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** An id that can stand as one key of the tree. */
+const isKey = (v: unknown): v is string => isText(v) && /^[^.#$[\]/\u0000-\u001f\u007f]{1,700}$/.test(v);
 
 function handle(conn: Connection, req: Request): Outcome {
   const b = req.b ?? {};
@@ -304,7 +306,7 @@ export const firebaseDatabaseArea: Area = {
     app.post('/__admin/chat/shop-message', async (c) => {
       const body = (await readBody(c)) as Record<string, unknown> | null;
       const images = Array.isArray(body?.images) ? body.images.filter(isText) : [];
-      if (!isText(body?.shopId) || !isText(body?.userId) || (!isText(body?.text) && images.length === 0))
+      if (!isKey(body?.shopId) || !isKey(body?.userId) || (!isText(body?.text) && images.length === 0))
         return fail(c, 400, 'BAD_REQUEST', 'shopId, userId and a text or pictures are needed');
       const answer = {
         shopId: body.shopId,

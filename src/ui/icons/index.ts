@@ -32,4 +32,3 @@ export {
   SVGIconHoliday,
   SVGIconGym,
 } from './LineIcons';
-export { MaterialIcons } from './fontIcons';
