@@ -7,11 +7,12 @@ import { AppShell } from './screens/AppShell';
 before(resetApi);
 after(closeBrowser);
 
-const TABS = [
+/** Each tab's root, by its test id: a built screen's own, else its placeholder's. */
+const TABS: { index: number; testId: string; screen: string; root?: string }[] = [
   { index: 0, testId: 'FIRST_TAB_BAR_BUTTON', screen: 'app.HomeScreen' },
   { index: 1, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.SearchScreen' },
   { index: 2, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.ManageBookingRequest' },
-  { index: 3, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.Notification' },
+  { index: 3, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.Notification', root: 'Notification' },
   { index: 4, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.AccountScreen' },
 ];
 
@@ -44,7 +45,10 @@ test('the splash shows first, then the five tabs, each opening its screen', asyn
     for (const tab of TABS) {
       await tabButtons.nth(tab.index).click();
       assert.equal(await tabButtons.nth(tab.index).getAttribute('data-testid'), tab.testId);
-      await page.getByTestId(`placeholder-${tab.screen}`).filter({ visible: true }).waitFor();
+      await page
+        .getByTestId(tab.root ?? `placeholder-${tab.screen}`)
+        .filter({ visible: true })
+        .waitFor();
       if (tab.index === 2) {
         await page.getByRole('heading', { name: 'Lịch hẹn' }).filter({ visible: true }).waitFor();
         await screenshot(page, 'appointments-tab');
