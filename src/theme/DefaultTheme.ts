@@ -95,6 +95,8 @@ export interface Theme {
     account: AccountColors;
     /** Booking requests: status pills by class, the pay-again block and the request's links. */
     booking: BookingColors;
+    /** The notifications tab, its pop-ups and the chat with shops. */
+    messages: MessageColors;
   };
   fonts: {
     sizes: {
@@ -194,6 +196,20 @@ export interface BookingColors {
   moreTile: ColorValue;
   radioOff: ColorValue;
   dashed: ColorValue;
+}
+
+export interface MessageColors {
+  /** The dot of an unread notification or conversation. */
+  unread: ColorValue;
+  /** The new-chat dot on the "Tin nhắn" heading while another tab is chosen. */
+  newChat: ColorValue;
+  link: ColorValue;
+  okButton: ColorValue;
+  bubble: ColorValue;
+  bubbleBorder: ColorValue;
+  ownText: ColorValue;
+  time: ColorValue;
+  sheet: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -317,6 +333,17 @@ export const DefaultTheme: Theme = {
       moreTile: 'rgba(119, 206, 206, 0.15)',
       radioOff: '#A8A8A8',
       dashed: '#D6D6D6',
+    },
+    messages: {
+      unread: '#5DBE7C',
+      newChat: '#FF4C4C',
+      link: '#1a73e8',
+      okButton: '#1CCFCE',
+      bubble: '#fff',
+      bubbleBorder: '#E6E6E6',
+      ownText: '#fff',
+      time: '#A8A8A8',
+      sheet: '#fff',
     },
   },
   fonts: {

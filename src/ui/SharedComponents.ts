@@ -27,6 +27,7 @@ export { InputBtn } from './InputBtn';
 export { InputRadio } from './InputRadio';
 export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
+export { InAppMessageModal } from './InAppMessageModal';
 export { SelectCustom } from './SelectCustom';
 export type { ChoiceItem } from './choice';
 export { PickerCustom } from './PickerCustom';
@@ -49,6 +50,7 @@ export type { CountdownTimerProps } from './CountdownTimer';
 export { QRCode } from './QRCode';
 // The vector icons, every one by its own name.
 export * from './icons';
+/** The Material icon font, for an icon drawn at its own size and colour. */
 export { MaterialIcons } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';

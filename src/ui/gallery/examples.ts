@@ -32,6 +32,7 @@ import { examples as pickerCustom } from '../PickerCustom.examples';
 import { examples as datePicker } from '../DatePicker.examples';
 import { examples as wheelPicker } from '../WheelPicker.examples';
 import { examples as modalCustom } from '../ModalCustom.examples';
+import { examples as inAppMessageModal } from '../InAppMessageModal.examples';
 import { examples as hTMLRender } from '../HTMLRender.examples';
 import { examples as swiper } from '../Swiper.examples';
 import { examples as bottomButton } from '../BottomButton.examples';
@@ -91,6 +92,7 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'DatePicker', examples: datePicker },
   { widget: 'WheelPicker', examples: wheelPicker },
   { widget: 'ModalCustom', examples: modalCustom },
+  { widget: 'InAppMessageModal', examples: inAppMessageModal },
   { widget: 'HTMLRender', examples: hTMLRender },
   { widget: 'Swiper', examples: swiper },
   { widget: 'BottomButton', examples: bottomButton },

@@ -20,6 +20,7 @@ export const MaterialIcons = {
   'keyboard-arrow-up': 58134,
   more: 58905,
   'person-remove': 61286,
+  'photo-camera': 58386,
   place: 58719,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,

@@ -13,6 +13,7 @@ export { SmallShopItem, SMALL_SHOP_WIDTH } from './SmallShopItem';
 export type { SmallShopItemProps } from './SmallShopItem';
 export { ReviewItem } from './ReviewItem';
 export { ImageViewer } from './ImageViewer';
+export { ZoomViewer } from './ImageViewer/ZoomViewer';
 export { CardService, CARD_SERVICE_WIDTH } from './CardService';
 export { ServiceItemSmall } from './ServiceItemSmall';
 export { ServiceItem, SERVICE_ITEM_WIDTH } from './ServiceItem';
