@@ -6,6 +6,7 @@ import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { InAppBrowser } from './screens/InAppBrowser';
+import { RewardScreens } from './screens/RewardScreens';
 
 before(resetApi);
 after(closeBrowser);
@@ -17,7 +18,6 @@ const OPENED_AT = [
     screen: 'app.ShopDetailScreen',
     props: { handle: 'spa-hoa-moc' },
   },
-  { name: 'a deal', path: '/uu-dai/5f1a2b', screen: 'app.ExchangeReward', props: { packId: '5f1a2b' } },
   {
     name: 'package deals',
     path: '/uu-dai-goi/goi-spa-3',
@@ -39,6 +39,21 @@ for (const { name, path, screen, props } of OPENED_AT) {
     });
   });
 }
+
+test('opened at the address of a deal, the app opens the offer’s page on the home tab', async () => {
+  await withApp('link-a deal', async ({ page, errors }) => {
+    const reply = await (await fetch(`${API_URL}/v2/coupon/allVoucher?pageSize=1`)).json();
+    const offer = (reply.data as { _id: string; campaign: { name: string } }[])[0];
+    const app = await new AppShell(page).openAt(`/uu-dai/${offer._id}`);
+    const rewards = new RewardScreens(page);
+    await rewards.offer.getByTestId('ExchangeReward.exchange').waitFor();
+    await rewards.offer.getByText(offer.campaign.name).first().waitFor();
+    await screenshot(page, 'link-a deal');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
 
 test('opened at an invitation, the app keeps the code and shows the account tab; at a tab, that tab', async () => {
   await withApp('link-tabs', async ({ page, errors }) => {

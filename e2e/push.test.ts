@@ -9,7 +9,7 @@ after(closeBrowser);
 
 test('a push message delivered by local-api shows as a banner, and a tap opens its screen', async () => {
   await withApp('push-tap', async ({ page, errors }) => {
-    const shell = await new AppShell(page).open();
+    await new AppShell(page).open();
     const push = new PushMessages(page);
     const device = await push.connectedDevice(['global', 'promotion']);
     assert.equal(await push.storedToken(), device.token, 'the app keeps the token it registered');
@@ -25,8 +25,11 @@ test('a push message delivered by local-api shows as a banner, and a tap opens i
     await screenshot(page, 'push-banner');
     await push.tap(title);
 
-    await shell.expectShown('app.BookingRequestDetail');
-    await shell.placeholder('app.BookingRequestDetail').getByText('65a1b2c3d4e5f60718293a4b').waitFor();
+    // A guest is asked to sign in before the booking is shown.
+    await page
+      .getByTestId('BookingRequestDetail')
+      .getByText('Bạn cần đăng nhập để xem lịch hẹn này.')
+      .waitFor();
     assert.equal(await push.banner(title).count(), 0, 'the tapped banner goes away');
     await screenshot(page, 'push-opened');
     assert.deepEqual(errors, []);
@@ -60,7 +63,7 @@ test('a push tapped while another tab is shown opens its screen on the home tab 
     });
     await push.tap(title);
 
-    await shell.expectShown('app.BookingRequestDetail');
+    await page.getByTestId('BookingRequestDetail').waitFor();
     const shown = await page.evaluate(() => {
       const root = (
         globalThis as unknown as {

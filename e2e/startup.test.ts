@@ -7,11 +7,12 @@ import { AppShell } from './screens/AppShell';
 before(resetApi);
 after(closeBrowser);
 
-const TABS = [
+/** Each tab's root, by its test id: a built screen's own, else its placeholder's. */
+const TABS: { index: number; testId: string; screen: string; root?: string }[] = [
   { index: 0, testId: 'FIRST_TAB_BAR_BUTTON', screen: 'app.HomeScreen' },
   { index: 1, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.SearchScreen' },
   { index: 2, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.ManageBookingRequest' },
-  { index: 3, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.Notification' },
+  { index: 3, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.Notification', root: 'Notification' },
   { index: 4, testId: 'SECOND_TAB_BAR_BUTTON', screen: 'app.AccountScreen' },
 ];
 

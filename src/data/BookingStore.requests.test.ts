@@ -282,3 +282,33 @@ describe('another customer', () => {
     expect(api().state.requests).toEqual([]);
   });
 });
+
+describe('whether the list misses a change', () => {
+  it('a booking made, a cancellation or a change to cash here leaves the list stale until it is loaded again', async () => {
+    signInAs('lan');
+    expect(BookingStore.bookingRequestsStale()).toBe(true);
+    await BookingStore.loadAllBookingRequest();
+    expect(BookingStore.bookingRequestsStale()).toBe(false);
+
+    await BookingStore.cancelBookingRequest(REVIEWED, 'Nhầm lịch');
+    expect(BookingStore.bookingRequestsStale()).toBe(false);
+    await BookingStore.cancelBookingRequest(CONFIRMED, 'Tôi bận');
+    expect(BookingStore.bookingRequestsStale()).toBe(true);
+    await BookingStore.loadAllBookingRequest();
+    await BookingStore.changeMethodPaymentOfBookingRequest(MOMO);
+    expect(BookingStore.bookingRequestsStale()).toBe(true);
+    await BookingStore.loadAllBookingRequest();
+
+    await formAtSpa();
+    await submitted();
+    expect(BookingStore.bookingRequestsStale()).toBe(true);
+  });
+
+  it('a change made while the list is on its way is still missed by that list', async () => {
+    signInAs('lan');
+    const loading = BookingStore.loadAllBookingRequest();
+    BookingStore.requestsChanged();
+    await loading;
+    expect(BookingStore.bookingRequestsStale()).toBe(true);
+  });
+});

@@ -177,6 +177,8 @@ class BookingStoreImpl {
       requestRun: false,
       reviewRun: false,
       reviewOf: false,
+      requestChanges: false,
+      listLoadedAt: false,
     });
   }
 
@@ -194,6 +196,10 @@ class BookingStoreImpl {
   private reviewRun = 0;
   /** The request whose review `bookingReview` holds. */
   private reviewOf: string | null = null;
+  /** Counts the changes this app made to the user's requests (booked, cancelled, paid at the shop). */
+  private requestChanges = 0;
+  /** The count the list was last loaded at: the list misses every change after it. */
+  private listLoadedAt = 0;
 
   // ---- fields and the form ----------------------------------------------------------------------
 
@@ -894,9 +900,11 @@ class BookingStoreImpl {
       runInAction(() => {
         this.isSubmitting = false;
       });
+      const reply = readWriteReply(raw);
+      if (reply.success) this.requestsChanged();
       if (typeof callback !== 'function') return;
       try {
-        callback(readWriteReply(raw));
+        callback(reply);
       } catch {
         // The screen's own failure; the booking itself is done.
       }
@@ -961,10 +969,20 @@ class BookingStoreImpl {
     ]);
   };
 
+  /** A request of the user changed here: the list no longer shows it as it is. */
+  requestsChanged = (): void => {
+    this.requestChanges += 1;
+  };
+
+  /** The list misses a change made since it was loaded (or was never loaded for this customer). */
+  bookingRequestsStale = (): boolean =>
+    this.bookingRequests === null || this.requestChanges !== this.listLoadedAt;
+
   /** The signed-in user's booking requests, shaped for the list; a failure keeps the former list. */
   loadAllBookingRequest = async (): Promise<void> => {
     const token = peer('UserStore').accessToken;
     if (!token) return;
+    const changes = this.requestChanges;
     runInAction(() => {
       this.bookingRequestsLoading = true;
     });
@@ -980,6 +998,7 @@ class BookingStoreImpl {
         runInAction(() => {
           this.bookingRequests = shaped ?? [];
         });
+        this.listLoadedAt = changes;
       }
     } catch {
       // The list keeps what it showed; the tab offers a reload.
@@ -1052,6 +1071,7 @@ class BookingStoreImpl {
           }),
         )
       : NO_BOOKING_ID;
+    if (reply.success) this.requestsChanged();
     if (typeof callback === 'function') callback(reply);
     return reply;
   };
@@ -1062,9 +1082,16 @@ class BookingStoreImpl {
     const reply = readWriteReply(
       await MiravoService.changeMethodPaymentOfBookingRequest(id, peer('UserStore').accessToken),
     );
-    if (reply.success) void this.loadBookingRequest(id);
+    if (reply.success) {
+      this.requestsChanged();
+      void this.loadBookingRequest(id);
+    }
     return reply;
   };
+
+  /** The review held, when it is the one of this request (null otherwise, or when there is none). */
+  bookingReviewFor = (id: string | null | undefined): Review | null =>
+    id && this.reviewOf === id ? this.bookingReview : null;
 
   /** The user's review of a request; another request's review is never shown meanwhile. */
   loadBookingReview = async (id: string | null | undefined): Promise<void> => {

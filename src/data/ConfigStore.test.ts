@@ -2,7 +2,8 @@ import { autorun, runInAction, when } from 'mobx';
 import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
 import { BANNER_LOCATIONS, GREETING } from './ConfigStore';
-import { ConfigStore } from './stores';
+import { USER_TOKENS } from '../../local-api/src/fixtures/users';
+import { ConfigStore, UserStore } from './stores';
 
 let api: RunningLocalApi;
 
@@ -135,10 +136,22 @@ describe('in-app messages', () => {
     expect(ConfigStore.ads.map((a) => a._id)).toEqual(['ad-welcome-2024', 'ad-summer-spa']);
     expect(ConfigStore.ads[0]).toMatchObject({ template: 'modal', buttonText: 'Khám phá ngay' });
 
-    await fetch(`${api.origin}/v3.2/ads/ad-welcome-2024/read`, { method: 'POST' }).then((r) => r.json());
+    // A read mark is the customer's own: without a token it is refused, and others still see it.
+    const mark = (query: string) =>
+      fetch(`${api.origin}/v3.2/ads/ad-welcome-2024/read${query}`, { method: 'POST' }).then((r) => r.status);
+    expect(await mark('')).toBe(401);
+    expect(await mark(`?token=${USER_TOKENS.lan}`)).toBe(200);
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.lan;
+    });
     ConfigStore.loadInAppMessages();
     await when(() => ConfigStore.ads.length === 1);
     expect(ConfigStore.ads.map((a) => a._id)).toEqual(['ad-summer-spa']);
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.minh;
+    });
+    ConfigStore.loadInAppMessages();
+    await when(() => ConfigStore.ads.length === 2);
   });
 
   it.each([

@@ -180,6 +180,12 @@ class ConfigStoreImpl {
   };
 
   /** Starts the in-app message request and returns at once. A failure leaves `ads` as it was. */
+  /** Marks a message read for the signed-in customer; not waited for, its answer not used. */
+  readInAppMessage = (id: unknown): void => {
+    if (typeof id !== 'string' || id === '') return;
+    MiravoService.readInAppMessages(id).catch(() => undefined);
+  };
+
   loadInAppMessages = (): void => {
     MiravoService.getInAppMessages().then(
       (reply) => {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { Constants } from '../common/Constants';
 import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
@@ -61,13 +62,13 @@ describe('failure tables', () => {
   });
 
   it('a write resolves to the reply whatever its status, and to TryCatchErrorReply when it cannot be read', async () => {
-    await expect(MiravoService.readInAppMessages('no-such-ad')).resolves.toMatchObject({
+    await expect(MiravoService.readInAppMessages('no-such-ad', USER_TOKENS.lan)).resolves.toMatchObject({
       success: false,
       errors: { code: 'NOT_FOUND' },
     });
 
     await scriptFault(api, { path: '/v3.2/ads/ad-summer-spa/read', status: 200, body: 'OK', times: 1 });
-    const reply = await MiravoService.readInAppMessages('ad-summer-spa');
+    const reply = await MiravoService.readInAppMessages('ad-summer-spa', USER_TOKENS.lan);
     expect(reply).toMatchObject({
       success: false,
       code: 'TRY_CATCH_ERROR',
@@ -78,7 +79,9 @@ describe('failure tables', () => {
     );
 
     expect(
-      isTryCatchErrorReply(await onDeadNetwork(() => MiravoService.readInAppMessages('ad-summer-spa'))),
+      isTryCatchErrorReply(
+        await onDeadNetwork(() => MiravoService.readInAppMessages('ad-summer-spa', USER_TOKENS.lan)),
+      ),
     ).toBe(true);
   });
 
@@ -109,7 +112,9 @@ describe('failure tables', () => {
 
   it('a "." or ".." typed into a path segment is refused before anything is sent', async () => {
     await expect(MiravoService.getShopDetail('..')).rejects.toMatchObject({ kind: 'unsafe-path' });
-    expect(await MiravoService.readInAppMessages('.')).toMatchObject({ code: 'TRY_CATCH_ERROR' });
+    expect(await MiravoService.readInAppMessages('.', USER_TOKENS.lan)).toMatchObject({
+      code: 'TRY_CATCH_ERROR',
+    });
     expect(api.state.requests).toHaveLength(0);
 
     await MiravoService.loadDetailBanner('../ads/getUnread');
@@ -504,8 +509,8 @@ describe('wire form of the catalogue', () => {
       () => MiravoService.readAllNotification('t1'),
       `POST ${B}/notification/readAllForUser?token=t1`,
     ],
-    ['getInAppMessages', () => MiravoService.getInAppMessages(), `GET ${B}/ads/getUnread`],
-    ['readInAppMessages', () => MiravoService.readInAppMessages('ad1'), `POST ${B}/ads/ad1/read`],
+    ['getInAppMessages', () => MiravoService.getInAppMessages(), `GET ${B}/ads/getUnread?token=held`],
+    ['readInAppMessages', () => MiravoService.readInAppMessages('ad1'), `POST ${B}/ads/ad1/read?token=held`],
     ['loadAllBanner', () => MiravoService.loadAllBanner(), `GET ${B}/banner/loadAll`],
     ['loadDetailBanner', () => MiravoService.loadDetailBanner('tet'), `GET ${B}/banner/tet`],
     [

@@ -374,8 +374,14 @@ export const MiravoService = {
     if (oldPushToken) body.oldTokenNotification = oldPushToken;
     return postTo('updateFirebaseToken', { body });
   },
-  getInAppMessages: () => getFrom('getInAppMessages'),
-  readInAppMessages: (id: string) => postTo('readInAppMessages', { params: { id } }),
+  /** A signed-in customer's unread messages leave out those they closed; a guest gets them all. */
+  getInAppMessages: (token: string | null = currentToken()) =>
+    getFrom('getInAppMessages', token ? { query: { token } } : {}),
+  /** The read mark is the customer's own: without a token there is nobody to mark it for. */
+  readInAppMessages(id: string, token: string | null = currentToken()) {
+    if (!id || !token) return Promise.resolve({ success: false });
+    return postTo('readInAppMessages', { params: { id }, query: { token } });
+  },
   loadAllBanner: () => getFrom('loadAllBanner'),
   loadDetailBanner: (handle: string) => getFrom<ApiReply>('loadDetailBanner', { params: { handle } }),
 

@@ -23,6 +23,8 @@ it('lists the customer’s own notifications, newest first, with what a tap need
     'reward_point',
     'promotion',
     'announcement',
+    'announcement',
+    'chat_message',
   ]);
   expect(list[0]).toMatchObject({ read: false, data: { bookingRequestId: expect.any(String) } });
   expect(list[4].data?.url).toBe(`${server().origin}/tin-tuc/uu-dai-tet-2027`);

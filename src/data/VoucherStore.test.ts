@@ -196,10 +196,10 @@ describe('the user codes', () => {
     expect(mine).toMatchObject({ loading: false, fail: false, success: true });
     // Lan is a gold member: the members' special code is hers too.
     expect((mine.specialCodes as Rec[]).map((s) => s.code)).toEqual(['VIPMIRAVO', 'DOITAC100K']);
-    expect((mine.data as Rec[]).length).toBe(3);
+    expect((mine.data as Rec[]).length).toBe(4);
     const five = mine.fiveStarVouchers as Rec[];
     const trending = mine.trendingVouchers as Rec[];
-    expect(five.length + trending.length).toBe(3);
+    expect(five.length + trending.length).toBe(4);
     expect(five.every((c) => (c.packageService as Rec).star === 5)).toBe(true);
     VoucherStore.clearMyReward();
     expect(VoucherStore.MY_REWARD_LIST).toEqual({
@@ -247,18 +247,34 @@ describe('getRewardDetail', () => {
     expect(typeof branches[0].text).toBe('string');
   });
 
-  it('keeps the previous branches for a voucher without packs', async () => {
+  it('never shows one offer or its branches for another: not while loading, not after a failure', async () => {
     const id = await firstVoucherId('toc-xinh-salon-cach-mang-thang-tam');
     await VoucherStore.getRewardDetail(id, USER_TOKENS.lan);
-    const branches = VoucherStore.exchangeBranchs;
+    expect(VoucherStore.PACKAGE_DETAIL.packId).toBe(id);
+    VoucherStore.changeExchangeShop((VoucherStore.exchangeBranchs as Rec[])[1]);
+    expect(VoucherStore.PACKAGE_DETAIL.packId).toBe(id);
+
     await scriptFault(api, {
       path: '/v3.2/coupon/detail/other/',
       body: '{"success":true,"data":{"_id":"other"}}',
+      delayMs: 100,
       times: 1,
     });
-    await VoucherStore.getRewardDetail('other');
-    expect(VoucherStore.PACKAGE_DETAIL).toMatchObject({ loading: false, data: { _id: 'other' } });
-    expect(VoucherStore.exchangeBranchs).toBe(branches);
+    const other = VoucherStore.getRewardDetail('other');
+    expect(VoucherStore.PACKAGE_DETAIL).toEqual({ loading: true, fail: false, data: null, packId: 'other' });
+    expect(VoucherStore.exchangeBranchs).toEqual([]);
+    expect(VoucherStore.exchangeShop).toBeNull();
+    await other;
+    expect(VoucherStore.PACKAGE_DETAIL).toMatchObject({
+      loading: false,
+      data: { _id: 'other' },
+      packId: 'other',
+    });
+    expect(VoucherStore.exchangeBranchs).toEqual([]);
+
+    await scriptFault(api, { path: `/v3.2/coupon/detail/${id}/`, drop: true, times: 1 });
+    await VoucherStore.getRewardDetail(id);
+    expect(VoucherStore.PACKAGE_DETAIL).toEqual({ loading: false, fail: true, data: null, packId: id });
   });
 
   it.each([
@@ -267,7 +283,7 @@ describe('getRewardDetail', () => {
   ])('ends the placeholder as a failure after %s', async (_name, fault) => {
     if (fault) await scriptFault(api, { path: '/v3.2/coupon/detail/x/', ...fault, times: 1 });
     await expect(VoucherStore.getRewardDetail('x')).resolves.toBeUndefined();
-    expect(VoucherStore.PACKAGE_DETAIL).toEqual({ loading: false, fail: true, data: null });
+    expect(VoucherStore.PACKAGE_DETAIL).toEqual({ loading: false, fail: true, data: null, packId: 'x' });
   });
 });
 
@@ -281,15 +297,25 @@ describe('small operations', () => {
 
   it.each([
     [null, 'fail'],
-    [{}, 'record'],
+    [{}, 'fail'],
+    [{ _id: 's1', name: 'Gội đầu' }, 'record'],
   ])('getServiceByHandle answered with %j', async (reply, outcome) => {
     await scriptFault(api, { path: '/v3.2/service/getOneByHandle/x', body: JSON.stringify(reply), times: 1 });
     await VoucherStore.getServiceByHandle('x');
     expect(VoucherStore.SERVICE_BY_HANDLE).toEqual(
       outcome === 'fail'
         ? { loading: false, data: null, fail: true }
-        : { loading: false, data: {}, fail: false },
+        : { loading: false, data: reply, fail: false },
     );
+  });
+
+  it('getServiceByHandle shows the placeholder, not the service before, while it loads', async () => {
+    runInAction(() => {
+      VoucherStore.SERVICE_BY_HANDLE = { loading: false, data: { _id: 'before' }, fail: false };
+    });
+    const loading = VoucherStore.getServiceByHandle('x');
+    expect(VoucherStore.SERVICE_BY_HANDLE).toEqual({ loading: true, data: null, fail: false });
+    await loading;
   });
 
   it('getServiceByHandle marks a failed request as a failure', async () => {
@@ -313,12 +339,6 @@ describe('the other lists', () => {
       'REWARD_LIST_AT_HOME',
       { pageSize: '1000', atHome: 'true' },
     ],
-    [
-      'of one category',
-      () => VoucherStore.getRewardsByCategory('M3'),
-      'REWARD_LIST_BY_CATEGORY',
-      { category: 'M3' },
-    ],
   ] as const)('loads the offers %s', async (_name, load, field, query) => {
     await load();
     expect(requestsTo(ALL)[0].query).toEqual(query);
@@ -329,6 +349,49 @@ describe('the other lists', () => {
     await scriptFault(api, { path: ALL, drop: true, times: 1 });
     await expect(load()).resolves.toBeUndefined();
     expect(VoucherStore[field]).toBe(before);
+  });
+
+  it('shows one category only with its own offers: never the category before, not even when it fails', async () => {
+    await VoucherStore.getRewardsByCategory('M3');
+    expect(requestsTo(ALL)[0].query).toEqual({ category: 'M3' });
+    const m3 = VoucherStore.REWARD_LIST_BY_CATEGORY;
+    expect(m3).toMatchObject({ loading: false, fail: false, category: 'M3' });
+    expect((m3.data as Rec[]).length).toBeGreaterThan(0);
+
+    await scriptFault(api, { path: ALL, delayMs: 150, times: 1 });
+    const m1 = VoucherStore.getRewardsByCategory('M1');
+    expect(VoucherStore.REWARD_LIST_BY_CATEGORY).toEqual({
+      loading: true,
+      fail: false,
+      data: [],
+      category: 'M1',
+    });
+    await m1;
+    expect(VoucherStore.REWARD_LIST_BY_CATEGORY.category).toBe('M1');
+
+    await scriptFault(api, { path: ALL, drop: true, times: 1 });
+    await VoucherStore.getRewardsByCategory('M3');
+    expect(VoucherStore.REWARD_LIST_BY_CATEGORY).toMatchObject({
+      loading: false,
+      fail: true,
+      data: [],
+      category: 'M3',
+    });
+
+    // A failed reload of the same category keeps its offers.
+    await VoucherStore.getRewardsByCategory('M3');
+    const held = VoucherStore.REWARD_LIST_BY_CATEGORY;
+    await scriptFault(api, { path: ALL, drop: true, times: 1 });
+    await VoucherStore.getRewardsByCategory('M3');
+    expect(VoucherStore.REWARD_LIST_BY_CATEGORY).toEqual(held);
+  });
+
+  it('writes only the reply to the category asked for last', async () => {
+    await scriptFault(api, { path: ALL, delayMs: 200, times: 1 });
+    const slow = VoucherStore.getRewardsByCategory('M2');
+    await VoucherStore.getRewardsByCategory('05');
+    await slow;
+    expect(VoucherStore.REWARD_LIST_BY_CATEGORY.category).toBe('05');
   });
 
   it('loads a code detail with the held token in the header only, refusing it to another user', async () => {
@@ -356,8 +419,17 @@ describe('the other lists', () => {
     ['an unknown banner', 'khong-co', true],
   ])('getBannerDetail of %s', async (_name, handle, fail) => {
     await VoucherStore.getBannerDetail(handle);
-    expect(VoucherStore.BANNER_DETAIL).toMatchObject({ loading: false, fail });
+    expect(VoucherStore.BANNER_DETAIL).toMatchObject({ loading: false, fail, handle });
     if (fail) expect(VoucherStore.BANNER_DETAIL.data).toEqual([]);
+  });
+
+  it('never shows one banner for another while it loads', async () => {
+    await VoucherStore.getBannerDetail('spa-thu-gian-cuoi-tuan');
+    await scriptFault(api, { path: '/v3.2/banner/khong-co', drop: true, times: 1 });
+    const next = VoucherStore.getBannerDetail('khong-co');
+    expect(VoucherStore.BANNER_DETAIL).toEqual({ loading: true, data: [], fail: false, handle: 'khong-co' });
+    await next;
+    expect(VoucherStore.BANNER_DETAIL).toEqual({ loading: false, data: [], fail: true, handle: 'khong-co' });
   });
 
   it('loads a shop vouchers, and empties them as a failure when the request fails', async () => {
@@ -395,7 +467,7 @@ describe('the other lists', () => {
     const branch = { _id: 'b', pack: { _id: 'p' } };
     VoucherStore.changeExchangeShop(branch);
     expect(VoucherStore.exchangeShop).toEqual(branch);
-    expect(VoucherStore.PACKAGE_DETAIL).toEqual({ loading: false, fail: false, data: { _id: 'p' } });
+    expect(VoucherStore.PACKAGE_DETAIL).toMatchObject({ loading: false, fail: false, data: { _id: 'p' } });
     VoucherStore.resetExchangeShop();
     expect(VoucherStore.exchangeShop).toBeNull();
   });

@@ -39,6 +39,12 @@ export * from './voucherRecords';
 type Rec = Record<string, unknown>;
 type ListState = RequestState<unknown[]> & Record<string, unknown>;
 type DetailState = RequestState<unknown> & Record<string, unknown>;
+/** The offer on show, with the id that was asked for: a page shows only the offer it asked for. */
+export type PackageDetailState = DetailState & { packId?: string };
+/** The offers of one category, with the category's code that was asked for. */
+export type CategoryListState = ListState & { category?: string };
+/** A banner's page, with the handle that was asked for. */
+export type BannerDetailState = DetailState & { handle?: string };
 
 const list = (): ListState => initialRequestState<unknown[]>([]);
 const detail = (): DetailState => initialRequestState<unknown>(null);
@@ -100,7 +106,7 @@ class VoucherStoreImpl {
   REWARD_LIST_FITNESS: ListState = list();
   REWARD_LIST_AT_SHOP: ListState = list();
   REWARD_LIST_AT_HOME: ListState = list();
-  REWARD_LIST_BY_CATEGORY: ListState = list();
+  REWARD_LIST_BY_CATEGORY: CategoryListState = list();
   MY_REWARD_LIST: ListState = {
     loading: true,
     trendingVouchers: [],
@@ -109,11 +115,11 @@ class VoucherStoreImpl {
     fail: false,
     specialCodes: [],
   };
-  PACKAGE_DETAIL: DetailState = detail();
+  PACKAGE_DETAIL: PackageDetailState = detail();
   exchangeBranchs: unknown[] = [];
   exchangeShop: unknown = null;
   COUPON_CODE_DETAIL: DetailState = detail();
-  BANNER_DETAIL: DetailState = detail();
+  BANNER_DETAIL: BannerDetailState = detail();
   EARN_CAMPAIGN_DETAIL: DetailState = detail();
   VOUCHER_LIST_BY_SHOP_ID: ListState = list();
   SERVICE_BY_HANDLE: DetailState = list();
@@ -206,7 +212,7 @@ class VoucherStoreImpl {
   };
 
   private loadInto = async (
-    field: 'REWARD_LIST_AT_SHOP' | 'REWARD_LIST_AT_HOME' | 'REWARD_LIST_BY_CATEGORY',
+    field: 'REWARD_LIST_AT_SHOP' | 'REWARD_LIST_AT_HOME',
     query: Record<string, string | number | boolean>,
   ): Promise<void> => {
     try {
@@ -224,8 +230,36 @@ class VoucherStoreImpl {
     this.loadInto('REWARD_LIST_AT_SHOP', { pageSize: 1000, atHome: false });
   getAllHomeReward = (): Promise<void> =>
     this.loadInto('REWARD_LIST_AT_HOME', { pageSize: 1000, atHome: true });
-  getRewardsByCategory = (code: string): Promise<void> =>
-    this.loadInto('REWARD_LIST_BY_CATEGORY', { category: String(code ?? '') });
+  /**
+   * The offers of one category. Another category's list is never shown for this one: the list is
+   * emptied and loading until this category's reply lands, and failed when it does not.
+   */
+  getRewardsByCategory = async (code: string): Promise<void> => {
+    const category = String(code ?? '');
+    const held = this.REWARD_LIST_BY_CATEGORY;
+    runInAction(() => {
+      this.REWARD_LIST_BY_CATEGORY =
+        held.category === category
+          ? { ...held, loading: true }
+          : { loading: true, fail: false, data: [], category };
+    });
+    // Only the reply to the latest request is written.
+    const asked = this.REWARD_LIST_BY_CATEGORY;
+    let next: CategoryListState;
+    try {
+      const reply = await MiravoService.getAllReward({ category });
+      if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('No offers in the reply');
+      next = { ...reply, loading: false, fail: false, data: reply.data as unknown[], category };
+    } catch (error) {
+      // This category's list stays as it was; a list not loaded yet ends as a failure.
+      next = held.category === category ? held : { loading: false, fail: true, data: [], category, error };
+    }
+    if (this.REWARD_LIST_BY_CATEGORY !== asked) return;
+    settle(
+      () => (this.REWARD_LIST_BY_CATEGORY = next),
+      () => (this.REWARD_LIST_BY_CATEGORY = { loading: false, fail: true, data: [], category }),
+    );
+  };
 
   // ---- the user's codes
 
@@ -279,29 +313,44 @@ class VoucherStoreImpl {
 
   // ---- one voucher, one code
 
+  /**
+   * Loads one offer with its branches. The detail carries the id asked for; another offer's detail
+   * and branches are dropped at once, so they never show for this one, not even when this fails.
+   */
   getRewardDetail = async (packId: string, token?: string | null): Promise<void> => {
+    const id = String(packId ?? '');
+    const held = this.PACKAGE_DETAIL;
+    // A branch's own offer, reloaded for its exchange, is still the page's offer.
+    const atBranch = recordsOf(this.exchangeBranchs).some((b) => isRecord(b.pack) && b.pack._id === id);
+    const key = atBranch && held.packId ? held.packId : id;
     runInAction(() => {
-      this.PACKAGE_DETAIL = { ...this.PACKAGE_DETAIL, loading: true };
+      if (held.packId === key) {
+        this.PACKAGE_DETAIL = { ...held, loading: true };
+      } else {
+        this.PACKAGE_DETAIL = { loading: true, fail: false, data: null, packId: key };
+        this.exchangeBranchs = [];
+        this.exchangeShop = null;
+      }
     });
     try {
-      const reply = await MiravoService.getRewardDetail(String(packId ?? ''), token || null);
+      const reply = await MiravoService.getRewardDetail(id, token || null);
       if (!hasData(reply)) throw new Error('The voucher detail has no data');
       runInAction(() => {
-        this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data };
+        this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data, packId: key };
       });
       const data = reply.data as Rec;
       this.setBranchByPacks(data.packs, data._id);
     } catch {
       // A reply without the voucher ends the placeholder as a failure too.
       runInAction(() => {
-        this.PACKAGE_DETAIL = { loading: false, fail: true, data: null };
+        this.PACKAGE_DETAIL = { loading: false, fail: true, data: null, packId: key };
       });
     }
   };
 
+  /** The offer's branches; an offer without packs has none (never those of the offer before). */
   setBranchByPacks = (packs: unknown, _id?: unknown): void => {
     const entries = recordsOf(packs).filter((p) => isRecord(p.shop));
-    if (entries.length === 0) return;
     const shops = entries.map((pack) => ({ ...(pack.shop as ShopRecord), pack }));
     runInAction(() => {
       this.exchangeBranchs = AppHelper.branchDataByShops(shops);
@@ -311,10 +360,12 @@ class VoucherStoreImpl {
   changeExchangeShop = (branch: unknown): void => {
     runInAction(() => {
       this.exchangeShop = branch;
+      // Still the page's offer, shown at the chosen branch.
       this.PACKAGE_DETAIL = {
         loading: false,
         fail: false,
         data: isRecord(branch) ? (branch.pack ?? null) : null,
+        packId: this.PACKAGE_DETAIL.packId,
       };
     });
   };
@@ -328,6 +379,8 @@ class VoucherStoreImpl {
   clearPackageDetail = (): void => {
     runInAction(() => {
       this.PACKAGE_DETAIL = { loading: true, fail: false, data: null };
+      this.exchangeBranchs = [];
+      this.exchangeShop = null;
     });
   };
 
@@ -355,17 +408,26 @@ class VoucherStoreImpl {
 
   // ---- banners, campaigns, shops and services
 
+  /** A banner's page, carrying its handle; another banner's page is dropped while this one loads. */
   getBannerDetail = async (handle: string): Promise<void> => {
-    const failed: DetailState = { loading: false, data: [], fail: true };
+    const asked = String(handle ?? '');
+    if (this.BANNER_DETAIL.handle !== asked) {
+      runInAction(() => {
+        this.BANNER_DETAIL = { loading: true, data: [], fail: false, handle: asked };
+      });
+    }
+    const failed: BannerDetailState = { loading: false, data: [], fail: true, handle: asked };
     let next = failed;
     try {
-      const reply = await MiravoService.loadDetailBanner(String(handle ?? ''));
+      const reply = await MiravoService.loadDetailBanner(asked);
       const data = isRecord(reply) && reply.success ? reply.data : undefined;
       const filled = Array.isArray(data) ? data.length > 0 : isRecord(data) && Object.keys(data).length > 0;
-      if (filled) next = { loading: false, data, fail: false };
+      if (filled) next = { loading: false, data, fail: false, handle: asked };
     } catch {
       // Ends as a failure.
     }
+    // A later request for another banner wins.
+    if (this.BANNER_DETAIL.handle !== asked) return;
     settle(
       () => (this.BANNER_DETAIL = next),
       () => (this.BANNER_DETAIL = failed),
@@ -412,15 +474,21 @@ class VoucherStoreImpl {
   };
 
   getServiceByHandle = async (handle: string): Promise<void> => {
+    // The page shows its placeholder, never the service before, while this one loads.
     runInAction(() => {
-      this.SERVICE_BY_HANDLE = { loading: false, data: null, fail: false };
+      this.SERVICE_BY_HANDLE = { loading: true, data: null, fail: false };
     });
     const failed: DetailState = { loading: false, data: null, fail: true };
     let next: DetailState;
     try {
       const reply = await MiravoService.getServiceByHandle(String(handle ?? ''));
-      // The service comes as the reply itself; an error reply is not a service.
-      const refused = !isRecord(reply) || reply.success === false || reply.errors !== undefined;
+      // The service comes as the reply itself; an error reply or an empty one (an unknown handle)
+      // is not a service.
+      const refused =
+        !isRecord(reply) ||
+        Object.keys(reply).length === 0 ||
+        reply.success === false ||
+        reply.errors !== undefined;
       next = refused ? failed : { loading: false, data: reply, fail: false };
     } catch (error) {
       // A failed request is a failure, not an empty success.

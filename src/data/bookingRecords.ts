@@ -230,6 +230,11 @@ export function readWriteReply(reply: unknown): BookingWriteReply {
   return out;
 }
 
+/** What to tell the customer of a refused or failed write: its message, else the apology. */
+export function failureText(reply: BookingWriteReply): string {
+  return reply.errors?.message || reply.message || TRY_CATCH_ERROR_MESSAGE;
+}
+
 // ---- booking again ------------------------------------------------------------------------------
 
 export type SuggestedLine = {

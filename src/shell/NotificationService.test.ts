@@ -1,6 +1,6 @@
 // Notification taps against the real navigation engine, on the five tabs the app starts with.
 import { runInAction } from 'mobx';
-import { AppStore, NotificationStore } from '../data/stores';
+import { AppStore, NotificationStore, UserStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
 import { browserControls } from '../platform/browser';
 import { linking } from '../platform/linking';
@@ -33,12 +33,17 @@ beforeEach(async () => {
   clock = 1_000_000;
   readOne.mockReset().mockResolvedValue(undefined);
   store.readOneNotification = readOne;
+  // A chat message is a signed-in customer's; the guest's case has a test of its own.
+  runInAction(() => {
+    UserStore.currentUser = { _id: 'user-lan' } as never;
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
   delete store.readOneNotification;
   runInAction(() => {
     AppStore.ACTIVE_COMPONENT_ID = -1;
+    UserStore.currentUser = null;
   });
 });
 
@@ -99,6 +104,19 @@ describe('routing by type', () => {
     clock += 2000;
     NotificationService.handleNotificationAction(payload, 'n1', 'Notification');
     expect(push.mock.calls[0][1].component.passProps).toEqual(props);
+  });
+
+  test('a chat message tapped after signing out asks to sign in and opens no conversation', async () => {
+    runInAction(() => {
+      UserStore.currentUser = null;
+    });
+    NotificationService.handleNotificationAction({ type: 'chat_message', _id: 's1' }, 'n1', 'Notification');
+    await flush();
+    expect(dialogs.current()?.message).toBe('Bạn cần phải đăng nhập để có thể thực hiện chức năng này');
+    expect(stack(Tab.Notification)).toEqual(['Notification']);
+    const toLogin = jest.spyOn(Actions, 'toLoginScreen').mockResolvedValue(undefined);
+    dialogs.press('OK');
+    expect(toLogin).toHaveBeenCalledWith({ dismissAfterLogged: true }, 'Notification');
   });
 
   test('an announcement with a text shows the text overlay with its title', async () => {

@@ -2,7 +2,8 @@
 // or an entry tapped in the notifications list. It marks the notification read, then opens what
 // the payload's type names. A payload is outside data: its fields only fill the props of a fixed
 // screen, and anything unknown or malformed opens nothing.
-import { NotificationStore } from '../data/stores';
+import { AppHelper } from '../common/AppHelper';
+import { NotificationStore, UserStore } from '../data/stores';
 import { alert } from '../platform/alert';
 import { browser, type BrowserLook } from '../platform/browser';
 import { crashReporting } from '../platform/crashReporting';
@@ -96,8 +97,14 @@ class NotificationServiceImpl {
       return;
     }
     if (type === 'chat_message') {
-      // The payload is the shop that wrote; a conversation needs at least its id.
-      if (id(data._id)) started(Actions.toConversationScreen({ shop: { ...data } }, componentId));
+      // The payload is the shop that wrote; a conversation needs at least its id, and a signed-in
+      // customer to be theirs (a message can be tapped after signing out).
+      if (!id(data._id)) return;
+      if (!UserStore.isAuthenticated) {
+        AppHelper.AlertRedirectLogin(typeof componentId === 'string' ? componentId : undefined);
+        return;
+      }
+      started(Actions.toConversationScreen({ shop: { ...data } }, componentId));
       return;
     }
     if (BOOKING_TYPES.has(type)) {

@@ -109,6 +109,8 @@ class PaymentActionsImpl {
       const { success: _ignored, ...answer } = reply as PaymentReply;
       return { ...answer, unconfirmed: true };
     }
+    // A paid request shows another status in the appointments list.
+    if (confirmed.success === true) BookingStore.requestsChanged();
     return confirmed as PaymentReply;
   };
 

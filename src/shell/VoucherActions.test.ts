@@ -2,7 +2,7 @@
 // the alert module, the screens it opens pushed on the real navigation engine.
 import { voucherSeed } from '../../local-api/src/routes/vouchers';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
-import { BookingStore, VoucherStore } from '../data/stores';
+import { BookingStore, UserStore, VoucherStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
 import { linkingControls } from '../platform/linking';
 import { analytics } from '../platform/analytics';
@@ -54,6 +54,7 @@ describe('an exchange for points', () => {
     const success = await dialogTitled('Đổi voucher thành công');
     expect(success.message).toBe('Bạn đã đổi voucher thành công. Tiến hành đặt lịch ngay?');
     expect(await points(USER_TOKENS.lan)).toBe(before - voucher.pointReward);
+    await until(() => UserStore.currentUser?.rewardPoints === before - voucher.pointReward);
     const [owned] = heldCodes(voucher._id);
     expect(owned).toBeDefined();
 

@@ -204,6 +204,8 @@ class VoucherActionsImpl {
       const result = await VoucherStore.exchangeReward(packId, codePartner);
       const code = codePartner || result.code;
       await VoucherStore.getMyReward();
+      // The points shown (the membership bar) are the back end's, now fewer.
+      void UserStore.loadProfileUserLogged(UserStore.accessToken);
       if (voucher.shop?.isBooking) {
         if (reBooking) return { code, couponCode: result.couponCode };
         this.offerBooking(
@@ -293,6 +295,48 @@ class VoucherActionsImpl {
     couponCode: CouponCode | null,
     callback?: Callback,
   ): Promise<void> => bookWithVoucher(shop, serviceLine(service), code, couponCode, callback);
+
+  /**
+   * Booking from a screen with a voucher the customer holds (or, without a code, a service): the
+   * first booking step over the calling screen, which a finished booking returns to. A guest is
+   * asked to sign in first and nothing else changes.
+   */
+  bookOwnedVoucher = (
+    shop: BookingShop | null | undefined,
+    service: { _id?: string } | null | undefined,
+    code: string | undefined,
+    coupon: CouponCode | null | undefined,
+    componentId: string | number | null | undefined,
+  ): void => {
+    if (!shop) return;
+    if (!UserStore.isAuthenticated) {
+      alert.alert(
+        'Thông Báo',
+        'Bạn cần phải đăng nhập để có thể thực hiện chức năng này',
+        [
+          {
+            text: 'OK',
+            onPress: () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId),
+          },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    const submit = {
+      bookingServices: serviceLine(service as Parameters<typeof serviceLine>[0]),
+      ...(code ? { code } : {}),
+      ...(coupon ? { coupon } : {}),
+    };
+    void Actions.toBookingScreen({ shop, submit }, componentId);
+    analytics.logEvent('Promotion', { category: 'Promotion', action: 'Clicked Booking Button', label: code });
+    analytics.logEvent('Booking', {
+      category: 'Booking',
+      action: 'Clicked To Step 1 (Promotion)',
+      label: shop.name,
+    });
+  };
 
   toBookingReward = (code: string): void => {
     void Actions.toBookingRewardScreen({ code }, active());

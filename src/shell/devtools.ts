@@ -1,5 +1,5 @@
 // Outside prod, the running app exposes its engine, stores, action objects, routers and a few
-// platform services on `globalThis.__miravo` for the developer's console and the end-to-end tests
+// platform services (phone sign-in, the chat tree) on `globalThis.__miravo` for the developer's console and the end-to-end tests
 // (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
 // `openGallery()`.
 import { AppHelper } from '../common/AppHelper';
@@ -7,6 +7,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
 import { Actions, BookingActions, PaymentActions, VoucherActions } from './ActionIndex';
 import { alert } from '../platform/alert';
+import { chatDatabase } from '../platform/chatDatabase';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 import { phoneAuth } from '../platform/phoneAuth';
@@ -65,6 +66,7 @@ export function installDevtools(): void {
     alert,
     crashReporting,
     phoneAuth,
+    chatDatabase,
     AppHelper,
     openGallery,
     env: EnvConfig.ENV,

@@ -179,7 +179,8 @@ export interface ReviewModalProps {
   title?: string;
   shopId?: string;
   bookingId?: string;
-  initialReview?: Record<string, unknown>;
+  /** The emotion a visit was rated with ("poor", "bad", "normal", "good"), or a review to edit. */
+  initialReview?: string | Record<string, unknown>;
 }
 
 export interface ConversationProps {
@@ -279,7 +280,12 @@ export const SCREENS = {
     open: overlay('none'),
     methods: ['toProvinceOverlay'],
   }),
-  FilterOverlay: screen({ area: 'shop', wrap: 'theme' }),
+  FilterOverlay: screen({
+    area: 'shop',
+    wrap: 'theme',
+    open: { form: 'modal', guard: false },
+    methods: ['toFilterOverlay'],
+  }),
   CategoryOverlay: screen({
     area: 'shop',
     wrap: 'theme',
@@ -292,7 +298,12 @@ export const SCREENS = {
     open: overlay('none'),
     methods: ['toSubCategoryOverlay'],
   }),
-  ServiceFilterOverlay: screen({ area: 'shop', wrap: 'theme' }),
+  ServiceFilterOverlay: screen<{ onPress?: (label: string) => void }>({
+    area: 'shop',
+    wrap: 'theme',
+    open: overlay('copy'),
+    methods: ['toServiceFilterOverlay'],
+  }),
   ScreenFilter: screen({
     area: 'shop',
     wrap: 'theme',
@@ -391,7 +402,7 @@ export const SCREENS = {
   ExchangeReward: screen<ExchangeRewardProps>({
     area: 'rewards',
     wrap: 'full',
-    open: push('hidden'),
+    open: push('hidden', 'hidden', { options: CLEAR_STATUS_BAR }),
     methods: ['toExchangeRewardScreen'],
   }),
   GameCampaignDetail: screen({
@@ -418,7 +429,7 @@ export const SCREENS = {
     open: push('hidden'),
     methods: ['toDetailBannerInfoScreen'],
   }),
-  Reward: screen<{ tab?: 'allReward' | 'myReward'; atHome?: boolean }>({
+  Reward: screen<{ tab?: 'allReward' | 'myReward'; atHome?: boolean; atSpa?: boolean }>({
     area: 'rewards',
     wrap: 'full',
     open: push(title('Ưu đãi từ Miravo')),
@@ -469,7 +480,7 @@ export const SCREENS = {
   BookingReward: screen<{ code?: unknown }>({
     area: 'rewards',
     wrap: 'theme',
-    open: push('hidden'),
+    open: push('hidden', 'hidden', { options: CLEAR_STATUS_BAR }),
     methods: ['toBookingRewardScreen'],
   }),
 

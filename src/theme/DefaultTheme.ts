@@ -93,6 +93,10 @@ export interface Theme {
     cards: CardColors;
     /** The sign-in screens and the account rows. */
     account: AccountColors;
+    /** Booking requests: status pills by class, the pay-again block and the request's links. */
+    booking: BookingColors;
+    /** The notifications tab, its pop-ups and the chat with shops. */
+    messages: MessageColors;
   };
   fonts: {
     sizes: {
@@ -175,6 +179,37 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+  /** The cashback band of the fitness and the five-star deal cards (the others use serviceAccent). */
+  cashbackFitness: ColorValue;
+  cashbackGolden: ColorValue;
+  /** The unlit dots of a card slider. */
+  sliderDot: ColorValue;
+}
+
+export interface BookingColors {
+  status: { wait: ColorValue; accept: ColorValue; cancel: ColorValue };
+  /** The pay-again buttons and a voucher's discount badge. */
+  urgent: ColorValue;
+  /** Links and marks on a request's detail ("Rủ bạn đi chung?", "Gọi thợ", the chat button). */
+  link: ColorValue;
+  /** The tile behind a card's more button. */
+  moreTile: ColorValue;
+  radioOff: ColorValue;
+  dashed: ColorValue;
+}
+
+export interface MessageColors {
+  /** The dot of an unread notification or conversation. */
+  unread: ColorValue;
+  /** The new-chat dot on the "Tin nhắn" heading while another tab is chosen. */
+  newChat: ColorValue;
+  link: ColorValue;
+  okButton: ColorValue;
+  bubble: ColorValue;
+  bubbleBorder: ColorValue;
+  ownText: ColorValue;
+  time: ColorValue;
+  sheet: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -278,6 +313,9 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+      cashbackFitness: '#737012',
+      cashbackGolden: '#FFC02E',
+      sliderDot: '#CECECE',
     },
     account: {
       facebook: '#374580',
@@ -287,6 +325,25 @@ export const DefaultTheme: Theme = {
       logout: '#FF6A67',
       unverified: 'red',
       divider: '#EBEBEB',
+    },
+    booking: {
+      status: { wait: '#FFC95D', accept: '#77CECE', cancel: '#FF6B6B' },
+      urgent: '#FF4C4C',
+      link: '#77CECE',
+      moreTile: 'rgba(119, 206, 206, 0.15)',
+      radioOff: '#A8A8A8',
+      dashed: '#D6D6D6',
+    },
+    messages: {
+      unread: '#5DBE7C',
+      newChat: '#FF4C4C',
+      link: '#1a73e8',
+      okButton: '#1CCFCE',
+      bubble: '#fff',
+      bubbleBorder: '#E6E6E6',
+      ownText: '#fff',
+      time: '#A8A8A8',
+      sheet: '#fff',
     },
   },
   fonts: {

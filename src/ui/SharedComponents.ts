@@ -27,7 +27,9 @@ export { InputBtn } from './InputBtn';
 export { InputRadio } from './InputRadio';
 export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
+export { InAppMessageModal } from './InAppMessageModal';
 export { SelectCustom } from './SelectCustom';
+export type { ChoiceItem } from './choice';
 export { PickerCustom } from './PickerCustom';
 export { DatePicker } from './DatePicker';
 export { TextInputCustom } from './TextInputCustom';
@@ -42,8 +44,13 @@ export { SegmentButton } from './SegmentButton';
 export { SearchFilterInput } from './SearchFilterInput';
 export type { SearchFilterInputProps } from './SearchFilterInput';
 export { SimpleButtonRadio } from './SimpleButtonRadio';
+export { RadioGlyph } from './RadioGlyph';
+export { CountdownTimer, countdownText } from './CountdownTimer';
+export type { CountdownTimerProps } from './CountdownTimer';
+export { QRCode } from './QRCode';
 // The vector icons, every one by its own name.
 export * from './icons';
+/** The Material icon font, for an icon drawn at its own size and colour. */
 export { MaterialIcons } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';

@@ -9,6 +9,8 @@ import { randomBytes } from 'node:crypto';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Area } from '../area';
+import { fail, readBody } from '../reply';
+import { afterCustomerMessages, shopAnswer, type SummaryChange } from './chatSummaries';
 import { canRead, canWriteRecord, recordOf, viewerOf, type Viewer } from './rules';
 import { verifyIdToken, type IdTokenClaims } from './tokens';
 import {
@@ -102,13 +104,11 @@ type Outcome = { s: string; d?: unknown };
  */
 function writeAll(conn: Connection | null, writes: [string[], unknown][], expectedHash?: string): Outcome {
   const now = Date.now();
-  if (
-    expectedHash !== undefined &&
-    writes.length === 1 &&
-    hashOf(getAt(root, writes[0][0])) !== expectedHash
-  ) {
-    return { s: 'datastale', d: 'Transaction hash does not match' };
-  }
+  // A refused write is refused whatever the value the client saw; only an allowed one can be stale.
+  const stale = () =>
+    expectedHash !== undefined && writes.length === 1 && hashOf(getAt(root, writes[0][0])) !== expectedHash;
+  const STALE: Outcome = { s: 'datastale', d: 'Transaction hash does not match' };
+  if (!conn && stale()) return STALE;
   let next = root;
   try {
     for (const [path, value] of writes) next = setAt(next, path, normalize(value, getAt(next, path), now));
@@ -126,11 +126,42 @@ function writeAll(conn: Connection | null, writes: [string[], unknown][], expect
     for (const record of records.values()) {
       if (!canWriteRecord(viewer(conn), record, getAt(root, record), getAt(next, record))) return DENIED;
     }
+    if (stale()) return STALE;
+    const changed = writes.map(([path]) => path);
+    for (const change of summariesOf(root, next, [...records.values()])) {
+      next = setAt(next, change.path, change.value);
+      changed.push(change.path);
+    }
+    root = next;
+    broadcast(changed);
+    return { s: 'ok' };
   }
   root = next;
   broadcast(writes.map(([path]) => path));
   return { s: 'ok' };
 }
+
+/** The shops' summaries of the customer messages a write added. */
+function summariesOf(before: Json, after: Json, records: string[][]): SummaryChange[] {
+  const out: SummaryChange[] = [];
+  let at = after;
+  for (const [, kind, id] of records) {
+    if (kind !== 'Conversations') continue;
+    const was = getAt(before, [ROOT, kind, id, 'messages']);
+    const is = getAt(at, [ROOT, kind, id, 'messages']);
+    const added = Object.keys(is ?? {}).filter((key) => getAt(was, [key]) === null);
+    for (const change of afterCustomerMessages(at, id, added)) {
+      at = setAt(at, change.path, change.value);
+      out.push(change);
+    }
+  }
+  return out;
+}
+
+const ROOT = 'Firebase-chat';
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+/** An id that can stand as one key of the tree. */
+const isKey = (v: unknown): v is string => isText(v) && /^[^.#$[\]/\u0000-\u001f\u007f]{1,700}$/.test(v);
 
 function handle(conn: Connection, req: Request): Outcome {
   const b = req.b ?? {};
@@ -271,5 +302,30 @@ export const firebaseDatabaseArea: Area = {
     // The tree itself is served on the WebSocket upgrade (see attachRealtimeDatabase); tests
     // read what the app wrote here.
     app.get('/__admin/chat-tree', (c) => c.json(chatTree.read(c.req.query('path') ?? '')));
+    // A shop answers a customer, as the shops' side of the chat would: {shopId, userId, text, images}.
+    app.post('/__admin/chat/shop-message', async (c) => {
+      const body = (await readBody(c)) as Record<string, unknown> | null;
+      const images = Array.isArray(body?.images) ? body.images.filter(isText) : [];
+      if (!isKey(body?.shopId) || !isKey(body?.userId) || (!isText(body?.text) && images.length === 0))
+        return fail(c, 400, 'BAD_REQUEST', 'shopId, userId and a text or pictures are needed');
+      const answer = {
+        shopId: body.shopId,
+        userId: body.userId,
+        text: isText(body.text) ? body.text : '',
+        images,
+      };
+      let changes: SummaryChange[];
+      try {
+        changes = shopAnswer(root, answer);
+        let next = root;
+        for (const change of changes)
+          next = setAt(next, change.path, normalize(change.value, null, Date.now()));
+        root = next;
+      } catch {
+        return fail(c, 400, 'BAD_REQUEST', 'Invalid chat key');
+      }
+      broadcast(changes.map((change) => change.path));
+      return c.json({ success: true, key: changes[0].path[changes[0].path.length - 1] });
+    });
   },
 };

@@ -1,8 +1,9 @@
 // Who may read and write what in the chat tree, the way the project's security rules would say
 // it. A customer is known by the `userId` claim the back end put on their Firebase account; they
 // read and write their own user record and their own conversations (adding messages as
-// themselves only), read a shop's record, create a missing shop's name and avatar, and change
-// only their own entry in a shop's list of conversation summaries.
+// themselves only), read a shop's name and avatar and create them when missing. A shop's list of
+// conversation summaries holds every customer's last message, so no customer reads or writes
+// it: the server keeps it (chatSummaries.ts) as each message arrives.
 import { getAt, isTree, type Json, type Tree } from './tree';
 
 export interface Viewer {
@@ -28,8 +29,11 @@ export function canRead(viewer: Viewer | null, path: readonly string[]): boolean
   const [, kind, id] = path;
   if (kind === 'Users') return id === viewer.userId;
   if (kind === 'Conversations') return conversationOwner(id) === viewer.userId;
-  return kind === 'Shops';
+  return kind === 'Shops' && path.length >= 4 && SHOP_PUBLIC.has(path[3]);
 }
+
+/** What any signed-in customer may read of a shop's chat record. */
+const SHOP_PUBLIC = new Set(['name', 'avatar']);
 
 const same = (a: Json, b: Json) => JSON.stringify(a) === JSON.stringify(b);
 const childOf = (v: Json, key: string): Json =>
@@ -55,24 +59,13 @@ function messagesAllowed(viewer: Viewer, before: Json, after: Json): boolean {
   return true;
 }
 
-function shopAllowed(viewer: Viewer, shopId: string, before: Json, after: Json): boolean {
-  const own = `${shopId}::${viewer.userId}`;
+function shopAllowed(before: Json, after: Json): boolean {
   for (const key of keysOf(before, after)) {
     const old = childOf(before, key);
     const next = childOf(after, key);
     if (same(old, next)) continue;
-    if (key === 'name' || key === 'avatar') {
-      // Made once, when the shop's record is missing; the shops' side owns it afterwards.
-      if (old !== null || typeof next !== 'string') return false;
-    } else if (key === 'conversations') {
-      for (const position of keysOf(old, next)) {
-        const was = childOf(old, position);
-        const is = childOf(next, position);
-        if (same(was, is)) continue;
-        const wasOwn = was === null || childOf(was, '_id') === own;
-        if (!wasOwn || !isTree(is) || is._id !== own) return false;
-      }
-    } else return false;
+    // Made once, when the shop's record is missing; the shops' side owns it afterwards.
+    if (!SHOP_PUBLIC.has(key) || old !== null || typeof next !== 'string') return false;
   }
   return true;
 }
@@ -94,7 +87,7 @@ export function canWriteRecord(
     for (const key of rest) if (!same(childOf(before, key), childOf(after, key))) return false;
     return messagesAllowed(viewer, childOf(before, 'messages'), childOf(after, 'messages'));
   }
-  if (kind === 'Shops') return shopAllowed(viewer, id, before, after);
+  if (kind === 'Shops') return shopAllowed(before, after);
   return false;
 }
 

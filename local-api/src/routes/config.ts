@@ -3,10 +3,14 @@ import { ADS } from '../fixtures/ads';
 import { BANNERS, BANNER_LANDINGS } from '../fixtures/banners';
 import { PICTURES, pictureUrl, renderPicture } from '../fixtures/pictures';
 import { fail } from '../reply';
+import { customerIdOf } from './users';
+import { refusedToken } from './viewer';
 
 // Home banners, in-app messages with their read marks, the pictures both show, and the maker's
-// messenger support page that the app opens for help.
-const readAds = new Set<string>();
+// messenger support page that the app opens for help. A message is marked read for the customer
+// whose token comes with the mark; a guest is shown every message.
+const readAds = new Map<string, Set<string>>();
+const readBy = (customer: string | null) => (customer ? (readAds.get(customer) ?? new Set<string>()) : null);
 
 const originOf = (url: string) => new URL(url).origin;
 
@@ -49,17 +53,21 @@ export const configArea: Area = {
     app.get(`${main}/ads/getUnread`, (c) => {
       const origin = originOf(c.req.url);
       return c.json(
-        ADS.filter((ad) => !readAds.has(ad._id)).map(({ picture, ...ad }) => ({
-          ...ad,
-          image: pictureUrl(origin, picture),
-        })),
+        ADS.filter((ad) => !readBy(customerIdOf(c.req.query('token')))?.has(ad._id)).map(
+          ({ picture, ...ad }) => ({
+            ...ad,
+            image: pictureUrl(origin, picture),
+          }),
+        ),
       );
     });
 
     app.post(`${main}/ads/:id/read`, (c) => {
+      const customer = customerIdOf(c.req.query('token'));
+      if (!customer) return refusedToken(c);
       const id = c.req.param('id');
       if (!ADS.some((ad) => ad._id === id)) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy thông báo');
-      readAds.add(id);
+      readAds.set(customer, readBy(customer)!.add(id));
       return c.json({ success: true });
     });
 

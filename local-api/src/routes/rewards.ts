@@ -6,7 +6,7 @@ import type { VoucherRecord } from '../fixtures/vouchers';
 import { fail, readBody } from '../reply';
 import { customerIdOf, customerRecordOf, spendPoints } from './users';
 import { refusedToken } from './viewer';
-import { presentVoucher, voucherSeed } from './vouchers';
+import { findOffer, presentVoucher, voucherSeed } from './vouchers';
 
 // What a customer spends or unlocks: points exchanged for a voucher (the points really leave the
 // balance), partner codes, the customer's campaign offers and entered codes, the holiday lucky
@@ -88,8 +88,10 @@ export const rewardsArea: Area = {
       if (!isRecord(body)) return fail(c, 400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
       const customer = customerIdOf(body.token);
       if (!customer) return refusedToken(c);
-      const voucher = findVoucher(body.packageServiceId);
-      if (!voucher) return refusal(c, 'NOT_FOUND', 'Không tìm thấy ưu đãi này.');
+      // A branch's pack is the voucher at that branch: the code belongs to the voucher.
+      const found = findOffer(body.packageServiceId);
+      if (!found) return refusal(c, 'NOT_FOUND', 'Không tìm thấy ưu đãi này.');
+      const { voucher, offer } = found;
       if (!running(voucher.campaign)) return refusal(c, 'EXPIRED', 'Ưu đãi này đã kết thúc.');
 
       const given = body.code === undefined ? '' : normalCode(body.code);
@@ -124,7 +126,7 @@ export const rewardsArea: Area = {
       return c.json({
         success: true,
         code: record.code,
-        couponCode: { ...code, packageService: presentVoucher(voucher, originOf(c)) },
+        couponCode: { ...code, packageService: presentVoucher(offer, originOf(c)) },
         rewardPoints: customerRecordOf(customer)?.rewardPoints ?? 0,
       });
     });

@@ -43,7 +43,10 @@ function presentShop(shop: VoucherShop, origin: string): VoucherShop {
   return { ...shop, image: `${origin}${shop.image}` };
 }
 
-/** A voucher as the app receives it; `packs` only in the detail. */
+/**
+ * A voucher as the app receives it; `packs` only in the detail, each the same offer at one
+ * branch under its own id.
+ */
 function present(v: VoucherRecord, origin: string, withPacks = false) {
   const { packs, ...rest } = v;
   const out: Record<string, unknown> = {
@@ -51,13 +54,29 @@ function present(v: VoucherRecord, origin: string, withPacks = false) {
     image: `${origin}${v.image}`,
     shop: presentShop(v.shop, origin),
   };
-  if (withPacks) out.packs = packs.map((p) => ({ ...p, shop: presentShop(p.shop, origin) }));
+  if (withPacks)
+    out.packs = packs.map((p) => ({ ...present(v, origin), _id: p._id, shop: presentShop(p.shop, origin) }));
   return out;
 }
 
 export { present as presentVoucher };
 
 const findVoucher = (key: string) => seed.vouchers.find((v) => v._id === key || v.handle === key);
+
+/**
+ * The offer a package id names: a voucher, or one of its branch packs (the voucher at that
+ * branch, under the pack's id). `voucher` is the one the offer belongs to.
+ */
+export function findOffer(key: unknown): { voucher: VoucherRecord; offer: VoucherRecord } | undefined {
+  if (typeof key !== 'string' || key === '') return undefined;
+  const voucher = findVoucher(key);
+  if (voucher) return { voucher, offer: voucher };
+  for (const v of seed.vouchers) {
+    const pack = v.packs.find((p) => p._id === key);
+    if (pack) return { voucher: v, offer: { ...v, _id: pack._id, shop: pack.shop } };
+  }
+  return undefined;
+}
 
 function codesOf(owner: string, origin: string) {
   return seed.codes
@@ -121,9 +140,9 @@ export const vouchersArea: Area = {
       if (token !== undefined && !ownerOf(token)) {
         return fail(c, 401, 'UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn');
       }
-      const voucher = findVoucher(c.req.param('packId') ?? '');
-      if (!voucher) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy ưu đãi');
-      return c.json({ success: true, data: present(voucher, originOf(c), true) });
+      const found = findOffer(c.req.param('packId') ?? '');
+      if (!found) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy ưu đãi');
+      return c.json({ success: true, data: present(found.offer, originOf(c), true) });
     };
     app.get(`${main}/coupon/detail/:packId/`, detail);
     app.get(`${main}/coupon/detail/:packId`, detail);

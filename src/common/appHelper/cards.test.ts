@@ -181,6 +181,17 @@ describe('parseCouponToCard', () => {
     expect(parseCouponToCard(c, shopId, here)).toMatchObject({ isValid: valid });
   });
 
+  it.each([
+    ['its last day still ahead', {}, ddmmyyyy(Date.now() + 10 * DAY), false],
+    ['its limit passed yesterday', { limitDate: Date.now() - DAY }, ddmmyyyy(Date.now() + 10 * DAY), true],
+    ['its end date passed', {}, ddmmyyyy(Date.now() - DAY), true],
+    ['no limit and an end date that is no date', { limitDate: undefined }, 'sắp hết hạn', false],
+  ])('is expired or not with %s', (_label, campaign, endDate, expired) => {
+    const c = coupon({}, endDate);
+    const card = parseCouponToCard({ ...c, campaign: { ...c.campaign, ...campaign } }, undefined, here);
+    expect(card).toMatchObject({ expired });
+  });
+
   it('gives an empty record without campaign, code or package', () => {
     expect(parseCouponToCard(coupon({ code: '' }), undefined, here)).toEqual({});
     expect(parseCouponToCard(coupon({ campaign: null }), undefined, here)).toEqual({});

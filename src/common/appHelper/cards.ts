@@ -1,5 +1,5 @@
 // Card and select view models shaped from the back end's shops, services, packages and codes.
-import { distanceTwoDate, startOfDayText } from './dates';
+import { distanceTwoDate, readDate, startOfDayText } from './dates';
 import { calculateDistance, UNKNOWN_DISTANCE, type GeoPoint } from './formats';
 import type { CouponCodeRecord, PackageServiceRecord, ServiceRecord, ShopRecord } from './records';
 import { isRecord } from './records';
@@ -133,6 +133,8 @@ export interface CouponCardData {
   isUsed?: boolean;
   packId?: string;
   isValid: boolean;
+  /** The code's last day has passed: its ticket reads expired, not days left. */
+  expired?: boolean;
   code: string;
   shop: ShopRecord;
   service?: ServiceRecord | null;
@@ -159,6 +161,9 @@ export function parseCouponToCard(
   if (coupon.isUsed) isValid = false;
   if (endsAt !== null && Date.now() > endsAt) isValid = false;
   if (shopId && shop._id !== shopId) isValid = false;
+  const limit = readDate(campaign.limitDate);
+  const expired =
+    (limit !== null && limit.valueOf() <= Date.now()) || (endsAt !== null && Date.now() > endsAt);
   return {
     name: campaign.name,
     startDate: campaign.startDate,
@@ -174,6 +179,7 @@ export function parseCouponToCard(
     isUsed: coupon.isUsed,
     packId: pack._id,
     isValid,
+    expired,
     code: coupon.code,
     shop,
     service: pack.service,

@@ -159,6 +159,17 @@ describe('the chat tree keeps each customer to their own records', () => {
       () => lan.chatDatabase.write(['Firebase-chat', 'Shops', SHOP, 'conversations', '0', 'isRead'], true),
     ],
     ['rename a shop', () => lan.chatDatabase.write(['Firebase-chat', 'Shops', SHOP, 'name'], 'Đổi tên')],
+    [
+      "read a shop's summaries of every customer",
+      () => lan.chatDatabase.read(['Firebase-chat', 'Shops', SHOP]),
+    ],
+    [
+      "rewrite a shop's summaries",
+      () =>
+        lan.chatDatabase.transaction(['Firebase-chat', 'Shops', SHOP, 'conversations'], () => [
+          { _id: `${SHOP}::${LAN._id}`, isRead: false, message: 'Chào shop' },
+        ]),
+    ],
   ])('refuses to %s', async (_, attempt) => {
     const before = chatTree.read('Firebase-chat');
     await expect(attempt()).rejects.toThrow(/permission/i);
@@ -174,15 +185,16 @@ describe('the chat tree keeps each customer to their own records', () => {
     await lan.chatDatabase.write(['Firebase-chat', 'Users', LAN._id, 'name'], 'Nguyễn Thị Lan');
     await lan.chatDatabase.push([...lanConversation, 'messages'], message(LAN._id, 'Chào shop'));
     expect(await lan.chatDatabase.read(['Firebase-chat', 'Shops', SHOP, 'name'])).toBe('Hoa Sen Spa');
-    const summaries = ['Firebase-chat', 'Shops', SHOP, 'conversations'];
-    const result = await lan.chatDatabase.transaction(summaries, (current) => [
-      ...(Array.isArray(current) ? current : []),
-      { _id: `${SHOP}::${LAN._id}`, isRead: false, isNotified: false, message: 'Chào shop', sender: LAN._id },
-    ]);
-    expect(result.committed).toBe(true);
+    // The shop's summaries are kept by the server: Minh's entry stays, Lan's comes after it, unread.
     expect(chatTree.read(`Firebase-chat/Shops/${SHOP}/conversations`)).toMatchObject({
-      0: { _id: `${SHOP}::${MINH._id}` },
-      1: { _id: `${SHOP}::${LAN._id}` },
+      0: { _id: `${SHOP}::${MINH._id}`, message: 'Cho mình hỏi giá gội đầu' },
+      1: {
+        _id: `${SHOP}::${LAN._id}`,
+        isRead: false,
+        isNotified: false,
+        message: 'Chào shop',
+        sender: LAN._id,
+      },
     });
   });
 });

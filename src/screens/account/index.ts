@@ -2,9 +2,11 @@
 // loads on demand. A screen listed nowhere shows its placeholder.
 import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
 import AccountScreen from './AccountScreen';
+import Notification from './notifications/Notification';
 
 export const screens: AreaScreens = {
   AccountScreen: atStartUp(AccountScreen),
+  Notification: atStartUp(Notification),
   LoginScreen: onDemand(() => import('./signin/LoginScreen')),
   PhoneLoginScreen: onDemand(() => import('./signin/PhoneLoginScreen')),
   VerifyPhoneLoginScreen: onDemand(() => import('./signin/VerifyPhoneLoginScreen')),
@@ -16,6 +18,9 @@ export const screens: AreaScreens = {
   WebView: onDemand(() => import('./WebView')),
   ModalWebView: onDemand(() => import('./ModalWebView')),
   AppSettings: onDemand(() => import('./AppSettings')),
+  NotificationTextOverlay: onDemand(() => import('./notifications/NotificationTextOverlay')),
+  Conversation: onDemand(() => import('./chat/Conversation')),
+  Chat: onDemand(() => import('./chat/Chat')),
 };
 
 // The sign-in button and the account rows other screens place (the social buttons, which load the

@@ -1,8 +1,12 @@
 // The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
 // loads on demand. A screen listed nowhere shows its placeholder.
-import { onDemand, type AreaScreens } from '../../shell/screen';
+import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
+import ManageBookingRequest from './ManageBookingRequest';
 
 export const screens: AreaScreens = {
+  ManageBookingRequest: atStartUp(ManageBookingRequest),
+  BookingRequestDetail: onDemand(() => import('./BookingRequestDetail')),
+  CancelBookingOverlay: onDemand(() => import('./CancelBookingOverlay')),
   PaymentProcessing: onDemand(() => import('./payment/PaymentProcessing')),
   MiravoWallet: onDemand(() => import('./wallet/MiravoWallet')),
   PaymentList: onDemand(() => import('./wallet/PaymentList')),

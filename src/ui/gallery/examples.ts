@@ -32,6 +32,7 @@ import { examples as pickerCustom } from '../PickerCustom.examples';
 import { examples as datePicker } from '../DatePicker.examples';
 import { examples as wheelPicker } from '../WheelPicker.examples';
 import { examples as modalCustom } from '../ModalCustom.examples';
+import { examples as inAppMessageModal } from '../InAppMessageModal.examples';
 import { examples as hTMLRender } from '../HTMLRender.examples';
 import { examples as swiper } from '../Swiper.examples';
 import { examples as bottomButton } from '../BottomButton.examples';
@@ -43,6 +44,9 @@ import { examples as customTopBarTitle } from '../CustomTopBarTitle.examples';
 import { examples as alertOverlay } from '../AlertOverlay.examples';
 import { examples as overlayWrap } from '../OverlayWrap.examples';
 import { examples as overlayButton } from '../OverlayButton.examples';
+import { examples as qrCode } from '../QRCode.examples';
+import { examples as countdownTimer } from '../CountdownTimer.examples';
+import { examples as radioGlyph } from '../RadioGlyph.examples';
 import { examples as icons } from '../icons/icons.examples';
 import { examples as topBarButtons } from '../topBarButtons/topBarButtons.examples';
 
@@ -75,6 +79,9 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'CheckBox', examples: checkBox },
   { widget: 'InputRadio', examples: inputRadio },
   { widget: 'SimpleButtonRadio', examples: simpleButtonRadio },
+  { widget: 'RadioGlyph', examples: radioGlyph },
+  { widget: 'CountdownTimer', examples: countdownTimer },
+  { widget: 'QRCode', examples: qrCode },
   { widget: 'InputBtn', examples: inputBtn },
   { widget: 'GroupInput', examples: groupInput },
   { widget: 'TextInputCustom', examples: textInputCustom },
@@ -85,6 +92,7 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'DatePicker', examples: datePicker },
   { widget: 'WheelPicker', examples: wheelPicker },
   { widget: 'ModalCustom', examples: modalCustom },
+  { widget: 'InAppMessageModal', examples: inAppMessageModal },
   { widget: 'HTMLRender', examples: hTMLRender },
   { widget: 'Swiper', examples: swiper },
   { widget: 'BottomButton', examples: bottomButton },

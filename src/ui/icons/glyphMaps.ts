@@ -17,9 +17,12 @@ export const MaterialIcons = {
   close: 58829,
   'expand-more': 58831,
   'keyboard-arrow-down': 58131,
+  'keyboard-arrow-up': 58134,
   more: 58905,
   'person-remove': 61286,
+  'photo-camera': 58386,
   place: 58719,
+  'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
   search: 59574,
 } as const;

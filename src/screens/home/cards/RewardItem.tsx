@@ -1,15 +1,18 @@
 // The deal cards of deal lists and collections: picture, discount, the service and its shop, the
-// distance, the deal price against the service's price. The golden card of the five-star lists
-// adds a crown. One tracked press ("Detail Voucher"); neither card has an exchange control.
+// distance, the deal price against the service's price and the shop's cashback. The golden card
+// of the five-star lists adds a crown. One tracked press ("Detail Voucher"); neither card has an
+// exchange control.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppHelper, type VoucherCardData } from '../../../common/AppHelper';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { cardStyles } from './cardStyles';
-import { NuvStyleSheet } from '../../../theme';
+import { cashbackOf } from './cashback';
+import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import {
   Button,
   Crown,
   FastImage,
+  IconHomeMedium,
   SVGIconGym,
   SVGSale,
   SmallMarker,
@@ -60,6 +63,7 @@ function DealCard({
       shopId: item.shop?._id,
       serviceId: item.service?._id,
     });
+  const cashback = cashbackOf(item);
   const priceIcon = golden ? (
     <Crown width={18} height={16} />
   ) : type === 'fitness' ? (
@@ -90,9 +94,12 @@ function DealCard({
         <Text numberOfLines={2} style={cardStyles.name}>
           {item.service?.name}
         </Text>
-        <Text numberOfLines={1} style={styles.shop}>
-          {item.shopName}
-        </Text>
+        <View style={styles.line}>
+          <IconHomeMedium width={12} height={12} color={NuvTheme.current.colors.cards.muted as string} />
+          <Text numberOfLines={1} style={styles.shop}>
+            {item.shopName}
+          </Text>
+        </View>
         {item.distance ? (
           <View style={styles.line}>
             <SmallMarker width={12} height={12} />
@@ -101,9 +108,23 @@ function DealCard({
         ) : null}
         <View style={styles.prices}>
           {priceIcon}
-          <Text style={styles.price}>{AppHelper.formatMoney(item.newPrice)}</Text>
+          <Text style={[styles.price, golden || type === 'fitness' ? styles.quietPrice : null]}>
+            {AppHelper.formatMoney(item.newPrice)}
+          </Text>
         </View>
-        {item.oldPrice ? <Text style={styles.oldPrice}>{AppHelper.formatMoney(item.oldPrice)}</Text> : null}
+        <Text style={styles.oldPrice}>{item.oldPrice ? AppHelper.formatMoney(item.oldPrice) : ''}</Text>
+        {cashback !== 0 ? (
+          <View
+            style={[
+              styles.cashback,
+              golden ? styles.cashbackGolden : type === 'fitness' ? styles.cashbackFitness : null,
+            ]}
+          >
+            <Text numberOfLines={1} style={styles.cashbackText}>
+              {`Hoàn tiền ${AppHelper.formatMoney(cashback)}`}
+            </Text>
+          </View>
+        ) : null}
       </View>
     </Button>
   );
@@ -123,7 +144,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   discountText: { fontSize: 11, fontWeight: 'bold', color: theme.colors.cards.surface },
   body: { padding: theme.spacing.sm },
-  shop: { marginTop: theme.spacing.xxs, fontSize: 12, color: theme.colors.text.secondary },
+  shop: { flex: 1, marginLeft: theme.spacing.xxs, fontSize: 12, color: theme.colors.text.secondary },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xxs },
   distance: { marginLeft: theme.spacing.xxs, fontSize: 11, color: theme.colors.text.secondary },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs },
@@ -133,5 +154,17 @@ const styles = NuvStyleSheet.create((theme) => ({
     fontWeight: '600',
     color: theme.colors.cards.timeDiscount,
   },
+  quietPrice: { color: theme.colors.text.primary, opacity: 0.8 },
   oldPrice: { fontSize: 11, color: theme.colors.text.secondary, textDecorationLine: 'line-through' },
+  cashback: {
+    alignSelf: 'flex-start',
+    marginTop: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.xxs,
+    borderRadius: 10,
+    backgroundColor: theme.colors.cards.serviceAccent,
+  },
+  cashbackFitness: { backgroundColor: theme.colors.cards.cashbackFitness },
+  cashbackGolden: { backgroundColor: theme.colors.cards.cashbackGolden },
+  cashbackText: { fontSize: 11, fontWeight: '600', color: theme.colors.cards.surface },
 }));

@@ -22,6 +22,9 @@ export interface VoucherSectionProps {
   getOffset?: (y: number) => void;
   /** The placer's exchange hand-off, passed on to the deal list. */
   onExchange?: ExchangeHandOff;
+  /** The experience deals without their banner carousel, and under another heading. */
+  noBanner?: boolean;
+  heading?: string;
 }
 
 type DealState = { loading: boolean; fail: boolean; data: unknown[] };
@@ -91,13 +94,13 @@ function ShopVoucherView(props: VoucherSectionProps) {
   const heading = (
     <>
       <WidgetHeading
-        title="ƯU ĐÃI TRẢI NGHIỆM"
+        title={props.heading ?? 'ƯU ĐÃI TRẢI NGHIỆM'}
         iconComponent={<VoucherIcon />}
         description="Trải nghiệm 1 lần trọn niềm tin"
         seemore
         onPress={seeMore(open)}
       />
-      {banners.length > 0 ? (
+      {banners.length > 0 && !props.noBanner ? (
         <Swiper
           data={banners}
           height={100}

@@ -13,7 +13,7 @@ export function gateDeal(card: VoucherCardData, userNo: number | undefined): Vou
 }
 
 /** The shaper gives an empty record for a package it cannot draw. */
-export const isDealCard = (card: VoucherCardData | Record<string, never>): card is VoucherCardData =>
+export const isDealCard = <T extends object>(card: T | Record<string, never>): card is T =>
   Object.keys(card).length > 0;
 
 export interface DealCard {

@@ -10,6 +10,7 @@ export { ServiceList } from './ServiceList';
 export { ServiceCardList } from './ServiceCardList';
 export { ServiceAtHome } from './ServiceAtHome';
 export type { HomeServiceBooking, HomeServiceShop } from './homeServiceCart';
-export { gateDeal, dealCards, tierNumber } from './dealCards';
+export { gateDeal, dealCards, tierNumber, isDealCard } from './dealCards';
+export type { DealCard } from './dealCards';
 export { openShop, openDeal } from './open';
 export { exchangeDeal } from './exchange';
