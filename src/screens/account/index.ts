@@ -16,6 +16,10 @@ export const screens: AreaScreens = {
   WebView: onDemand(() => import('./WebView')),
   ModalWebView: onDemand(() => import('./ModalWebView')),
   AppSettings: onDemand(() => import('./AppSettings')),
+  NewShopOverlay: onDemand(() => import('./newshop/NewShopOverlay')),
+  NewShopCategoryChosen: onDemand(() => import('./newshop/NewShopCategoryChosen')),
+  NewShopSubCategoryChosen: onDemand(() => import('./newshop/NewShopSubCategoryChosen')),
+  NewShopStep2Overlay: onDemand(() => import('./newshop/NewShopStep2Overlay')),
 };
 
 // The sign-in button and the account rows other screens place (the social buttons, which load the

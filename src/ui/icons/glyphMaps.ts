@@ -14,11 +14,13 @@ export const MaterialCommunityIcons = {
 export const MaterialIcons = {
   'access-time': 57746,
   'check-circle': 59500,
+  'chevron-right': 58828,
   close: 58829,
   'expand-more': 58831,
   'keyboard-arrow-down': 58131,
   more: 58905,
   'person-remove': 61286,
+  'photo-library': 58387,
   place: 58719,
   'radio-button-unchecked': 59446,
   search: 59574,
