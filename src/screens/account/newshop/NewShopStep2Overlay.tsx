@@ -30,7 +30,9 @@ const TIMES = DateTimeUtils.openTimeGenerate();
 const COVER_PICK: PickOptions = { maxCount: 1, aspect: [3, 4] };
 
 const addressKey = (a: AddressRecord) => String(a.code);
-const addressName = (a: AddressRecord) => a.name;
+/** "Quận 1" for a district the back end names by its number alone. */
+const addressName = (a: AddressRecord) =>
+  /^\d+$/.test(a.name.trim()) && a.type ? `${a.type} ${a.name}` : a.name;
 const timeKey = (t: TimeChoice) => String(t.value);
 const timeLabel = (t: TimeChoice) => t.label;
 

@@ -49,7 +49,9 @@ async function openCategories() {
 /** Taps a category row; given `subs`, ticks them in the chooser it opens and goes back. */
 async function chooseCategory(label: string, subs?: string[]) {
   unguard();
-  await act(async () => fireEvent.press(within(screen.getByTestId('NewShopCategoryChosen')).getByText(label)));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('NewShopCategoryChosen')).getByText(label)),
+  );
   if (!subs) return;
   const chooser = await screen.findByTestId('NewShopSubCategoryChosen');
   for (const sub of subs) fireEvent.press(within(chooser).getByText(sub));
@@ -63,7 +65,12 @@ async function closeCategories() {
   await waitFor(() => expect(screen.queryByTestId('NewShopCategoryChosen')).toBeNull());
 }
 
-const picture = (name: string) => ({ fileName: name, uri: `file:///${name}`, mimeType: 'image/jpeg', size: 2000 });
+const picture = (name: string) => ({
+  fileName: name,
+  uri: `file:///${name}`,
+  mimeType: 'image/jpeg',
+  size: 2000,
+});
 
 describe('the categories', () => {
   it('a category with sub-categories shows the ticked ones; reopening shows the ticks, unticking removes one', async () => {
@@ -163,10 +170,12 @@ describe('step two', () => {
     fireEvent.changeText(screen.getByTestId('NewShopStep2Overlay.price'), '99.000đ - 450.000đ');
     await choose('province', 'Hồ Chí Minh');
     await waitFor(() => expect(NewShopStore.DistrictList.length).toBeGreaterThan(0));
-    await choose('district', '1');
+    await choose('district', 'Quận 1');
     // A new province clears the district.
     await choose('province', 'Hà Nội');
-    expect(within(screen.getByTestId('NewShopStep2Overlay.district')).getByText('Vui lòng chọn')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('NewShopStep2Overlay.district')).getByText('Vui lòng chọn'),
+    ).toBeTruthy();
     await waitFor(() => expect(NewShopStore.DistrictList.map((d) => d.name)).toContain('Hoàn Kiếm'));
     await choose('district', 'Hoàn Kiếm');
     fireEvent.changeText(screen.getByTestId('NewShopStep2Overlay.address'), '12 Hàng Bông');

@@ -33,5 +33,5 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  bar: { flexDirection: 'row-reverse' },
+  bar: { position: 'relative', flexDirection: 'row-reverse', paddingTop: 0, height: 56 },
 }));
