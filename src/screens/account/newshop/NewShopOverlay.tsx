@@ -2,8 +2,7 @@
 // form is kept in NewShopStore, so closing the flow and opening it again finds it as it was left.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
-import { withAppFont } from '../../../common/fontRule';
+import { ScrollView, View } from 'react-native';
 import { NewShopStore } from '../../../data/stores';
 import type { ChosenCategory } from '../../../data/NewShopStore';
 import { Actions } from '../../../shell/ActionIndex';
@@ -11,6 +10,7 @@ import { defineScreen, popScreen, useBackHandler, type ScreenProps } from '../..
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FilterItem, MaterialIcons, Screen, Text } from '../../../ui/SharedComponents';
 import { NewShopStepHeader } from './NewShopStepHeader';
+import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -34,7 +34,6 @@ function NewShopOverlay({ componentId }: ScreenProps<'NewShopOverlay'>) {
     void Actions.toNewShopStep2Overlay({}, componentId);
   };
 
-  const secondary = NuvTheme.current.colors.text.secondary as string;
   return (
     <Screen testID="NewShopOverlay" style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -49,21 +48,18 @@ function NewShopOverlay({ componentId }: ScreenProps<'NewShopOverlay'>) {
         </Button>
         <NewShopStepHeader />
         <View style={styles.form}>
-          <Text style={formStyles.caption}>TÊN CỬA HÀNG</Text>
-          <TextInput
-            style={withAppFont([formStyles.input, styles.name])}
+          <FormField
+            caption="TÊN CỬA HÀNG"
+            style={styles.name}
             placeholder="Nhập tên cửa hàng..."
-            placeholderTextColor={secondary}
             value={name}
             onChangeText={setName}
             testID="NewShopOverlay.name"
           />
-          <Text style={formStyles.caption}>SỐ ĐIỆN THOẠI</Text>
-          <TextInput
-            style={withAppFont(formStyles.input)}
+          <FormField
+            caption="SỐ ĐIỆN THOẠI"
             keyboardType="phone-pad"
             placeholder="Nhập số điện thoại của cửa hàng"
-            placeholderTextColor={secondary}
             value={phone}
             onChangeText={setPhone}
             testID="NewShopOverlay.phone"

@@ -3,8 +3,7 @@
 // typed here stays after a failed send, so pressing "TẠO CỬA HÀNG" again sends it as it is.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
-import { withAppFont } from '../../../common/fontRule';
+import { ScrollView, View } from 'react-native';
 import { DateTimeUtils, type TimeChoice } from '../../../common/utils/DateTimeUtils';
 import { EnvConfig } from '../../../config/EnvConfig';
 import type { AddressRecord } from '../../../data/addressRecords';
@@ -22,6 +21,7 @@ import { Button, MaterialIcons, Screen, Text } from '../../../ui/SharedComponent
 import { ShopImageFeature } from '../../home/cards';
 import { NewShopStepHeader } from './NewShopStepHeader';
 import { DropDownList } from './parts/DropDownList';
+import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
 import { SelectPictures } from './parts/SelectPictures';
 
@@ -50,6 +50,32 @@ async function pick(options?: PickOptions): Promise<PickedImage[] | null> {
   if (result.status !== 'picked') return null;
   if (result.refused.length > 0) Actions.showAlert('Thông báo', refusalMessage(result.refused));
   return result.images.length > 0 ? result.images : null;
+}
+
+/** An opening or closing time: one of the day's half-hours, the first marked while none is chosen. */
+function TimeField(props: {
+  caption: string;
+  chosen: TimeChoice | null;
+  onChoose: (t: TimeChoice) => void;
+  field: 'openTime' | 'closeTime';
+}) {
+  return (
+    <View style={styles.time}>
+      <Text style={formStyles.caption}>{props.caption}</Text>
+      <DropDownList
+        items={TIMES}
+        chosen={props.chosen}
+        preselected={TIMES[0]}
+        labelOf={timeLabel}
+        keyOf={timeKey}
+        onChoose={props.onChoose}
+        icon={
+          <MaterialIcons name="access-time" size={18} color={NuvTheme.current.colors.primary as string} />
+        }
+        testID={`NewShopStep2Overlay.${props.field}`}
+      />
+    </View>
+  );
 }
 
 function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShopStep2Overlay'>) {
@@ -141,7 +167,6 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
   };
 
   const colors = NuvTheme.current.colors;
-  const clock = <MaterialIcons name="access-time" size={18} color={colors.primary as string} />;
   return (
     <Screen testID="NewShopStep2Overlay" style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -161,38 +186,12 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
         </View>
         <View style={styles.form}>
           <View style={styles.times}>
-            <View style={styles.time}>
-              <Text style={formStyles.caption}>GIỜ LÀM VIỆC</Text>
-              <DropDownList
-                items={TIMES}
-                chosen={openTime}
-                preselected={TIMES[0]}
-                labelOf={timeLabel}
-                keyOf={timeKey}
-                onChoose={setOpenTime}
-                icon={clock}
-                testID="NewShopStep2Overlay.openTime"
-              />
-            </View>
-            <View style={styles.time}>
-              <Text style={formStyles.caption}>GIỜ NGHỈ VIỆC</Text>
-              <DropDownList
-                items={TIMES}
-                chosen={closeTime}
-                preselected={TIMES[0]}
-                labelOf={timeLabel}
-                keyOf={timeKey}
-                onChoose={setCloseTime}
-                icon={clock}
-                testID="NewShopStep2Overlay.closeTime"
-              />
-            </View>
+            <TimeField caption="GIỜ LÀM VIỆC" chosen={openTime} onChoose={setOpenTime} field="openTime" />
+            <TimeField caption="GIỜ NGHỈ VIỆC" chosen={closeTime} onChoose={setCloseTime} field="closeTime" />
           </View>
-          <Text style={formStyles.caption}>GIÁ CẢ</Text>
-          <TextInput
-            style={withAppFont(formStyles.input)}
+          <FormField
+            caption="GIÁ CẢ"
             placeholder="150.000đ - 2.000.000đ"
-            placeholderTextColor={colors.text.secondary as string}
             value={priceRange}
             onChangeText={setPriceRange}
             testID="NewShopStep2Overlay.price"
@@ -215,22 +214,19 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
             onChoose={setDistrict}
             testID="NewShopStep2Overlay.district"
           />
-          <Text style={formStyles.caption}>ĐỊA CHỈ</Text>
-          <TextInput
-            style={withAppFont(formStyles.input)}
+          <FormField
+            caption="ĐỊA CHỈ"
             placeholder="Vui lòng nhập địa chỉ"
-            placeholderTextColor={colors.text.secondary as string}
             value={address}
             onChangeText={setAddress}
             testID="NewShopStep2Overlay.address"
           />
-          <Text style={formStyles.caption}>MÔ TẢ</Text>
-          <TextInput
-            style={withAppFont([formStyles.input, styles.description])}
+          <FormField
+            caption="MÔ TẢ"
+            style={styles.description}
             multiline
             numberOfLines={4}
             placeholder="Nhập vào mô tả chi tiết về cửa hàng của bạn..."
-            placeholderTextColor={colors.text.secondary as string}
             value={description}
             onChangeText={setDescription}
             testID="NewShopStep2Overlay.description"
