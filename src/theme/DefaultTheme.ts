@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The booking steps: days, slots, steppers, code cards, the bill and the footer. */
+    booking: BookingColors;
   };
   fonts: {
     sizes: {
@@ -162,6 +164,23 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+export interface BookingColors {
+  accent: ColorValue;
+  accentGround: ColorValue;
+  expandGround: ColorValue;
+  inert: ColorValue;
+  spinner: ColorValue;
+  promotion: ColorValue;
+  refused: ColorValue;
+  accepted: ColorValue;
+  veil: ColorValue;
+  backdrop: ColorValue;
+  lightBackdrop: ColorValue;
+  ground: ColorValue;
+  muted: ColorValue;
+  line: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +284,22 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    booking: {
+      accent: '#26BAB9',
+      accentGround: '#e9f8f8',
+      expandGround: '#e9f8f8',
+      inert: '#ddd',
+      spinner: '#4ac3ca',
+      promotion: '#FC8B35',
+      refused: '#E53935',
+      accepted: '#1FCB64',
+      veil: 'rgba(255, 255, 255, 0.6)',
+      backdrop: 'rgba(0, 0, 0, 0.6)',
+      lightBackdrop: 'rgba(0, 0, 0, 0.4)',
+      ground: '#F4F5F7',
+      muted: '#8A8A8A',
+      line: '#EBEBEB',
     },
   },
   fonts: {
