@@ -120,7 +120,7 @@ export function BookingTimeCard({ data, homeService, onPress }: BookingTimeCardP
 const styles = NuvStyleSheet.create((theme) => ({
   block: { backgroundColor: theme.colors.cards.surface, borderRadius: 10, padding: theme.spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  rowLabel: { width: 70, fontSize: theme.fonts.sizes.h8, color: theme.colors.booking.muted },
+  rowLabel: { width: 84, fontSize: theme.fonts.sizes.h8, color: theme.colors.booking.muted },
   separator: { height: 1, backgroundColor: theme.colors.booking.line, marginVertical: theme.spacing.xs },
   empty: {
     paddingHorizontal: theme.spacing.md,

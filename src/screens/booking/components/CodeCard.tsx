@@ -43,12 +43,13 @@ export function CouponChecking(props: CouponCheckingProps) {
           autoCapitalize="characters"
         />
         <Button
-          text="Áp dụng"
+          type="custom"
           onPress={() => onApplyCoupon?.()}
           tracking={{ ...tracking, label: value, button: 'Apply code' }}
           customStyle={styles.apply}
-          textStyle={styles.applyText}
-        />
+        >
+          <Text style={styles.applyText}>Áp dụng</Text>
+        </Button>
       </View>
     );
   }
@@ -140,7 +141,9 @@ export function CouponItem({
             style={[styles.discount, isValid ? styles.valid : null]}
           >{`Giảm ${AppHelper.formatMoney(discount)} `}</Text>
           {isValid ? (
-            <Button text="Sử Dụng" onPress={onPress} customStyle={styles.use} textStyle={styles.applyText} />
+            <Button type="custom" onPress={onPress} customStyle={styles.use}>
+              <Text style={styles.applyText}>Sử Dụng</Text>
+            </Button>
           ) : (
             <Text style={styles.notValid}>Không Khả Dụng</Text>
           )}
@@ -230,6 +233,13 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   discount: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.text.primary },
   valid: { color: theme.colors.booking.accepted },
-  use: { width: 90, height: 30, borderRadius: 6, backgroundColor: theme.colors.primary },
+  use: {
+    paddingHorizontal: theme.spacing.md,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   notValid: { fontSize: theme.fonts.sizes.h8, color: theme.colors.gray },
 }));

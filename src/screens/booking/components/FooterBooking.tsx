@@ -98,9 +98,10 @@ export function FooterBooking(props: FooterBookingProps) {
       {inert ? (
         <View
           style={[styles.button, styles.inert, column ? null : styles.rowButton]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          accessibilityLabel={btnLabel}
+          role="button"
+          aria-disabled
+          aria-label={btnLabel}
+          testID="FooterBooking.inert"
         >
           <Text style={styles.buttonText}>{btnLabel}</Text>
         </View>

@@ -68,7 +68,9 @@ function SpecialCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
         {campaign.valueDiscount ? (
           <Text style={styles.sub}>{`Giảm ${AppHelper.formatMoney(Number(campaign.valueDiscount))}`}</Text>
         ) : null}
-        <Button text="Sử dụng" onPress={onUse} customStyle={styles.use} textStyle={styles.useText} />
+        <Button type="custom" onPress={onUse} customStyle={styles.use}>
+          <Text style={styles.useText}>Sử dụng</Text>
+        </Button>
       </View>
     </View>
   );
@@ -100,7 +102,9 @@ function VoucherCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
         <View style={styles.bottom}>
           <Text style={styles.price}>{str(pack.displayValue)}</Text>
           {entry.isUsed ? <Text style={styles.used}>Đã dùng</Text> : null}
-          <Button text="Sử Dụng" onPress={onUse} customStyle={styles.use} textStyle={styles.useText} />
+          <Button type="custom" onPress={onUse} customStyle={styles.use}>
+            <Text style={styles.useText}>Sử Dụng</Text>
+          </Button>
         </View>
       </View>
     </Button>
@@ -140,7 +144,9 @@ const styles = NuvStyleSheet.create((theme) => ({
   price: { fontSize: theme.fonts.sizes.h7, fontWeight: '600', color: theme.colors.booking.promotion },
   used: { fontSize: theme.fonts.sizes.h8, color: theme.colors.gray },
   use: {
-    width: 86,
+    paddingHorizontal: theme.spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
     height: 30,
     borderRadius: 6,
     backgroundColor: theme.colors.primary,
