@@ -98,6 +98,7 @@ export function FooterBooking(props: FooterBookingProps) {
       {inert ? (
         <View
           style={[styles.button, styles.inert, column ? null : styles.rowButton]}
+          accessible
           role="button"
           aria-disabled
           aria-label={btnLabel}

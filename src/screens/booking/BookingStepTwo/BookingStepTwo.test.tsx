@@ -1,0 +1,65 @@
+// Booking step two drawn in the app's navigation, pushed from step one as the customer goes on:
+// the contact filled from the profile, and the footer by sign-in state.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { BookingStore, UserStore } from '../../../data/stores';
+import { Actions } from '../../../shell/ActionIndex';
+import { signInAs, withBookingApi } from '../../../testing/bookingTest';
+import { renderScreen } from '../../../testing/renderScreen';
+
+const { api } = withBookingApi();
+
+// Every test starts at the same moment: the navigation guard must not remember the last one.
+beforeEach(() => {
+  Actions._lastAction = { params: undefined, timestamp: 0 };
+});
+
+async function stepTwoWith(userInfo: { name: string; phone: string }, signIn?: () => void) {
+  await renderScreen('Booking', {}, { api: api() });
+  act(() => {
+    signIn?.();
+    BookingStore.setDefaultBooking({
+      shop: { _id: 's', name: 'Hoa Sen Spa', address: '74 Lê Thánh Tôn' },
+      userInfo,
+      bookingServices: [{ service: 'a', number: 2, name: 'Gội đầu dưỡng sinh' }],
+    });
+  });
+  await act(() => Actions.toBookingStepTwoScreen({}, 'Booking'));
+  await screen.findByTestId('BookingStepTwo');
+}
+
+it('a signed-in customer whose form has a name but no phone gets both from the profile', async () => {
+  await stepTwoWith({ name: 'Lan', phone: '' }, () => signInAs('lan'));
+  expect(BookingStore.submit.userInfo).toEqual({ name: 'Nguyễn Thị Lan', phone: '0903123456' });
+  expect(screen.getByText('Gội đầu dưỡng sinh (x2)')).toBeTruthy();
+  expect(screen.queryByText('Ghi chú')).toBeNull();
+});
+
+it('signed in with the phone not verified and no contact, the footer does nothing', async () => {
+  await stepTwoWith({ name: '', phone: '' }, () => {
+    signInAs('thao');
+    runInAction(() => {
+      UserStore.currentUser = { ...UserStore.currentUser, profile: {}, phone: '' };
+    });
+  });
+  expect(screen.getByRole('button', { name: 'XÁC NHẬN' })).toBeDisabled();
+});
+
+it('a guest with a contact is taken to phone sign-in with it, and nothing is sent', async () => {
+  const toPhone = jest.spyOn(Actions, 'toPhoneLoginScreen').mockResolvedValue(undefined);
+  await stepTwoWith({ name: 'Nguyễn Thị Lan', phone: '0903123456' });
+  await act(async () => {
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+  });
+  expect(toPhone).toHaveBeenCalledWith(
+    expect.objectContaining({
+      userInfo: { name: 'Nguyễn Thị Lan', phone: '0903123456' },
+      type: 'Login',
+      isBooking: true,
+      responseLoginSuccess: expect.any(Function),
+    }),
+    'BookingStepTwo',
+  );
+  expect(Actions.firebaseParentComponentId).toBe('BookingStepTwo');
+  expect(api().state.requests.filter((r) => r.path === '/v3.2/booking/submitBooking')).toEqual([]);
+});
