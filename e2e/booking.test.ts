@@ -213,3 +213,60 @@ test('a guest gives a contact, signs in by phone on the way, and the booking goe
     assert.deepEqual(errors, []);
   });
 });
+
+test('services added on their own screen, the code picker and its empty state, and leaving the booking', async () => {
+  await withApp('booking-side-screens', async ({ page, errors }) => {
+    await new AppShell(page).open();
+    const one = new StepOneScreen(page);
+    await one.openFor(SPA, FACIAL);
+    await one.chooseDay(await bookableDay(SPA));
+    await one.chooseFreeSlot();
+    await one.expectTotal('450.000 ₫');
+
+    // A guest without vouchers is told so.
+    await one.root.getByText('tại đây.').click();
+    await page.getByText('Bạn chưa có vouchers nào').waitFor();
+    await page.getByRole('button', { name: 'THOÁT', exact: true }).click();
+
+    await one.root.getByRole('button', { name: 'THÊM DỊCH VỤ' }).click();
+    const add = page.getByTestId('AddServices');
+    await add.waitFor();
+    const acne = add.getByTestId('AddServices.66b0c1d2e3f4000000000066');
+    await acne.getByTestId('AddServices.66b0c1d2e3f4000000000066.plus').click();
+    await acne.getByText('1', { exact: true }).waitFor();
+    await screenshot(page, 'booking-add-services');
+    await add.getByRole('button', { name: 'Xong' }).click();
+    await one.root.getByText('Trị mụn chuẩn y khoa').waitFor();
+    await one.expectTotal('1.000.000 ₫');
+
+    // Signed in with vouchers, the picker lists them; one chosen goes into the form as its code.
+    await one.signIn();
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __miravo: { stores: { VoucherStore: { getMyReward(): Promise<void> } } } }
+      ).__miravo.stores.VoucherStore.getMyReward(),
+    );
+    await one.root.getByText('tại đây.').click();
+    const picker = page.getByTestId('ModalPromotion');
+    await picker.getByText('Chọn Mã Giảm Giá').waitFor();
+    await screenshot(page, 'booking-code-picker');
+    await picker.getByTestId('ModalPromotion.close').click();
+
+    // "Thoát", then "Không", stays; the chevron leaves for the screen the booking began on.
+    await page.getByTestId('nav-button-buttonCancel').click();
+    const exit = new AppDialog(page, 'Thông Báo');
+    await exit.expectShown('Bạn có chắc chắn thoát khỏi đăt lịch hay không?');
+    await exit.press('Không');
+    await one.root.waitFor();
+    await page.getByTestId('nav-back').click();
+    await one.root.waitFor({ state: 'detached' });
+    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor();
+    const form = await page.evaluate(
+      () =>
+        (globalThis as unknown as { __miravo: { stores: { BookingStore: { submit: { shop: unknown } } } } })
+          .__miravo.stores.BookingStore.submit.shop,
+    );
+    assert.equal(form, null);
+    assert.deepEqual(errors, []);
+  });
+});

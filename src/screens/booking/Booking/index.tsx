@@ -116,10 +116,9 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
     },
     onTopBarButton: (id) => {
       if (id === 'buttonCancel') exit();
-      else if (id === 'buttonBack') back();
     },
   });
-  // The phone's back button leaves the booking as the top bar's chevron does.
+  // The top bar's chevron and the phone's back button leave the booking, form and all.
   useBackHandler(componentId, () => {
     back();
     return true;
@@ -474,7 +473,6 @@ const styles = NuvStyleSheet.create((theme) => ({
 export default defineScreen<'Booking'>(observer(StepOne), {
   options: () => ({
     topBar: {
-      leftButtons: [{ id: 'buttonBack', component: { name: 'btn.ButtonBack' } }],
       rightButtons: [
         { id: 'buttonCancel', text: 'Thoát', color: NuvTheme.current.colors.button.textprimary },
       ],

@@ -13,7 +13,12 @@ const { api } = withBookingApi();
 const day = { date: '2027-01-07', empty: 3 };
 const slot = { _id: 's1', time: 600, empty: 3 };
 const line = (number: number) => ({ service: `sv${number}`, number });
-const refused = (code: string): CodeDisplay => ({ ...defaultCodeDisplay(), type: 'inactive', code, isApplied: true });
+const refused = (code: string): CodeDisplay => ({
+  ...defaultCodeDisplay(),
+  type: 'inactive',
+  code,
+  isApplied: true,
+});
 
 function view(form: Partial<BookingForm>, extra: Partial<Parameters<typeof continueCheck>[0]> = {}) {
   return {
@@ -30,12 +35,20 @@ describe('the continue check', () => {
   it.each([
     ['no day', view({ dateSelected: null }), { stop: 'time' }],
     ['a day but no slot', view({ time: null }), { stop: 'time' }],
-    ['a typed code not applied comes before the places', view({ slot: 3 }, { typed: 'MIRAVO10' }), { stop: 'typedCode' }],
+    [
+      'a typed code not applied comes before the places',
+      view({ slot: 3 }, { typed: 'MIRAVO10' }),
+      { stop: 'typedCode' },
+    ],
     ['a typed code applied', view({}, { typed: 'MIRAVO10', applied: true }), { stop: null }],
     // Blanks are no code: asking about them again after each answer would never let the customer on.
     ['a field of blanks', view({}, { typed: '   ' }), { stop: null }],
     ['one place without services', view({ bookingServices: [] }), { stop: 'places' }],
-    ['three places for two services of one', view({ slot: 3, bookingServices: [line(1), line(1)] }), { stop: 'places' }],
+    [
+      'three places for two services of one',
+      view({ slot: 3, bookingServices: [line(1), line(1)] }),
+      { stop: 'places' },
+    ],
     ['three places for one service of three', view({ slot: 3, bookingServices: [line(3)] }), { stop: null }],
     [
       'two refused codes, the discount code first',

@@ -65,6 +65,7 @@ function SpecialCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
       <FastImage src={str(campaign.image)} resizeMode="cover" style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name}>{`Mã ${str(entry.code)}`}</Text>
+        {str(campaign.name) ? <Text style={styles.sub}>{str(campaign.name)}</Text> : null}
         {campaign.valueDiscount ? (
           <Text style={styles.sub}>{`Giảm ${AppHelper.formatMoney(Number(campaign.valueDiscount))}`}</Text>
         ) : null}
@@ -74,6 +75,13 @@ function SpecialCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
       </View>
     </View>
   );
+}
+
+/** "from - to" of the dates it has, and the days left of its campaign. */
+function validity(start: string, end: string, days: number): string {
+  const dates = [AppHelper.displayDate(start), AppHelper.displayDate(end)].filter(Boolean).join(' - ');
+  const left = days > 0 ? `còn ${days} ngày` : '';
+  return [dates, left].filter(Boolean).join(' · ');
 }
 
 function VoucherCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
@@ -95,12 +103,13 @@ function VoucherCard({ entry, onUse }: { entry: Rec; onUse: () => void }) {
           {str(shop.addressDisplay) || str(shop.address)}
         </Text>
         <Text style={styles.code}>{`Mã: ${str(entry.code)}`}</Text>
-        <Text style={styles.sub}>
-          {`${AppHelper.displayDate(str(entry.startDate))} - ${AppHelper.displayDate(str(entry.endDate))}`}
-          {days > 0 ? ` · còn ${days} ngày` : ''}
-        </Text>
+        <Text style={styles.sub}>{validity(str(entry.startDate), str(entry.endDate), days)}</Text>
         <View style={styles.bottom}>
-          <Text style={styles.price}>{str(pack.displayValue)}</Text>
+          <Text style={styles.price}>
+            {typeof pack.displayValue === 'number'
+              ? AppHelper.formatMoney(pack.displayValue)
+              : str(pack.displayValue)}
+          </Text>
           {entry.isUsed ? <Text style={styles.used}>Đã dùng</Text> : null}
           <Button type="custom" onPress={onUse} customStyle={styles.use}>
             <Text style={styles.useText}>Sử Dụng</Text>
