@@ -27,6 +27,7 @@ import {
   StepInput,
   WeeklyDayPicker,
 } from '../components';
+import { askToLeaveBooking } from '../leaveBooking';
 import { applyTypedCode, continueCheck, stepOneTracking } from './stepOne';
 
 const FOOTER_UI = { label: 'Tổng giá tiền tạm tính', btnLabel: 'TIẾP TỤC' };
@@ -73,24 +74,7 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
 
   const exit = () => {
     AnalyticService.manualTrack({ tracking: tracking({ button: 'Exit' }) });
-    alert.alert(
-      'Thông Báo',
-      'Bạn có chắc chắn thoát khỏi đăt lịch hay không?',
-      [
-        {
-          text: 'Chắc Chắn',
-          onPress: () => {
-            const name = BookingStore.submit.shop?.name;
-            Keyboard.dismiss();
-            BookingStore.reset();
-            void Actions.cancelBookingFlow();
-            analytics.logEvent('Booking', { category: 'Booking', action: 'Cancel at Step 1', label: name });
-          },
-        },
-        { text: 'Không', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    askToLeaveBooking('Cancel at Step 1');
   };
 
   const back = () => {
@@ -276,6 +260,16 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
   const freePlaces = chosenSlot && Number(chosenSlot.empty) > 0 ? Number(chosenSlot.empty) : undefined;
   const pricing = BookingStore.pricing;
   const shopId = shop?.id;
+  // The special code's card above the discount code's, each once the price has judged it.
+  const appliedCodes = [
+    {
+      config: BookingStore.specialCodeData,
+      section: 'Special Code',
+      remove: removeSpecialCode,
+      testID: 'Booking.specialCode',
+    },
+    { config: BookingStore.couponData, section: 'Normal Code', remove: removeCoupon, testID: 'Booking.code' },
+  ];
 
   return (
     <Screen testID="Booking" preset="fixed">
@@ -342,22 +336,17 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
           />
         )}
         <Text style={styles.label}>Áp dụng khuyến mãi</Text>
-        {BookingStore.specialCodeData.isApplied ? (
-          <CodeCard
-            config={BookingStore.specialCodeData}
-            tracking={{ shopId, section: 'Special Code' }}
-            onRemove={removeSpecialCode}
-            testID="Booking.specialCode"
-          />
-        ) : null}
-        {BookingStore.couponData.isApplied ? (
-          <CodeCard
-            config={BookingStore.couponData}
-            tracking={{ shopId, section: 'Normal Code' }}
-            onRemove={removeCoupon}
-            testID="Booking.code"
-          />
-        ) : null}
+        {appliedCodes
+          .filter((c) => c.config.isApplied)
+          .map((c) => (
+            <CodeCard
+              key={c.testID}
+              config={c.config}
+              tracking={{ shopId, section: c.section }}
+              onRemove={c.remove}
+              testID={c.testID}
+            />
+          ))}
         <CodeCard
           config={ENTRY_CARD}
           value={code}

@@ -16,6 +16,7 @@ import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Loading, Screen, Text } from '../../../ui/SharedComponents';
 import { Bill, ContactInfo, FooterBooking, PreviewBooking, type PreviewData } from '../components';
+import { askToLeaveBooking } from '../leaveBooking';
 import { submitBookingError, submitBookingFailed } from './submitReply';
 
 const FOOTER_UI = { btnLabel: 'XÁC NHẬN', label: 'Tổng tiền' };
@@ -92,29 +93,7 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
 
   useScreenEvents(componentId, {
     onTopBarButton: (id) => {
-      if (id !== 'buttonCancel') return;
-      alert.alert(
-        'Thông Báo',
-        'Bạn có chắc chắn thoát khỏi đăt lịch hay không?',
-        [
-          {
-            text: 'Chắc Chắn',
-            onPress: () => {
-              const name = BookingStore.submit.shop?.name;
-              Keyboard.dismiss();
-              void Actions.cancelBookingFlow();
-              BookingStore.reset();
-              analytics.logEvent('Booking', {
-                category: 'Booking',
-                action: 'Cancel at Step Submit',
-                label: name,
-              });
-            },
-          },
-          { text: 'Không', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
+      if (id === 'buttonCancel') askToLeaveBooking('Cancel at Step Submit');
     },
   });
 
@@ -206,39 +185,29 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
   };
   // The footer follows the price: after a refused code is dropped it shows the new total.
   const footerData = { ...FOOTER_UI, price: BookingStore.pricing.total ?? previewData.price[0] };
-  const footer = verified ? (
+  // One footer by sign-in state: a verified customer submits; anyone else signs in by phone
+  // first (a guest with the contact typed, and the booking goes on by itself afterwards).
+  const road = verified
+    ? { section: 'Bottom Button | VerifiedPhone.', onPress: nextStep }
+    : signedIn
+      ? { section: 'Bottom Button | But not verified phone yet.', notLogin: true }
+      : {
+          section: 'Bottom Button | But not login yet.',
+          notLogin: true,
+          userInfo: { ...form.userInfo },
+          responseLoginSuccess: () => void responseLoginSuccess(),
+        };
+  const { section, ...footerRoad } = road;
+  const footer = (
     <FooterBooking
       data={footerData}
       layout="column"
       loading={busy}
-      disable={BookingStore.isPricing}
-      onBill={() => setBillVisible(true)}
-      onPress={nextStep}
-      tracking={{ ...trackingData, section: 'Bottom Button | VerifiedPhone.' }}
-    />
-  ) : signedIn ? (
-    <FooterBooking
-      data={footerData}
-      layout="column"
-      loading={busy}
-      disable={contactMissing || BookingStore.isPricing}
-      notLogin
+      disable={(!verified && contactMissing) || BookingStore.isPricing}
       loginComponentId={componentId}
       onBill={() => setBillVisible(true)}
-      tracking={{ ...trackingData, section: 'Bottom Button | But not verified phone yet.' }}
-    />
-  ) : (
-    <FooterBooking
-      data={footerData}
-      layout="column"
-      loading={busy}
-      disable={contactMissing || BookingStore.isPricing}
-      notLogin
-      userInfo={{ ...form.userInfo }}
-      responseLoginSuccess={() => void responseLoginSuccess()}
-      loginComponentId={componentId}
-      onBill={() => setBillVisible(true)}
-      tracking={{ ...trackingData, section: 'Bottom Button | But not login yet.' }}
+      tracking={{ ...trackingData, section }}
+      {...footerRoad}
     />
   );
 

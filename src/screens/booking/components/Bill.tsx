@@ -5,6 +5,7 @@ import type { BillView } from '../../../common/appHelper/booking';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, Text } from '../../../ui/SharedComponents';
+import { Backdrop } from './Backdrop';
 
 const NOTHING_OFF = '0 ₫';
 
@@ -18,13 +19,7 @@ export function Bill({ data, onClose }: BillProps) {
   const maxSize = { maxWidth: screen.windowWidth() * 0.9, maxHeight: screen.windowHeight() * 0.9 };
   return (
     <View style={styles.layer}>
-      <Button
-        type="custom"
-        activeOpacity={1}
-        customStyle={styles.backdrop}
-        onPress={onClose}
-        testID="Bill.backdrop"
-      />
+      <Backdrop onPress={onClose} testID="Bill.backdrop" />
       <View style={[styles.popup, maxSize]} testID="Bill">
         <View style={styles.head}>
           <Button type="custom" customStyle={styles.close} onPress={onClose} testID="Bill.close">
@@ -79,14 +74,6 @@ function Line({ name, price, detail }: { name?: string; price?: string; detail?:
 
 const styles = NuvStyleSheet.create((theme) => ({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.booking.backdrop,
-  },
   popup: {
     width: '90%',
     backgroundColor: theme.colors.cards.surface,

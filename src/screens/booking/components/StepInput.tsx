@@ -8,6 +8,7 @@ import { Images } from '../../../common/Images';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, HTMLRender, Text } from '../../../ui/SharedComponents';
+import { Backdrop } from './Backdrop';
 import type { StackIndex } from './Expand';
 
 export interface StepItem {
@@ -168,7 +169,7 @@ function Description({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.popupLayer}>
-        <Button type="custom" activeOpacity={1} customStyle={styles.popupBackdrop} onPress={onClose} />
+        <Backdrop light onPress={onClose} />
         <View style={styles.popup}>
           <Button type="custom" customStyle={styles.popupClose} onPress={onClose}>
             <Text style={styles.closeMark}>✕</Text>
@@ -295,14 +296,6 @@ const styles = NuvStyleSheet.create((theme) => ({
   add: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 22, height: 22 },
   popupLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  popupBackdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.booking.lightBackdrop,
-  },
   popup: {
     width: '80%',
     minHeight: '30%',
