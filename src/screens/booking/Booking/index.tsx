@@ -3,7 +3,7 @@
 // the add-services screen and step two; "TIẾP TỤC" checks it in a fixed order first.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { BookingDay, BookingTimeSlot } from '../../../common/appHelper/calendar';
 import type { BranchItem } from '../../../common/appHelper/cards';
 import { Images } from '../../../common/Images';
@@ -17,7 +17,7 @@ import { defineScreen, useBackHandler, useScreenEvents, type ScreenProps } from 
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ModalCustom, Screen, Text } from '../../../ui/SharedComponents';
 import {
-  Bill,
+  BillModal,
   BookingTime,
   CodeCard,
   FooterBooking,
@@ -379,15 +379,7 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
         onBill={() => setBillVisible(true)}
         onPress={nextStep}
       />
-      <Modal
-        visible={billVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setBillVisible(false)}
-        onDismiss={() => setBillVisible(false)}
-      >
-        <Bill data={pricing} onClose={() => setBillVisible(false)} />
-      </Modal>
+      <BillModal visible={billVisible} data={pricing} onClose={() => setBillVisible(false)} />
       {vouchers.length > 0 ? (
         <ModalPromotion
           visible={visibleModal}

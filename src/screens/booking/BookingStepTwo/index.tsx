@@ -3,7 +3,7 @@
 // through by itself once signed in; a refused booking sends the customer where it must change.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { BillView } from '../../../common/appHelper/booking';
 import type { AddressChoice } from '../../../common/appHelper/cards';
@@ -15,7 +15,7 @@ import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Loading, Screen, Text } from '../../../ui/SharedComponents';
-import { Bill, ContactInfo, FooterBooking, PreviewBooking, type PreviewData } from '../components';
+import { BillModal, ContactInfo, FooterBooking, PreviewBooking, type PreviewData } from '../components';
 import { askToLeaveBooking } from '../leaveBooking';
 import { submitBookingError, submitBookingFailed } from './submitReply';
 
@@ -245,15 +245,7 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
-      <Modal
-        visible={billVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setBillVisible(false)}
-        onDismiss={() => setBillVisible(false)}
-      >
-        <Bill data={BookingStore.pricing} onClose={() => setBillVisible(false)} />
-      </Modal>
+      <BillModal visible={billVisible} data={BookingStore.pricing} onClose={() => setBillVisible(false)} />
       {BookingStore.PAYMENT_IS_PROCESSING ? (
         <View style={styles.cover}>
           <Loading full />

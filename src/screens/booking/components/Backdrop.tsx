@@ -1,6 +1,14 @@
-// The dimmed ground behind a booking popup; a tap on it closes the popup.
+// The dimmed ground behind a booking popup (a tap on it closes the popup), and the popup's cross.
 import { NuvStyleSheet } from '../../../theme';
-import { Button } from '../../../ui/SharedComponents';
+import { Button, Text } from '../../../ui/SharedComponents';
+
+export function CloseButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  return (
+    <Button type="custom" customStyle={styles.close} onPress={onPress} testID={testID}>
+      <Text style={styles.closeMark}>✕</Text>
+    </Button>
+  );
+}
 
 export function Backdrop({
   onPress,
@@ -32,4 +40,12 @@ const styles = NuvStyleSheet.create((theme) => ({
     backgroundColor: theme.colors.booking.backdrop,
   },
   light: { backgroundColor: theme.colors.booking.lightBackdrop },
+  close: {
+    position: 'absolute',
+    right: theme.spacing.sm,
+    top: theme.spacing.sm,
+    padding: theme.spacing.xs,
+    zIndex: 1,
+  },
+  closeMark: { fontSize: theme.fonts.sizes.h5, color: theme.colors.gray },
 }));

@@ -1,11 +1,11 @@
 // The price breakdown popup: every service with its discounts, the partner discount, the
 // time-slot and sponsored-code discounts, and the total. The caller holds it in a modal.
-import { ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import type { BillView } from '../../../common/appHelper/booking';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, Text } from '../../../ui/SharedComponents';
-import { Backdrop } from './Backdrop';
+import { Text } from '../../../ui/SharedComponents';
+import { Backdrop, CloseButton } from './Backdrop';
 
 const NOTHING_OFF = '0 ₫';
 
@@ -22,9 +22,7 @@ export function Bill({ data, onClose }: BillProps) {
       <Backdrop onPress={onClose} testID="Bill.backdrop" />
       <View style={[styles.popup, maxSize]} testID="Bill">
         <View style={styles.head}>
-          <Button type="custom" customStyle={styles.close} onPress={onClose} testID="Bill.close">
-            <Text style={styles.closeMark}>✕</Text>
-          </Button>
+          <CloseButton onPress={onClose} testID="Bill.close" />
           <View style={styles.titleRow}>
             <Text style={styles.title}>Giá bạn trả</Text>
             {data?.total ? <Text style={styles.total}>{data.total}</Text> : null}
@@ -63,6 +61,15 @@ export function Bill({ data, onClose }: BillProps) {
   );
 }
 
+/** The bill in its own fading layer, as both booking steps open it from their total. */
+export function BillModal({ visible, data, onClose }: BillProps & { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+      <Bill data={data} onClose={onClose} />
+    </Modal>
+  );
+}
+
 function Line({ name, price, detail }: { name?: string; price?: string; detail?: boolean }) {
   return (
     <View style={[styles.line, detail ? styles.detail : null]}>
@@ -81,14 +88,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   head: { padding: theme.spacing.lg, paddingBottom: theme.spacing.sm },
-  close: {
-    position: 'absolute',
-    right: theme.spacing.sm,
-    top: theme.spacing.sm,
-    padding: theme.spacing.xs,
-    zIndex: 1,
-  },
-  closeMark: { fontSize: theme.fonts.sizes.h5, color: theme.colors.gray },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.md },
   title: { fontSize: theme.fonts.sizes.h5, fontWeight: '600' },
   total: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.booking.promotion },

@@ -8,7 +8,7 @@ import { Images } from '../../../common/Images';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, HTMLRender, Text } from '../../../ui/SharedComponents';
-import { Backdrop } from './Backdrop';
+import { Backdrop, CloseButton } from './Backdrop';
 import type { StackIndex } from './Expand';
 
 export interface StepItem {
@@ -171,9 +171,7 @@ function Description({
       <View style={styles.popupLayer}>
         <Backdrop light onPress={onClose} />
         <View style={styles.popup}>
-          <Button type="custom" customStyle={styles.popupClose} onPress={onClose}>
-            <Text style={styles.closeMark}>✕</Text>
-          </Button>
+          <CloseButton onPress={onClose} />
           <Text style={styles.popupTitle}>{title}</Text>
           <ScrollView>
             <HTMLRender html={html} tagsStyles={TAG_STYLES} />
@@ -304,14 +302,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 10,
     padding: theme.spacing.lg,
   },
-  popupClose: {
-    position: 'absolute',
-    right: theme.spacing.sm,
-    top: theme.spacing.sm,
-    padding: theme.spacing.xs,
-    zIndex: 1,
-  },
-  closeMark: { fontSize: theme.fonts.sizes.h5, color: theme.colors.gray },
   popupTitle: {
     fontSize: theme.fonts.sizes.h6,
     fontWeight: '600',

@@ -1,5 +1,5 @@
 // The booking widgets, by name: the two booking steps and the request detail place them.
-export { Bill } from './Bill';
+export { Bill, BillModal } from './Bill';
 export { BookingTime, BookingTimeCard } from './BookingTime';
 export { CodeCard, CouponChecking, CouponItem } from './CodeCard';
 export { ContactInfo } from './ContactInfo';
