@@ -1,5 +1,5 @@
 // Two sample pieces of the booking family: a labelled line with its picture, and a sample
-// booking card built from them. No screen places them; the kit gallery shows them.
+// booking card built from them. No screen places them yet.
 import { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
