@@ -131,6 +131,7 @@ describe('the chosen day and slot', () => {
     await BookingStore.selectSuggestDate('2026-12-31');
     expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-13');
   });
+
   it('after the back end found the slot full, the day stays but no slot, nor its record, is chosen', async () => {
     const slot = slotOfDay(780);
     BookingStore.selectBookingTime(slot._id, slot);

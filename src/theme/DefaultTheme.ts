@@ -167,7 +167,6 @@ export interface CardColors {
 }
 
 export interface BookingColors {
-  accent: ColorValue;
   accentGround: ColorValue;
   expandGround: ColorValue;
   inert: ColorValue;
@@ -286,7 +285,6 @@ export const DefaultTheme: Theme = {
       discountBadge: '#FF3B30',
     },
     booking: {
-      accent: '#26BAB9',
       accentGround: '#e9f8f8',
       expandGround: '#e9f8f8',
       inert: '#ddd',
