@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { BookingStore, UserStore } from '../../../data/stores';
+import { dialogs } from '../../../platform/alert';
 import { Actions } from '../../../shell/ActionIndex';
 import { signInAs, withBookingApi } from '../../../testing/bookingTest';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -14,17 +15,23 @@ beforeEach(() => {
   Actions._lastAction = { params: undefined, timestamp: 0 };
 });
 
-async function stepTwoWith(userInfo: { name: string; phone: string }, signIn?: () => void) {
+async function stepTwoWith(
+  userInfo: { name: string; phone: string },
+  signIn?: () => void,
+  props: { homeService?: boolean } = {},
+  atHome = false,
+) {
   await renderScreen('Booking', {}, { api: api() });
   act(() => {
     signIn?.();
     BookingStore.setDefaultBooking({
-      shop: { _id: 's', name: 'Hoa Sen Spa', address: '74 Lê Thánh Tôn' },
+      shop: { _id: 's', name: 'Hoa Sen Spa', address: '74 Lê Thánh Tôn', atHome },
+      atHome,
       userInfo,
       bookingServices: [{ service: 'a', number: 2, name: 'Gội đầu dưỡng sinh' }],
     });
   });
-  await act(() => Actions.toBookingStepTwoScreen({}, 'Booking'));
+  await act(() => Actions.toBookingStepTwoScreen(props, 'Booking'));
   await screen.findByTestId('BookingStepTwo');
 }
 
@@ -61,5 +68,26 @@ it('a guest with a contact is taken to phone sign-in with it, and nothing is sen
     'BookingStepTwo',
   );
   expect(Actions.firebaseParentComponentId).toBe('BookingStepTwo');
+  expect(api().state.requests.filter((r) => r.path === '/v3.2/booking/submitBooking')).toEqual([]);
+});
+
+it('at home: the city is Hồ Chí Minh, it cannot be changed, and a missing address is asked for', async () => {
+  // Minh has no saved booking address: the city is set for him.
+  await stepTwoWith(
+    { name: 'Trần Văn Minh', phone: '0912987654' },
+    () => signInAs('minh'),
+    { homeService: true },
+    true,
+  );
+  await screen.findByText('Hồ Chí Minh');
+  expect(BookingStore.submit.province).toBe('79');
+  fireEvent.press(screen.getAllByTestId('select-address')[0]);
+  expect(dialogs.current()?.title).toBe('Hiện dịch vụ tại nhà chỉ hỗ trợ tại Hồ Chí Minh');
+  act(() => dialogs.clear());
+  fireEvent.press(screen.getByText('XÁC NHẬN'));
+  expect(dialogs.current()).toMatchObject({
+    title: 'Thông tin liên hệ',
+    message: 'Vui lòng nhập đầy đủ thông tin liên hệ!',
+  });
   expect(api().state.requests.filter((r) => r.path === '/v3.2/booking/submitBooking')).toEqual([]);
 });
