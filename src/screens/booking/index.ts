@@ -7,4 +7,7 @@ export const screens: AreaScreens = {
   ManageBookingRequest: atStartUp(ManageBookingRequest),
   BookingRequestDetail: onDemand(() => import('./BookingRequestDetail')),
   CancelBookingOverlay: onDemand(() => import('./CancelBookingOverlay')),
+  Booking: onDemand(() => import('./Booking')),
+  BookingStepTwo: onDemand(() => import('./BookingStepTwo')),
+  AddServices: onDemand(() => import('./AddServices')),
 };
