@@ -35,7 +35,7 @@ const pointsOf = async (token: string) =>
 
 test('a points exchange goes from the dialog to the owned voucher, spending once for a double press', async () => {
   await withApp('voucher-exchange', async ({ page, errors }) => {
-    const app = await new AppShell(page).open();
+    await new AppShell(page).open();
     const voucher = await voucherAt('an-nhien-massage-phu-nhuan');
     const before = await pointsOf(LAN);
     await page.evaluate(() =>
@@ -65,8 +65,18 @@ test('a points exchange goes from the dialog to the owned voucher, spending once
     assert.equal(await pointsOf(LAN), before - voucher.pointReward);
 
     await done.press('Đặt Lịch');
-    const props = await app.shownProps('app.Booking');
-    const submit = props.submit as { code: string; bookingServices: { number: number }[] };
+    // Booking step one opens with the voucher's service and code in the form.
+    await page.getByTestId('Booking').waitFor();
+    const submit = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __miravo: {
+              stores: { BookingStore: { submit: { code: string; bookingServices: { number: number }[] } } };
+            };
+          }
+        ).__miravo.stores.BookingStore.submit,
+    );
     assert.match(submit.code, /^MRV/);
     assert.equal(submit.bookingServices[0].number, 1);
     const mine = await (await fetch(`${API_URL}/v3.2/coupon/myVoucher?token=${LAN}`)).json();

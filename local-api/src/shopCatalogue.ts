@@ -20,6 +20,7 @@ export interface ShopProposal {
   description: string;
   category: string[];
   pictures: { name: string; type: string; size: number }[];
+  cover: { name: string; type: string; size: number } | null;
   status: 'pending';
   createdAt: string;
 }

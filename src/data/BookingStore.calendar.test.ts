@@ -7,6 +7,7 @@ import {
   SPA_HANOI,
   TODAY,
   priced,
+  requestsTo,
   slotOfDay,
   startAt,
   withBookingApi,
@@ -129,6 +130,18 @@ describe('the chosen day and slot', () => {
 
     await BookingStore.selectSuggestDate('2026-12-31');
     expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-13');
+  });
+
+  it('after the back end found the slot full, the day stays but no slot, nor its record, is chosen', async () => {
+    const slot = slotOfDay(780);
+    BookingStore.selectBookingTime(slot._id, slot);
+    await priced();
+    const day = BookingStore.submit.dateSelected;
+    api().state.requests.length = 0;
+    await BookingStore.reloadAfterSlotLimit();
+    expect(requestsTo(api(), '/v3.2/booking/bookingIn2Week')).toHaveLength(1);
+    expect(BookingStore.submit).toMatchObject({ bookingTimeId: '', time: null, dateSelected: day });
+    expect(BookingStore.bookingTime.length).toBeGreaterThan(0);
   });
 });
 

@@ -627,6 +627,29 @@ class BookingStoreImpl {
     this.changeTotalAmount(200);
   };
 
+  /**
+   * Drops the chosen slot (its id and its record) but keeps the day: the slot that was full is
+   * chosen again or another one, and step one's check asks for a time until then.
+   */
+  clearChosenSlot = (): void => {
+    this.patchSubmit({ bookingTimeId: '', time: null });
+  };
+
+  /**
+   * After the back end found the chosen slot full: the shop's calendar and the chosen day's slots
+   * again, with no slot chosen.
+   */
+  reloadAfterSlotLimit = async (): Promise<void> => {
+    const { dateSelected, shop } = this.submit;
+    if (!dateSelected || !shop?.handle) {
+      this.clearChosenSlot();
+      return;
+    }
+    await this.loadSlots(shop.handle);
+    this.loadBookingTime(dateSelected.date);
+    this.clearChosenSlot();
+  };
+
   /** Shows the week of a suggested day and chooses it. */
   selectSuggestDate = async (date: string | null | undefined): Promise<void> => {
     for (const [index, days] of [...this.weeks.entries()].sort(([a], [b]) => a - b)) {

@@ -111,12 +111,14 @@ describe('sending a proposal', () => {
       address: '135 Nguyễn Trãi, Phường Bến Thành',
       price_range: '99.000đ - 450.000đ',
       pictures,
+      cover: (await picked([{ fileName: 'anh-bia.jpg', mimeType: 'image/jpeg', size: 4096 }]))[0],
     });
     expect(reply).toMatchObject({ success: true, data: { status: 'pending' } });
 
     const [sent] = api.state.requests.filter((r) => r.path === '/v3.2/shop/create');
     expect(Object.keys(sent.body as object)).toEqual([
       'img',
+      'cover',
       'name',
       'phone',
       'province',
@@ -144,6 +146,7 @@ describe('sending a proposal', () => {
           { name: 'mat-tien.jpg', type: 'image/jpeg', size: 2048 },
           { name: 'ben-trong.png', type: 'image/png', size: 2048 },
         ],
+        cover: { name: 'anh-bia.jpg', type: 'image/jpeg', size: 2048 },
       }),
     ]);
   });

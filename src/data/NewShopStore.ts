@@ -38,6 +38,8 @@ export interface ProposalDetails {
   price_range?: string;
   address?: string;
   description?: string;
+  /** The cover shown at the top of the shop's page; sent as its own "cover" part. */
+  cover?: PickedImage | null;
   pictures?: readonly PickedImage[];
 }
 
@@ -125,8 +127,21 @@ class NewShopStoreImpl {
         ...this.CategoryChosen,
         categoryList: { ...this.CategoryChosen.categoryList, [code]: entry },
       };
+      if (!this.chosenOrder.includes(code)) this.chosenOrder.push(code);
     });
-    if (!this.chosenOrder.includes(code)) this.chosenOrder.push(code);
+  };
+
+  /** Replaces the chosen sub-categories of a chosen main category. */
+  chooseSubCategories = (code: unknown, childrens: readonly Rec[]): void => {
+    const key = codeText(code);
+    const held = key === null ? undefined : this.CategoryChosen.categoryList[key];
+    if (key === null || !held) return;
+    runInAction(() => {
+      this.CategoryChosen = {
+        ...this.CategoryChosen,
+        categoryList: { ...this.CategoryChosen.categoryList, [key]: { ...held, childrens: [...childrens] } },
+      };
+    });
   };
 
   deleteCategory = (code: unknown): void => {
@@ -135,20 +150,31 @@ class NewShopStoreImpl {
     runInAction(() => {
       const { [key]: _dropped, ...rest } = this.CategoryChosen.categoryList;
       this.CategoryChosen = { ...this.CategoryChosen, categoryList: rest };
+      this.chosenOrder = this.chosenOrder.filter((c) => c !== key);
     });
-    this.chosenOrder = this.chosenOrder.filter((c) => c !== key);
   };
 
-  /** `ShopFormData.category` = each chosen main category's code, then its sub-categories' codes. */
-  addCategoryCodeToArray = (): void => {
+  /** The chosen main categories in the order they were chosen. */
+  get chosenCategories(): ChosenCategory[] {
     const list = this.CategoryChosen.categoryList;
     const keys = [
       ...this.chosenOrder.filter((k) => k in list),
       ...Object.keys(list).filter((k) => !this.chosenOrder.includes(k)),
     ];
+    return keys.map((k) => list[k]);
+  }
+
+  /** Step one's name and phone, as typed. */
+  setShopInfo = (name: string, phone: string): void => {
+    runInAction(() => {
+      this.ShopFormData = { ...this.ShopFormData, name, phone };
+    });
+  };
+
+  /** `ShopFormData.category` = each chosen main category's code, then its sub-categories' codes. */
+  addCategoryCodeToArray = (): void => {
     const codes: string[] = [];
-    for (const key of keys) {
-      const entry = list[key];
+    for (const entry of this.chosenCategories) {
       const main = codeText(entry?.code);
       if (main === null) continue;
       codes.push(main);
@@ -166,8 +192,8 @@ class NewShopStoreImpl {
     runInAction(() => {
       this.ShopFormData = initialForm();
       this.CategoryChosen = { codeArr: [], categoryList: {} };
+      this.chosenOrder = [];
     });
-    this.chosenOrder = [];
   };
 
   /** Kept for its callers; the proposal is sent by `sendProposal`. */
@@ -200,12 +226,15 @@ class NewShopStoreImpl {
     }
     this.addCategoryCodeToArray();
     const form = this.ShopFormData;
+    // Each picture under its own file name: the part's type comes from the file itself.
     const pictures: FormPart[] = (details.pictures ?? []).map((p) => ({
       name: 'img',
       data: fileRef(p.uri),
-      // The picture's own name: the part's type comes from the file itself.
       filename: p.fileName,
     }));
+    if (details.cover) {
+      pictures.push({ name: 'cover', data: fileRef(details.cover.uri), filename: details.cover.fileName });
+    }
     const fields: FormPart[] = [
       { name: 'name', data: form.name },
       { name: 'phone', data: form.phone },

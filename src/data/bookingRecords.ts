@@ -217,6 +217,9 @@ export interface BookingWriteReply {
   code?: string;
 }
 
+/** The app's apology for a write that got no answer it could read. */
+export const WRITE_FAILED_MESSAGE = TRY_CATCH_ERROR_MESSAGE;
+
 export function readWriteReply(reply: unknown): BookingWriteReply {
   if (!isRecord(reply)) return { success: false, message: TRY_CATCH_ERROR_MESSAGE };
   const out: BookingWriteReply = { success: reply.success === true };

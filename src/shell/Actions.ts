@@ -405,6 +405,11 @@ class ActionsImpl {
     return this.open('NewShopCategoryChosen', props, componentId);
   }
 
+  /** Guarded with the category list's overlay as the caller. */
+  toNewShopSubCategoryChosen(props: Props<'NewShopSubCategoryChosen'>, componentId: CallerId): Promise<void> {
+    return this.open('NewShopSubCategoryChosen', props, componentId);
+  }
+
   // ---- overlays
 
   toCancelBookingOverlay(props: Props<'CancelBookingOverlay'>, componentId: CallerId): Promise<void> {

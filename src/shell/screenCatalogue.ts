@@ -577,7 +577,12 @@ export const SCREENS = {
     open: overlay('none'),
     methods: ['toNewShopCategoryChosen'],
   }),
-  NewShopSubCategoryChosen: screen({ area: 'account', wrap: 'theme' }),
+  NewShopSubCategoryChosen: screen<{ main_category?: Record<string, unknown> }>({
+    area: 'account',
+    wrap: 'theme',
+    open: overlay('copy'),
+    methods: ['toNewShopSubCategoryChosen'],
+  }),
   NewShopStep2Overlay: screen({
     area: 'account',
     wrap: 'theme',

@@ -93,7 +93,7 @@ export interface Theme {
     cards: CardColors;
     /** The sign-in screens and the account rows. */
     account: AccountColors;
-    /** Booking requests: status pills by class, the pay-again block and the request's links. */
+    /** Booking: the steps (days, slots, steppers, codes, bill, footer) and the requests (status pills, pay again, links). */
     booking: BookingColors;
     /** The notifications tab, its pop-ups and the chat with shops. */
     messages: MessageColors;
@@ -196,6 +196,20 @@ export interface BookingColors {
   moreTile: ColorValue;
   radioOff: ColorValue;
   dashed: ColorValue;
+  /** The booking steps. */
+  accentGround: ColorValue;
+  expandGround: ColorValue;
+  inert: ColorValue;
+  spinner: ColorValue;
+  promotion: ColorValue;
+  refused: ColorValue;
+  accepted: ColorValue;
+  veil: ColorValue;
+  backdrop: ColorValue;
+  lightBackdrop: ColorValue;
+  ground: ColorValue;
+  muted: ColorValue;
+  line: ColorValue;
 }
 
 export interface MessageColors {
@@ -333,6 +347,19 @@ export const DefaultTheme: Theme = {
       moreTile: 'rgba(119, 206, 206, 0.15)',
       radioOff: '#A8A8A8',
       dashed: '#D6D6D6',
+      accentGround: '#e9f8f8',
+      expandGround: '#e9f8f8',
+      inert: '#ddd',
+      spinner: '#4ac3ca',
+      promotion: '#FC8B35',
+      refused: '#E53935',
+      accepted: '#1FCB64',
+      veil: 'rgba(255, 255, 255, 0.6)',
+      backdrop: 'rgba(0, 0, 0, 0.6)',
+      lightBackdrop: 'rgba(0, 0, 0, 0.4)',
+      ground: '#F4F5F7',
+      muted: '#8A8A8A',
+      line: '#EBEBEB',
     },
     messages: {
       unread: '#5DBE7C',

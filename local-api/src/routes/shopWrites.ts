@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { DISTRICTS, PROVINCES } from '../fixtures/provinces';
 import { fail, readBody } from '../reply';
-import { addProposal, findShop, toggleMark, type Mark } from '../shopCatalogue';
+import { addProposal, findShop, shopProposals, toggleMark, type Mark } from '../shopCatalogue';
 import { refusedToken } from './viewer';
 import { customerIdOf } from './users';
 
@@ -26,6 +26,16 @@ function wholeField(v: unknown, max: number): number | null | undefined {
   if (t === '') return null;
   if (!/^\d{1,5}$/.test(t) || Number(t) > max) return undefined;
   return Number(t);
+}
+
+type PictureRecord = { name: string; type: string; size: number };
+
+/** A picture part's record, or why it is refused. */
+function pictureOf(file: unknown): PictureRecord | string {
+  if (!(file instanceof File)) return 'Ảnh không hợp lệ';
+  if (!PICTURE_TYPES.includes(file.type)) return 'Chỉ nhận ảnh JPG, PNG, WEBP hoặc HEIC';
+  if (file.size > MAX_PICTURE_BYTES) return 'Mỗi ảnh tối đa 5 MB';
+  return { name: file.name, type: file.type, size: file.size };
 }
 
 function markRoute(mark: Mark) {
@@ -79,13 +89,16 @@ async function createShop(c: Context) {
 
   const files = ([] as unknown[]).concat(form.img ?? []);
   if (files.length > MAX_PICTURES) return invalid(c, `Chỉ gửi được tối đa ${MAX_PICTURES} ảnh`);
-  const pictures: { name: string; type: string; size: number }[] = [];
+  const covers = ([] as unknown[]).concat(form.cover ?? []);
+  if (covers.length > 1) return invalid(c, 'Chỉ gửi được một ảnh bìa');
+  const pictures: PictureRecord[] = [];
   for (const file of files) {
-    if (!(file instanceof File)) return invalid(c, 'Ảnh không hợp lệ');
-    if (!PICTURE_TYPES.includes(file.type)) return invalid(c, 'Chỉ nhận ảnh JPG, PNG, WEBP hoặc HEIC');
-    if (file.size > MAX_PICTURE_BYTES) return invalid(c, 'Mỗi ảnh tối đa 5 MB');
-    pictures.push({ name: file.name, type: file.type, size: file.size });
+    const picture = pictureOf(file);
+    if (typeof picture === 'string') return invalid(c, picture);
+    pictures.push(picture);
   }
+  const cover = covers.length ? pictureOf(covers[0]) : null;
+  if (typeof cover === 'string') return invalid(c, cover);
 
   const stored = addProposal({
     createdBy: customer,
@@ -100,6 +113,7 @@ async function createShop(c: Context) {
     description: text(form.description).slice(0, 2000),
     category: category as string[],
     pictures,
+    cover,
     status: 'pending',
     createdAt: new Date().toISOString(),
   });
@@ -110,4 +124,6 @@ export function registerShopWrites(app: Hono, main: string): void {
   app.post(`${main}/shop/like`, markRoute('liked'));
   app.post(`${main}/shop/bookmark`, markRoute('bookmarked'));
   app.post(`${main}/shop/create`, createShop);
+  // What the tests read back: the proposals received, oldest first.
+  app.get('/__admin/shop-proposals', (c) => c.json(shopProposals()));
 }

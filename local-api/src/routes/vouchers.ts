@@ -34,9 +34,18 @@ const ownerOf = (token: string | undefined | null) => customerIdOf(token);
 /** The special codes a customer's tier may use, still running: the booking form offers them. */
 function specialCodesOf(owner: string) {
   const rank = customerRecordOf(owner)?.rank ?? 'new';
-  return buildSpecialCodes(seedDay)
-    .filter((s) => s.endDate >= new Date() && (!s.forRanks || s.forRanks.includes(rank)))
-    .map((s) => ({ code: s.code, name: s.name, endDate: s.endDate.toISOString() }));
+  return (
+    buildSpecialCodes(seedDay)
+      .filter((s) => s.endDate >= new Date() && (!s.forRanks || s.forRanks.includes(rank)))
+      // "premium" is how the booking's code picker tells a special code from a voucher.
+      .map((s) => ({
+        type: 'premium',
+        code: s.code,
+        name: s.name,
+        endDate: s.endDate.toISOString(),
+        campaign: { name: s.name, valueDiscount: s.amount ?? null, percent: s.percent ?? null },
+      }))
+  );
 }
 
 function presentShop(shop: VoucherShop, origin: string): VoucherShop {

@@ -21,6 +21,10 @@ export const screens: AreaScreens = {
   NotificationTextOverlay: onDemand(() => import('./notifications/NotificationTextOverlay')),
   Conversation: onDemand(() => import('./chat/Conversation')),
   Chat: onDemand(() => import('./chat/Chat')),
+  NewShopOverlay: onDemand(() => import('./newshop/NewShopOverlay')),
+  NewShopCategoryChosen: onDemand(() => import('./newshop/NewShopCategoryChosen')),
+  NewShopSubCategoryChosen: onDemand(() => import('./newshop/NewShopSubCategoryChosen')),
+  NewShopStep2Overlay: onDemand(() => import('./newshop/NewShopStep2Overlay')),
 };
 
 // The sign-in button and the account rows other screens place (the social buttons, which load the

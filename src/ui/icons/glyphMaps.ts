@@ -14,6 +14,7 @@ export const MaterialCommunityIcons = {
 export const MaterialIcons = {
   'access-time': 57746,
   'check-circle': 59500,
+  'chevron-right': 58828,
   close: 58829,
   'expand-more': 58831,
   'keyboard-arrow-down': 58131,
@@ -21,6 +22,7 @@ export const MaterialIcons = {
   more: 58905,
   'person-remove': 61286,
   'photo-camera': 58386,
+  'photo-library': 58387,
   place: 58719,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,

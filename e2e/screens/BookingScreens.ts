@@ -1,0 +1,128 @@
+// The two booking steps as a customer walks them: open the flow for a shop, pick a day and a
+// free slot, type a code, continue; on step two read the summary, fill the contact, confirm.
+import type { Locator, Page } from 'playwright-core';
+import { API_URL } from '../lib';
+
+interface Dev {
+  __miravo: {
+    Actions: { toBookingScreen(entry: unknown, componentId: string): Promise<void> };
+    stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } };
+  };
+}
+
+/** "YYYY-MM-DD" of the day `days` after today in Hồ Chí Minh City. */
+export function dayFromToday(days: number): string {
+  const at = new Date(Date.now() + days * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(at);
+}
+
+/** A day after today on which the shop has a slot with free places, as the back end has it now. */
+export async function bookableDay(handle: string): Promise<string> {
+  const reply = await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${handle}`)).json();
+  const today = dayFromToday(0);
+  const days = reply.data as { date: string; bookingTimes: { empty: number }[] }[];
+  const day = days.find((d) => d.date.slice(0, 10) > today && d.bookingTimes.some((s) => s.empty > 0));
+  if (!day) throw new Error(`${handle} has no bookable day after today`);
+  return day.date.slice(0, 10);
+}
+
+export class StepOneScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('Booking');
+  }
+
+  /** Opens booking for a shop with one of its services in the cart, as the shop page hands it over. */
+  async openFor(handle: string, line: { service: string; name: string; price: number }): Promise<void> {
+    const shop = await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${handle}`)).json();
+    await this.page.evaluate(
+      ([shop, line]) =>
+        void (globalThis as unknown as Dev).__miravo.Actions.toBookingScreen(
+          { shop, submit: { bookingServices: [{ ...line, _id: line.service, number: 1 }] } },
+          'Home',
+        ),
+      [shop, line] as const,
+    );
+    await this.root.waitFor();
+  }
+
+  async signIn(): Promise<void> {
+    await this.page.evaluate(() =>
+      (globalThis as unknown as Dev).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+    );
+  }
+
+  day(date: string): Locator {
+    return this.root.getByTestId(`Day.${date}`);
+  }
+
+  /** Chooses a day, moving on a week when it is not in the one shown. */
+  async chooseDay(date: string): Promise<void> {
+    if (!(await this.day(date).isVisible())) await this.root.getByTestId('WeeklyDayPicker.next').click();
+    await this.day(date).click();
+  }
+
+  /** The first slot of the day with free places; returns its start. */
+  async chooseFreeSlot(): Promise<string> {
+    const card = this.root.locator('[data-testid^="BookingTimeCard."]').filter({ hasText: 'Còn' }).first();
+    await card.waitFor();
+    const id = (await card.getAttribute('data-testid')) ?? '';
+    await card.click();
+    return id.slice('BookingTimeCard.'.length);
+  }
+
+  async typeCode(code: string): Promise<void> {
+    await this.root.getByTestId('CodeCard.input').fill(code);
+  }
+
+  async applyCode(code: string): Promise<void> {
+    await this.typeCode(code);
+    await this.root.getByRole('button', { name: 'Áp dụng' }).click();
+  }
+
+  /** Waits for the footer's total to read `total` with no price pending. */
+  async expectTotal(total: string): Promise<void> {
+    await this.root.getByTestId('FooterBooking.price').filter({ hasText: total }).waitFor();
+    await this.root.getByRole('button', { name: 'TIẾP TỤC', disabled: false }).waitFor();
+  }
+
+  async continue(): Promise<void> {
+    await this.root.getByRole('button', { name: 'TIẾP TỤC', disabled: false }).click();
+  }
+}
+
+export class StepTwoScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('BookingStepTwo');
+  }
+
+  async expectShown(): Promise<void> {
+    await this.root.waitFor();
+  }
+
+  confirmButton(): Locator {
+    return this.root.getByRole('button', { name: 'XÁC NHẬN' });
+  }
+
+  async confirm(): Promise<void> {
+    await this.root.getByRole('button', { name: 'XÁC NHẬN', disabled: false }).click();
+  }
+
+  async fillContact(name: string, phone: string): Promise<void> {
+    const fields = this.root.getByTestId('ContactInfo').getByTestId('group-input');
+    await fields.nth(0).fill(name);
+    await fields.nth(1).fill(phone);
+  }
+
+  async contact(): Promise<{ name: string; phone: string }> {
+    const fields = this.root.getByTestId('ContactInfo').getByTestId('group-input');
+    return { name: await fields.nth(0).inputValue(), phone: await fields.nth(1).inputValue() };
+  }
+
+  total(): Locator {
+    return this.root.getByTestId('FooterBooking.price');
+  }
+}
