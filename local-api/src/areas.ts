@@ -49,3 +49,6 @@ import { ewalletArea } from './routes/ewallet';
 // eslint-disable-next-line import/first
 import { paymentArea } from './routes/payment';
 areas.push(rewardsArea, notificationsArea, ewalletArea, paymentArea);
+// eslint-disable-next-line import/first
+import { storeVersionArea } from './routes/storeVersion';
+areas.push(storeVersionArea);

@@ -83,6 +83,11 @@ export function useBackHandler(componentId: string | undefined, handler: () => b
   }, [componentId]);
 }
 
+/** Every selection of a bottom tab, by a tap or from the app; returns the handle that stops it. */
+export function onBottomTabSelected(listener: (selectedTabIndex: number) => void): { remove(): void } {
+  return Navigation.events().registerBottomTabSelectedListener((e) => listener(e.selectedTabIndex));
+}
+
 // ---- changing what is shown
 
 /** Changes this screen's top bar (title, buttons, visibility) while it is shown. */

@@ -91,6 +91,7 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    home: HomeColors;
   };
   fonts: {
     sizes: {
@@ -162,6 +163,20 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+/** The home feed's own colours. */
+export interface HomeColors {
+  feed: ColorValue;
+  bannerBox: ColorValue;
+  /** The top block's shade, from its top to its bottom edge. */
+  menuShade: ColorValue[];
+  fiveStarTitle: ColorValue;
+  trending: ColorValue;
+  dot: ColorValue;
+  /** The shop's name in the review prompt. */
+  highlight: ColorValue;
+  collectionBorder: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +280,16 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    home: {
+      feed: '#E6E6E6',
+      bannerBox: '#F6E9CF',
+      menuShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.05)'],
+      fiveStarTitle: '#FFC95D',
+      trending: '#FB6E02',
+      dot: '#fff',
+      highlight: '#26BAB9',
+      collectionBorder: 'rgba(0, 0, 0, 0.1)',
     },
   },
   fonts: {
