@@ -96,8 +96,10 @@ export class AppShell {
     return this.page.getByTestId(`placeholder-${registeredId}`).filter({ visible: true });
   }
 
+  /** The screen, built (its root carries its name) or still a placeholder. */
   async expectShown(registeredId: string): Promise<void> {
-    await this.placeholder(registeredId).waitFor();
+    const built = this.page.getByTestId(registeredId.replace(/^app\./, '')).filter({ visible: true });
+    await this.placeholder(registeredId).or(built).first().waitFor();
   }
 
   async back(): Promise<void> {

@@ -77,6 +77,10 @@ it('draws the feed from the back end, the lower sections as the scroll reaches t
   expect(await screen.findByText('REVIEW DẪN LỐI')).toBeTruthy();
   await waitFor(() => expect(ShopStore.PROMINENT.loading).toBe(false));
   expect(screen.getByTestId('ProminentShops')).toBeTruthy();
+  // The nearby shops are asked for once, however the block around them redraws.
+  await screen.findByTestId('NearbyShops');
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(api.state.requests.filter((r) => r.query.nearby === 'true')).toHaveLength(1);
 });
 
 it('loads the home-service shop into its own field, leaving the shop page’s services alone', async () => {

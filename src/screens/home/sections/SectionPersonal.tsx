@@ -34,21 +34,17 @@ function SectionPersonalView({ componentId }: { componentId?: CallerId; isProces
       </View>
       <Collection componentId={componentId} />
       {showNearby ? (
-        <>
-          <WidgetHeading
-            transparent
-            style={styles.nearbyHeading}
-            iconComponent={<SVGIconServiceLarge width={24} height={24} />}
-            title="TOP SPA/SALON GẦN BẠN"
-            seemore
-            {...headingPresses('NearMe', openNearbySearch)}
-          />
-          <NearbyShops tracking={{ section: 'Top spa/salon gần bạn' }} componentId={componentId} />
-        </>
-      ) : (
-        // Still asks for the position the first time the block is drawn.
-        <NearbyShops tracking={{ section: 'Top spa/salon gần bạn' }} componentId={componentId} />
-      )}
+        <WidgetHeading
+          transparent
+          style={styles.nearbyHeading}
+          iconComponent={<SVGIconServiceLarge width={24} height={24} />}
+          title="TOP SPA/SALON GẦN BẠN"
+          seemore
+          {...headingPresses('NearMe', openNearbySearch)}
+        />
+      ) : null}
+      {/* Kept in one place whatever the heading does: it asks for the position when first drawn. */}
+      <NearbyShops tracking={{ section: 'Top spa/salon gần bạn' }} componentId={componentId} />
     </View>
   );
 }
