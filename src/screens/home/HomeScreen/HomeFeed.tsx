@@ -28,8 +28,8 @@ const SectionPersonal = lazy(() => lower().then((m) => ({ default: m.SectionPers
 const SectionReviews = lazy(() => lower().then((m) => ({ default: m.SectionReviews })));
 const ProminentShops = lazy(() => lower().then((m) => ({ default: m.ProminentShops })));
 
-/** Sections this far below the bottom of the window are drawn already. */
-const LEAD = 1.5;
+/** Sections within half a window below the bottom of the window are drawn already. */
+const LEAD = 0.5;
 /** The reach grows in steps, so a scroll does not redraw the feed at every event. */
 const REACH_STEP = 200;
 

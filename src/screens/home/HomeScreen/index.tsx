@@ -40,6 +40,11 @@ export function headerAfterScroll(visible: boolean, categoryOffset: number, y: n
   return null;
 }
 
+/** A load the screen does not wait for: its store keeps the outcome, so a rejection is dropped. */
+function background(load: Promise<unknown> | void): void {
+  load?.catch(() => undefined);
+}
+
 function quitAlert(): boolean {
   alert.alert(
     'Thông báo',
@@ -93,15 +98,15 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useScreenEvents(componentId, {
     onAppear: () => {
       if (firstTime.current) {
-        void FilterStore.loadProvince();
-        void ShopStore.fetchCategory();
-        void ShopStore.fetchSubCategory();
-        void ShopStore.fetchFacility();
+        background(FilterStore.loadProvince());
+        background(ShopStore.fetchCategory());
+        background(ShopStore.fetchSubCategory());
+        background(ShopStore.fetchFacility());
         firstTime.current = false;
       }
-      void VoucherStore.getAllReward();
-      void VoucherStore.getAllRewardFitness();
-      if (ShopStore.HOME_SERVICE_SHOP_DETAIL.data) void ShopStore.fetchHomeServiceShopDetail();
+      background(VoucherStore.getAllReward());
+      background(VoucherStore.getAllRewardFitness());
+      if (ShopStore.HOME_SERVICE_SHOP_DETAIL.data) background(ShopStore.fetchHomeServiceShopDetail());
       // Into a field of its own: the shop page another tab may show keeps its services.
       ShopStore.loadHomeServiceGroups(EnvConfig.HOME_SERVICE_SHOP?.id);
     },

@@ -49,7 +49,7 @@ export function SwiperBanner(props: SwiperBannerProps) {
           >
             <FastImage
               src={banner.image}
-              resizeMode="stretch"
+              resizeMode="cover"
               style={customImageStyle ?? [styles.picture, { width, height }]}
             />
           </Button>
