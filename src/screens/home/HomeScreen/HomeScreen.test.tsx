@@ -9,19 +9,16 @@ import { quitControls } from '../../../platform/quit';
 import { storeVersionControls } from '../../../platform/storeVersion';
 import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
 import { resetPushMessagesForTests } from '../../../shell/pushMessages';
-import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { bottomTabsRoot } from '../../../shell/tabs';
 import { headerAfterScroll } from '.';
 import { offerUpdate } from './storeUpdate';
 
 let api: RunningLocalApi;
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
+const server = localApiForEachTest();
 beforeEach(() => {
-  api.reset();
+  api = server();
   storeVersionControls.reset();
   quitControls.reset();
   resetOutsideEventsForTests();

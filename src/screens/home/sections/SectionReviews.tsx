@@ -11,6 +11,7 @@ import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text, VoucherIcon, WidgetHeading } from '../../../ui/SharedComponents';
 import { ReviewItem } from '../cards';
+import { recordsWithId } from './records';
 
 interface VoucherReview {
   _id: string;
@@ -27,13 +28,6 @@ interface VoucherReview {
     shop?: { name?: string } | null;
   } | null;
 }
-
-const reviewsOf = (list: unknown): VoucherReview[] =>
-  Array.isArray(list)
-    ? (list.filter(
-        (r) => typeof r === 'object' && r !== null && typeof (r as VoucherReview)._id === 'string',
-      ) as VoucherReview[])
-    : [];
 
 const CARD_WIDTH = 300;
 
@@ -90,7 +84,7 @@ function SectionReviewsView({ componentId }: { componentId?: CallerId }) {
   useEffect(() => {
     void VoucherStore.getReviewForVoucher();
   }, []);
-  const reviews = reviewsOf(VoucherStore.REVIEW_FOR_VOUCHER.data);
+  const reviews = recordsWithId<VoucherReview>(VoucherStore.REVIEW_FOR_VOUCHER.data);
   if (reviews.length === 0) return null;
   return (
     <View style={[styles.block, { width: screen.windowWidth() }]} testID="SectionReviews">

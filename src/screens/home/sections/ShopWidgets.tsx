@@ -22,6 +22,7 @@ import {
 import type { ShopCardData } from '../cards';
 import { ShopList } from '../lists';
 import { headingPresses, openSortedSearch } from './homeEvents';
+import { recordsWithId } from './records';
 import { SwiperBanner } from './SwiperBanner';
 
 interface WidgetProps {
@@ -126,13 +127,6 @@ interface CollectionRecord {
   description?: string;
 }
 
-const collectionsOf = (list: unknown): CollectionRecord[] =>
-  Array.isArray(list)
-    ? (list.filter(
-        (c) => typeof c === 'object' && c !== null && typeof (c as CollectionRecord)._id === 'string',
-      ) as CollectionRecord[])
-    : [];
-
 const CARD_WIDTH = 165;
 
 function CollectionView({ componentId }: WidgetProps) {
@@ -170,7 +164,7 @@ function CollectionView({ componentId }: WidgetProps) {
     <View style={[styles.white, { width: screen.windowWidth() }]} testID="Collection">
       <FlatList
         horizontal
-        data={AppHelper.shuffleArray(collectionsOf(state.data))}
+        data={AppHelper.shuffleArray(recordsWithId<CollectionRecord>(state.data))}
         keyExtractor={(c) => c._id}
         removeClippedSubviews
         showsHorizontalScrollIndicator={false}
