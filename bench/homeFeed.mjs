@@ -66,8 +66,11 @@ export async function scrollLongTasks({ browser, web, admin }) {
   await page.goto(web.origin);
   await page.locator(CARDS).first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1000);
-  await page.evaluate(() => {
+  // What start-up itself took shows the browser reports long tasks at all.
+  const atStartUp = await page.evaluate(() => {
+    const n = globalThis.__longTasks.length;
     globalThis.__longTasks.length = 0;
+    return n;
   });
   const feed = page.getByTestId('HomeScreen.feed').first();
   const step = (dy) =>
@@ -88,5 +91,5 @@ export async function scrollLongTasks({ browser, web, admin }) {
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(() => [...globalThis.__longTasks]);
   await context.close();
-  return { steps, count: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
+  return { steps, atStartUp, count: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
 }

@@ -177,7 +177,9 @@ try {
 
   const scroll = await scrollLongTasks({ browser, web, admin });
   console.log('\nLong tasks while the home feed is scrolled to its end and back');
-  console.log(`  ${scroll.steps} scroll steps of 300 px`);
+  console.log(
+    `  ${scroll.steps} scroll steps of 300 px (start-up before them: ${scroll.atStartUp} long tasks)`,
+  );
   console.log(`  long tasks (over 50 ms): ${scroll.count}, longest ${scroll.longest.toFixed(0)} ms`);
   console.log(`  ratio longest / 50 ms frame budget: ${(scroll.longest / 50).toFixed(2)}`);
 

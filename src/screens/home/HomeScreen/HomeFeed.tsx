@@ -1,8 +1,8 @@
-// The home feed: its sections in their fixed order in one scroll view. The sections below the
-// first screenful load their code apart and draw as the scroll nears them. Scrolling stops while
+// The home feed: its sections in their fixed order in one scroll view. The sections under the top
+// block load their code apart and draw as the scroll nears them. Scrolling stops while
 // a booking hand-off is being prepared. On the web a pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
-import { lazy, useCallback, useRef, useState } from 'react';
+import { lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -17,11 +17,12 @@ import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { SectionFiveStar, SectionFitness } from '../sections/DealSections';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
 import { LazySection } from './LazySection';
 
 const lower = () => import('./lowerSections');
+const SectionFiveStar = lazy(() => lower().then((m) => ({ default: m.SectionFiveStar })));
+const SectionFitness = lazy(() => lower().then((m) => ({ default: m.SectionFitness })));
 const SectionVoucherTrending = lazy(() => lower().then((m) => ({ default: m.SectionVoucherTrending })));
 const SectionServices = lazy(() => lower().then((m) => ({ default: m.SectionServices })));
 const SectionPersonal = lazy(() => lower().then((m) => ({ default: m.SectionPersonal })));
@@ -49,6 +50,10 @@ function HomeFeedView(props: HomeFeedProps) {
   const reachRef = useRef(reach);
   const locked = BookingStore.isBookingLoading;
   const scroller = usePullToRefresh(onRefresh, !refreshing && !locked);
+  // The sections' code is asked for at once, not when the first of them is reached.
+  useEffect(() => {
+    lower().catch(() => undefined);
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -85,8 +90,12 @@ function HomeFeedView(props: HomeFeedProps) {
       <SectionMainMenu componentId={componentId} getCategoryOffset={getCategoryOffset} />
       {/* The holiday campaign (FEATURE_HOLIDAY) and the campaign game with its re-booking
           strip (FEATURE_REBOOKING) take their places here once they are built. */}
-      <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-      <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+      <LazySection eager reach={reach} height={380} testID="HomeFeed.fiveStar">
+        <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+      </LazySection>
+      <LazySection eager reach={reach} height={0} testID="HomeFeed.fitness">
+        <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+      </LazySection>
       <LazySection reach={reach} testID="HomeFeed.trending">
         <SectionVoucherTrending noOutlineButton componentId={componentId} isProcessing={isProcessing} />
       </LazySection>

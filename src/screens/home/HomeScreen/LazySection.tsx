@@ -12,13 +12,15 @@ export interface LazySectionProps {
   /** Held height before the section draws. */
   height?: number;
   testID?: string;
+  /** Drawn at once, wherever it lies (the sections on the first screenful); only its code waits. */
+  eager?: boolean;
   children: ReactNode;
 }
 
-export function LazySection({ reach, height = 260, testID, children }: LazySectionProps) {
+export function LazySection({ reach, height = 260, testID, eager, children }: LazySectionProps) {
   const [top, setTop] = useState<number | null>(null);
   const [drawn, setDrawn] = useState(false);
-  const near = drawn || (top !== null && top <= reach);
+  const near = eager || drawn || (top !== null && top <= reach);
   if (near && !drawn) setDrawn(true);
   const holder = (
     <View style={[styles.holder, { height }]}>

@@ -13,7 +13,8 @@ import { screen } from '../../../platform/screen';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, Text } from '../../../ui/SharedComponents';
-import { CategoryItem } from '../cards';
+// Straight from its file: the cards' index would bring every card into the start-up bundle.
+import { CategoryItem } from '../cards/CategoryItem';
 import { categoryChoice, openCategorySearch } from './homeEvents';
 import { SwiperBanner } from './SwiperBanner';
 
