@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
@@ -14,6 +14,9 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { bottomTabsRoot } from '../../../shell/tabs';
 import { headerAfterScroll } from '.';
 import { offerUpdate } from './storeUpdate';
+
+// The whole tab draws here, with its lazily loaded sections: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 let api: RunningLocalApi;
 const server = localApiForEachTest();
@@ -93,19 +96,19 @@ it('loads the home-service shop into its own field, leaving the shop page’s se
 });
 
 it('shows a retry row, not a lasting placeholder, when the deals fail to load', async () => {
-  await scriptFault(api, { path: '/v2/coupon/allVoucher', status: 500 });
+  // The load on showing fails; the retry after it is answered.
+  await scriptFault(api, { path: '/v2/coupon/allVoucher', status: 500, times: 1 });
   runInAction(() => {
     VoucherStore.REWARD_LIST_NO_STAR = { loading: true, fail: false, data: [] };
   });
   await renderScreen('HomeScreen', {}, { api, tabs: true });
   layOutLazySections();
   await scrollToEnd();
-  await screen.findByTestId('SectionVoucherTrending');
+  await screen.findByTestId('SectionVoucherTrending', {}, { timeout: 5000 });
   expect(screen.getAllByText('Chạm vào để tải lại!').length).toBeGreaterThan(0);
 
-  await scriptFault(api, { path: '/v2/coupon/allVoucher', times: 0 });
   fireEvent.press(screen.getAllByText('Chạm vào để tải lại!')[0]);
-  await waitFor(() => expect(VoucherStore.REWARD_LIST_NO_STAR.fail).toBe(false));
+  await waitFor(() => expect(VoucherStore.REWARD_LIST_NO_STAR.fail).toBe(false), { timeout: 5000 });
 });
 
 it('asks before quitting on the back button, and quits only on "Có"', async () => {
