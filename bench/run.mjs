@@ -12,6 +12,7 @@ import { spawnLocalApi } from '../scripts/local-api.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { charsByPackage } from './packageShares.mjs';
 import { printSearchScroll, searchScrollLongTasks } from './searchScroll.mjs';
+import { firstCardsOnce, scrollLongTasks } from './homeFeed.mjs';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -163,6 +164,25 @@ try {
   } else {
     console.log('  ratio: n/a (the start-up path awaits no request)');
   }
+
+  const feedRuns = [];
+  for (let i = 0; i < RUNS; i++)
+    feedRuns.push(await firstCardsOnce({ browser, web, api, admin, delay: DELAY_MS }));
+  const feedMs = median(feedRuns);
+  const feedAwaited = feedRuns[0].awaited;
+  console.log("\nStart-up to the home feed's first cards");
+  console.log(`  ${DELAY_MS} ms per reply:  ${feedMs} ms (median of ${RUNS})`);
+  console.log(`  awaited requests:  ${feedAwaited}`);
+  if (feedAwaited > 0)
+    console.log(`  ratio time / (delay x awaited): ${(feedMs / (DELAY_MS * feedAwaited)).toFixed(2)}`);
+
+  const scroll = await scrollLongTasks({ browser, web, admin });
+  console.log('\nLong tasks while the home feed is scrolled to its end and back');
+  console.log(
+    `  ${scroll.steps} scroll steps of 300 px (start-up before them: ${scroll.atStartUp} long tasks)`,
+  );
+  console.log(`  long tasks (over 50 ms): ${scroll.count}, longest ${scroll.longest.toFixed(0)} ms`);
+  console.log(`  ratio longest / 50 ms frame budget: ${(scroll.longest / 50).toFixed(2)}`);
 
   const scripts = await initialScripts();
   const initialGz = scripts.reduce((sum, f) => sum + f.gzip, 0);

@@ -76,7 +76,7 @@ test('after a reload on a pushed screen, one back press leaves the app', async (
     await app.openThroughActions('toShopDetailScreen', { name: 'Hoa Mộc Spa' });
     await app.expectShown('app.ShopDetailScreen');
     await page.reload();
-    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => history.state?.__navigation?.depth === 0);
     await page.goBack();
     await page.waitForURL('about:blank');
@@ -95,7 +95,7 @@ for (const { name, fault } of FAULTS) {
     await admin('fault', { path: '*', ...fault });
     await withApp(`faults-${name}`, async ({ page, errors }) => {
       await openToTabs(page);
-      await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+      await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
       const log = await requestLog();
       assert.ok(log.length > 0, 'start-up sent its requests');
       assert.deepEqual(errors, []);

@@ -179,6 +179,11 @@ class ShopStoreImpl {
   BUTTON_ACTIONS: ButtonActions = { liked: false, bookmarked: false };
   PROPS_BUTTON_ACTIONS: { componentId: string; [key: string]: unknown } = { componentId: '' };
   groupServices: ServiceGroup[] = [];
+  /**
+   * The home-service shop's service groups, which the home tab loads each time it shows. Kept
+   * apart from `groupServices`, which belongs to the shop page open on some stack.
+   */
+  HOME_SERVICE_GROUPS: ServiceGroup[] = [];
   loadingGroupService = false;
   /** The last services load failed or answered something that is not a service list. */
   failGroupService = false;
@@ -198,6 +203,7 @@ class ShopStoreImpl {
       shopRun: false,
       reviewsRun: false,
       servicesRun: false,
+      homeServicesRun: false,
       morePage: false,
     });
   }
@@ -207,6 +213,7 @@ class ShopStoreImpl {
   /** Counts first-page review loads, so a later page of an older list is not merged into a new one. */
   private reviewsRun = 0;
   private servicesRun = 0;
+  private homeServicesRun = 0;
   /** The next-page request on its way, with the review list it belongs to; one at a time. */
   private morePage: { run: number; request: Promise<void> } | null = null;
 
@@ -744,6 +751,20 @@ class ShopStoreImpl {
           this.loadingGroupService = false;
           this.failGroupService = groups === null;
           if (groups) this.groupServices = groups;
+        });
+      });
+  };
+
+  /** The home-service shop's groups into `HOME_SERVICE_GROUPS`; a failure keeps what it held. */
+  loadHomeServiceGroups = (shopId: string | undefined): void => {
+    if (typeof shopId !== 'string' || shopId === '') return;
+    const run = ++this.homeServicesRun;
+    MiravoService.loadServiceForBooking(shopId)
+      .then(readServiceGroups, () => null)
+      .then((groups) => {
+        if (run !== this.homeServicesRun || !groups) return;
+        runInAction(() => {
+          this.HOME_SERVICE_GROUPS = groups;
         });
       });
   };

@@ -97,6 +97,7 @@ export interface Theme {
     booking: BookingColors;
     /** The notifications tab, its pop-ups and the chat with shops. */
     messages: MessageColors;
+    home: HomeColors;
   };
   fonts: {
     sizes: {
@@ -224,6 +225,20 @@ export interface MessageColors {
   ownText: ColorValue;
   time: ColorValue;
   sheet: ColorValue;
+}
+
+/** The home feed's own colours. */
+export interface HomeColors {
+  feed: ColorValue;
+  bannerBox: ColorValue;
+  /** The top block's shade, from its top to its bottom edge. */
+  menuShade: ColorValue[];
+  fiveStarTitle: ColorValue;
+  trending: ColorValue;
+  dot: ColorValue;
+  /** The shop's name in the review prompt. */
+  highlight: ColorValue;
+  collectionBorder: ColorValue;
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -371,6 +386,16 @@ export const DefaultTheme: Theme = {
       ownText: '#fff',
       time: '#A8A8A8',
       sheet: '#fff',
+    },
+    home: {
+      feed: '#E6E6E6',
+      bannerBox: '#F6E9CF',
+      menuShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.05)'],
+      fiveStarTitle: '#FFC95D',
+      trending: '#FB6E02',
+      dot: '#fff',
+      highlight: '#26BAB9',
+      collectionBorder: 'rgba(0, 0, 0, 0.1)',
     },
   },
   fonts: {

@@ -1,5 +1,6 @@
 import type { Area } from '../area';
 import type { Picture } from '../fixtures/pictures';
+import { onTenPointScale } from '../fixtures/scores';
 import {
   REVIEW_PICTURE_PATH,
   REVIEW_SUGGESTIONS,
@@ -43,8 +44,8 @@ function voucherReviews(origin: string) {
         _id: voucherReviewId(n),
         shop: voucher.shop._id,
         user: voucherReviewAuthor(who),
-        rating,
-        point: rating,
+        rating: onTenPointScale(rating),
+        point: onTenPointScale(rating),
         comment,
         createdAt: at,
         created: at,
