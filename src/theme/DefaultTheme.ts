@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The shop page, its tabs, overlays and the review screens. */
+    shopPage: ShopPageColors;
   };
   fonts: {
     sizes: {
@@ -162,6 +164,25 @@ export interface CardColors {
   viewer: ColorValue;
   viewerClose: ColorValue;
   discountBadge: ColorValue;
+}
+
+export interface ShopPageColors {
+  /** The chosen tab, the booking button, the subtotal. */
+  accent: ColorValue;
+  /** The subtotal of a service bought with its options. */
+  orange: ColorValue;
+  bubble: ColorValue;
+  spinner: ColorValue;
+  surface: ColorValue;
+  muted: ColorValue;
+  chip: ColorValue;
+  line: ColorValue;
+  mapLand: ColorValue;
+  mapRoad: ColorValue;
+  backdrop: ColorValue;
+  thumb: ColorValue;
+  /** The information panel over the map, opaque on the left, clear on the right. */
+  panelFade: ColorValue[];
 }
 
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
@@ -265,6 +286,29 @@ export const DefaultTheme: Theme = {
       viewer: '#000',
       viewerClose: '#ccc',
       discountBadge: '#FF3B30',
+    },
+    shopPage: {
+      accent: '#26BAB9',
+      orange: '#FC8B35',
+      bubble: '#FF3B30',
+      spinner: '#1CCFCE',
+      surface: '#FFFFFF',
+      muted: '#9B9B9B',
+      chip: '#EFEFEF',
+      line: '#EBEBEB',
+      mapLand: '#E8F3EC',
+      mapRoad: '#FFFFFF',
+      backdrop: 'rgba(0, 0, 0, 0.45)',
+      thumb: '#EEEEEE',
+      panelFade: [
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        'rgba(255, 255, 255, 0.9)',
+        'rgba(255, 255, 255, 0.8)',
+        'rgba(255, 255, 255, 0.1)',
+      ],
     },
   },
   fonts: {

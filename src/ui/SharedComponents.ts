@@ -49,3 +49,5 @@ export { HomeRewardTopBar } from './HomeRewardTopBar';
 export { CustomBackButton } from './CustomBackButton';
 export { ButtonLike, ButtonBookmark, ButtonMore, ButtonShare, ButtonReadAll } from './topBarButtons';
 export { TopBarTitle } from '../shell/TopBarTitle';
+// The icon fonts, for screens that draw a glyph by name.
+export { MaterialIcons, MaterialCommunityIcons, AntDesign } from './icons/fontIcons';

@@ -8,19 +8,31 @@ export const MaterialCommunityIcons = {
   flower: 983626,
   'map-marker': 983886,
   'menu-down': 983901,
+  'minus-circle-outline': 983927,
   plus: 984085,
+  'plus-circle': 984087,
+  'ticket-percent-outline': 988203,
   translate: 984522,
 } as const;
 export const MaterialIcons = {
   'access-time': 57746,
+  'attach-money': 57895,
+  'chat-bubble-outline': 57547,
   'check-circle': 59500,
   close: 58829,
+  description: 59507,
   'expand-more': 58831,
+  explore: 59514,
   'keyboard-arrow-down': 58131,
+  'keyboard-arrow-up': 58134,
+  'location-on': 57544,
+  map: 58715,
   more: 58905,
+  phone: 57549,
   place: 58719,
   'radio-button-unchecked': 59446,
   search: 59574,
+  'shopping-cart': 59596,
 } as const;
 export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
 export const Ionicons = { 'chevron-back': 61993 } as const;
