@@ -39,7 +39,9 @@ export async function postReview(review: NewReview, token: string): Promise<Writ
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     const reply: unknown = JSON.parse(response.data);
-    return isRecord(reply) ? (reply as WriteReply) : tryCatchErrorReply(new Error('The reply is not a record'));
+    return isRecord(reply)
+      ? (reply as WriteReply)
+      : tryCatchErrorReply(new Error('The reply is not a record'));
   } catch (error) {
     return tryCatchErrorReply(error);
   }

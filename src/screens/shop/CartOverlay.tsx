@@ -37,7 +37,12 @@ function CartOverlay({ componentId, onCall, onBooking }: ScreenProps<'CartOverla
           <Text style={styles.clear}>Xóa tất cả</Text>
         </Button>
         <Text style={styles.heading}>Dịch vụ đã chọn</Text>
-        <Button type="custom" onPress={closeOnPress} customStyle={[styles.side, styles.right]} testID="CartOverlay.close">
+        <Button
+          type="custom"
+          onPress={closeOnPress}
+          customStyle={[styles.side, styles.right]}
+          testID="CartOverlay.close"
+        >
           <FastImage src={Images.closeIcon} style={styles.close} />
         </Button>
       </View>
@@ -51,7 +56,13 @@ function CartOverlay({ componentId, onCall, onBooking }: ScreenProps<'CartOverla
             number={line.number}
             last={i === lines.length - 1}
             onChange={(number) =>
-              ShopStore.changeService({ _id: line._id, service: line._id, number, name: line.name, price: line.price })
+              ShopStore.changeService({
+                _id: line._id,
+                service: line._id,
+                number,
+                name: line.name,
+                price: line.price,
+              })
             }
           />
         ))}

@@ -7,17 +7,27 @@ import { CustomTopBarTitle } from '../../ui/SharedComponents';
 import { SHEET_TOP, Sheet } from './parts/Sheet';
 import { ShopMap, regionOf } from './parts/ShopMap';
 
+const BAR = 60;
+
 function MapOverlay({ componentId, address, addressDisplay, region }: ScreenProps<'MapOverlay'>) {
   const shown = region ?? regionOf(null);
   return (
     <Sheet testID="MapOverlay">
-      <CustomTopBarTitle
-        title={addressDisplay || address || ''}
-        titleStyle={[styles.title, { maxWidth: screen.windowWidth() * 0.85 }]}
-        onPress={() => void closeOverlay(componentId).catch(() => undefined)}
-      />
+      <View style={styles.bar}>
+        <CustomTopBarTitle
+          title={addressDisplay || address || ''}
+          customStyle={styles.barInner}
+          titleStyle={[styles.title, { maxWidth: screen.windowWidth() * 0.85 }]}
+          onPress={() => void closeOverlay(componentId).catch(() => undefined)}
+        />
+      </View>
       <View style={styles.fill}>
-        <ShopMap region={shown} openable testID="MapOverlay.map" style={{ height: screen.windowHeight() - SHEET_TOP - 60 }} />
+        <ShopMap
+          region={shown}
+          openable
+          testID="MapOverlay.map"
+          style={{ height: screen.windowHeight() - SHEET_TOP - BAR }}
+        />
       </View>
     </Sheet>
   );
@@ -25,6 +35,9 @@ function MapOverlay({ componentId, address, addressDisplay, region }: ScreenProp
 
 const styles = NuvStyleSheet.create(() => ({
   title: { fontSize: 15 },
+  // The kit's title bar lies over what is under it: it gets its own space.
+  bar: { height: BAR },
+  barInner: { height: BAR, paddingTop: 0 },
   fill: { flex: 1 },
 }));
 

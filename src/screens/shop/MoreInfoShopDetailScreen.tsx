@@ -10,7 +10,12 @@ import { FOLD_FROM_CHARS, FOLD_WORDS, descriptionHtml, foldedText, wordCount } f
 import { ShopMap, regionOf } from './parts/ShopMap';
 import { callShop, dialableNumber } from './parts/shopPhone';
 
-const TAGS = { p: { fontSize: 13, lineHeight: 18 }, div: { fontSize: 13, lineHeight: 18 }, span: { fontSize: 13, lineHeight: 18 }, a: { fontSize: 13, lineHeight: 18 } };
+const TAGS = {
+  p: { fontSize: 13, lineHeight: 18 },
+  div: { fontSize: 13, lineHeight: 18 },
+  span: { fontSize: 13, lineHeight: 18 },
+  a: { fontSize: 13, lineHeight: 18 },
+};
 
 function MoreInfoShopDetailScreen({ location, data = {} }: ScreenProps<'MoreInfoShopDetailScreen'>) {
   const description = (data.description ?? '').trim();
@@ -33,13 +38,21 @@ function MoreInfoShopDetailScreen({ location, data = {} }: ScreenProps<'MoreInfo
   const region = location ?? regionOf(null);
 
   return (
-    <ScrollView testID="MoreInfoShopDetailScreen" style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="MoreInfoShopDetailScreen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       {showInfo ? (
         <View style={styles.block}>
           <Text style={styles.heading}>THÔNG TIN</Text>
           {description ? (
             <View style={styles.description}>
-              <MaterialIcons name="description" size={16} color={String(NuvTheme.current.colors.shopPage.muted)} />
+              <MaterialIcons
+                name="description"
+                size={16}
+                color={String(NuvTheme.current.colors.shopPage.muted)}
+              />
               <View style={styles.descriptionBody}>
                 {readMore ? (
                   <>
@@ -78,20 +91,30 @@ function MoreInfoShopDetailScreen({ location, data = {} }: ScreenProps<'MoreInfo
           ) : null}
           {data.phone ? (
             dialableNumber(data.phone) ? (
-              <Button type="custom" onPress={() => callShop(data.phone)} testID="MoreInfoShopDetailScreen.phone">
+              <Button
+                type="custom"
+                onPress={() => callShop(data.phone)}
+                testID="MoreInfoShopDetailScreen.phone"
+              >
                 <TextIcon iconName="phone" text={data.phone} customStyle={styles.row} />
               </Button>
             ) : (
               <TextIcon iconName="phone" text={data.phone} customStyle={styles.row} />
             )
           ) : null}
-          {data.priceRange ? <TextIcon iconName="attach-money" text={data.priceRange} customStyle={styles.row} /> : null}
+          {data.priceRange ? (
+            <TextIcon iconName="attach-money" text={data.priceRange} customStyle={styles.row} />
+          ) : null}
         </View>
       ) : null}
       <View style={styles.block}>
         <Text style={styles.heading}>VỊ TRÍ</Text>
-        {data.address ? <TextIcon iconName="location-on" text={data.address} customStyle={styles.row} /> : null}
-        {data._distance ? <TextIcon iconName="explore" text={`Cách tôi: ${data._distance}`} customStyle={styles.row} /> : null}
+        {data.address ? (
+          <TextIcon iconName="location-on" text={data.address} customStyle={styles.row} />
+        ) : null}
+        {data._distance ? (
+          <TextIcon iconName="explore" text={`Cách tôi: ${data._distance}`} customStyle={styles.row} />
+        ) : null}
         <ShopMap region={region} openable style={styles.map} testID="MoreInfoShopDetailScreen.map" />
       </View>
     </ScrollView>
@@ -102,11 +125,21 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   content: { padding: theme.spacing.md },
   block: { marginBottom: theme.spacing.lg },
-  heading: { fontSize: 13, fontWeight: '700', color: theme.colors.text.primary, marginBottom: theme.spacing.sm },
+  heading: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: theme.colors.text.primary,
+    marginBottom: theme.spacing.sm,
+  },
   description: { flexDirection: 'row', marginBottom: theme.spacing.sm },
   descriptionBody: { flex: 1, marginLeft: theme.spacing.xs },
   text: { fontSize: 13, lineHeight: 18, color: theme.colors.text.primary },
-  link: { fontSize: 13, textDecorationLine: 'underline', color: theme.colors.text.primary, marginTop: theme.spacing.xxs },
+  link: {
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    color: theme.colors.text.primary,
+    marginTop: theme.spacing.xxs,
+  },
   row: { marginBottom: theme.spacing.xs },
   map: {
     height: 210,

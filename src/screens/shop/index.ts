@@ -7,4 +7,7 @@ export const screens: AreaScreens = {
   MoreInfoShopDetailScreen: onDemand(() => import('./MoreInfoShopDetailScreen')),
   MapOverlay: onDemand(() => import('./MapOverlay')),
   CartOverlay: onDemand(() => import('./CartOverlay')),
+  NewReviewModal: onDemand(() => import('./NewReviewModal')),
+  OptionServiceOverlay: onDemand(() => import('./OptionServiceOverlay')),
+  ReviewList: onDemand(() => import('./ReviewList')),
 };

@@ -11,6 +11,8 @@ export const MaterialCommunityIcons = {
   'minus-circle-outline': 983927,
   plus: 984085,
   'plus-circle': 984087,
+  'radiobox-blank': 984125,
+  'radiobox-marked': 984126,
   'ticket-percent-outline': 988203,
   translate: 984522,
 } as const;
@@ -36,6 +38,6 @@ export const MaterialIcons = {
 } as const;
 export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
 export const Ionicons = { 'chevron-back': 61993 } as const;
-export const AntDesign = { 'arrow-left': 61718, close: 62512 } as const;
+export const AntDesign = { 'arrow-left': 61718, close: 62512, plus: 61978 } as const;
 export const FontAwesome = { bookmark: 61486, 'bookmark-o': 61591, heart: 61444, 'heart-o': 61578 } as const;
 export const FontAwesome5Styles = { brands: [], regular: [], solid: ['check', 'exclamation'] } as const;

@@ -5,7 +5,13 @@
 // loaded, whatever the opener passed.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
 import { Images } from '../../../common/Images';
@@ -19,7 +25,14 @@ import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
 import { defineScreen, setTopBar, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, ErrorView, FastImage, ModalCustom, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
+import {
+  Button,
+  ErrorView,
+  FastImage,
+  ModalCustom,
+  PlaceHolderLoading,
+  Text,
+} from '../../../ui/SharedComponents';
 import { PointItem, ShopImageFeature } from '../../home/cards';
 import { BottomToolBar } from '../parts/BottomToolBar';
 import { ReviewsDetail } from '../parts/ReviewsDetail';
@@ -45,17 +58,17 @@ function topBarButtons(onBookmark: () => void, onLike: () => void) {
 }
 
 function ShopDetailScreen({ componentId, handle, shopId }: Props) {
-  const me = useRef({}).current;
+  const [me] = useState(() => ({}));
   // The handle and id this page shows: the opener's, then a branch's after a switch.
   const shown = useRef({ handle: handle ?? '', id: shopId ?? '' });
-  const [, built] = useState(() => {
+  // Before the first drawing: a fresh page state in the store, owned by this page.
+  useState(() => {
     ShopStore.initialShopDetail();
     ShopStore.passPropsForButtonMore({ componentId });
     ShopStore.changeTabActive('ThongTin');
     storeOwner = me;
     return true;
   });
-  void built;
   const [modalVisible, setModalVisible] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(160);
   const [footerHeight, setFooterHeight] = useState(60);
@@ -178,8 +191,8 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     else toBooking();
   };
 
+  // Actions drops a second opening within a second (a double tap opens one sheet).
   const toCartOverlay = () => {
-    if (!Actions._checkLastAction(componentId)) return;
     void Actions.toCartOverlay(
       {
         onCall: () => callShop(ShopStore.SHOP_DETAIL.data.phone),
@@ -272,17 +285,29 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     (c) => shop.category[0] !== undefined && String(c.code) === String(shop.category[0]),
   );
   const categoryLabel =
-    typeof category?.label === 'string' ? category.label : typeof category?.name === 'string' ? category.name : '';
-  const activeIndex = Math.max(0, SHOP_TABS.findIndex((t) => t.key === tabActive));
+    typeof category?.label === 'string'
+      ? category.label
+      : typeof category?.name === 'string'
+        ? category.name
+        : '';
+  const activeIndex = Math.max(
+    0,
+    SHOP_TABS.findIndex((t) => t.key === tabActive),
+  );
   const activeHeight = ShopStore.heightTab[tabActive];
   const base = { ...tracking(), section: tabActive };
   const tabProps = { tracking: base, getHeight: setHeightTab, componentId };
 
   const tabBar = (sticky: boolean) => (
-    <View style={[styles.tabBar, sticky ? styles.sticky : null]} testID={sticky ? 'ShopDetailScreen.sticky' : 'ShopDetailScreen.tabs'}>
+    <View
+      style={[styles.tabBar, sticky ? styles.sticky : null]}
+      testID={sticky ? 'ShopDetailScreen.sticky' : 'ShopDetailScreen.tabs'}
+    >
       {SHOP_TABS.map((t) => (
         <Button key={t.key} type="custom" onPress={() => changeTab(t.key)} customStyle={styles.tab}>
-          <Text style={[styles.tabText, t.key === tabActive ? styles.tabChosen : styles.tabOther]}>{t.heading}</Text>
+          <Text style={[styles.tabText, t.key === tabActive ? styles.tabChosen : styles.tabOther]}>
+            {t.heading}
+          </Text>
           {t.key === tabActive ? <View style={styles.underline} /> : null}
         </Button>
       ))}
@@ -323,7 +348,10 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           <View style={[styles.pagesFrame, activeHeight ? { height: activeHeight } : null]}>
             <View
               key={generation}
-              style={[styles.pages, { width: width * SHOP_TABS.length, transform: [{ translateX: -activeIndex * width }] }]}
+              style={[
+                styles.pages,
+                { width: width * SHOP_TABS.length, transform: [{ translateX: -activeIndex * width }] },
+              ]}
             >
               <View style={{ width }} testID="ShopDetailScreen.page.ThongTin">
                 <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} />
@@ -361,11 +389,19 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           <FastImage src={Images.orangeWarning} style={styles.warning} resizeMode="contain" />
           <Text style={styles.modalText}>{NOT_BOOKABLE}</Text>
           <View style={styles.modalButtons}>
-            <Button type="custom" onPress={() => setModalVisible(false)} customStyle={[styles.modalButton, styles.later]}>
+            <Button
+              type="custom"
+              onPress={() => setModalVisible(false)}
+              customStyle={[styles.modalButton, styles.later]}
+            >
               <Text style={styles.laterText}>ĐỂ SAU</Text>
             </Button>
             {number ? (
-              <Button type="custom" onPress={() => callShop(shop.phone)} customStyle={[styles.modalButton, styles.call]}>
+              <Button
+                type="custom"
+                onPress={() => callShop(shop.phone)}
+                customStyle={[styles.modalButton, styles.call]}
+              >
                 <Text style={styles.callText}>GỌI</Text>
               </Button>
             ) : null}
@@ -383,10 +419,25 @@ const styles = NuvStyleSheet.create((theme) => ({
   badge: { alignItems: 'center', marginTop: -23 },
   point: { width: 53, height: 46 },
   pointText: { fontWeight: 'bold' },
-  head: { alignItems: 'center', paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.sm, paddingBottom: theme.spacing.md },
-  category: { fontSize: 12, letterSpacing: 1, color: theme.colors.shopPage.accent, marginBottom: theme.spacing.xxs },
+  head: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.sm,
+    paddingBottom: theme.spacing.md,
+  },
+  category: {
+    fontSize: 12,
+    letterSpacing: 1,
+    color: theme.colors.shopPage.accent,
+    marginBottom: theme.spacing.xxs,
+  },
   name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: theme.colors.text.primary },
-  address: { fontSize: 13, textAlign: 'center', marginTop: theme.spacing.xxs, color: theme.colors.text.secondary },
+  address: {
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: theme.spacing.xxs,
+    color: theme.colors.text.secondary,
+  },
   tabBar: {
     flexDirection: 'row',
     height: 50,
@@ -399,14 +450,33 @@ const styles = NuvStyleSheet.create((theme) => ({
   tabText: { fontSize: 14 },
   tabChosen: { color: theme.colors.shopPage.accent, fontWeight: '600' },
   tabOther: { color: theme.colors.shopPage.muted, opacity: 0.5 },
-  underline: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2, backgroundColor: theme.colors.shopPage.accent },
+  underline: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 0,
+    height: 2,
+    backgroundColor: theme.colors.shopPage.accent,
+  },
   pagesFrame: { overflow: 'hidden' },
   pages: { flexDirection: 'row', alignItems: 'flex-start' },
   modal: { alignItems: 'center', padding: theme.spacing.lg },
   warning: { width: 56, height: 56, marginBottom: theme.spacing.md },
-  modalText: { fontSize: 14, textAlign: 'center', color: theme.colors.text.primary, marginBottom: theme.spacing.lg },
+  modalText: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.colors.text.primary,
+    marginBottom: theme.spacing.lg,
+  },
   modalButtons: { flexDirection: 'row' },
-  modalButton: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginHorizontal: theme.spacing.xs },
+  modalButton: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: theme.spacing.xs,
+  },
   later: { backgroundColor: theme.colors.secondary },
   laterText: { fontWeight: '600', color: theme.colors.text.secondary },
   call: { backgroundColor: theme.colors.shopPage.accent },

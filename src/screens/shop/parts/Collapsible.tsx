@@ -16,7 +16,14 @@ export interface CollapsibleProps {
   children?: ReactNode;
 }
 
-export function Collapsible({ leftTitle, rightTitle, initiallyOpen, tracking, small, children }: CollapsibleProps) {
+export function Collapsible({
+  leftTitle,
+  rightTitle,
+  initiallyOpen,
+  tracking,
+  small,
+  children,
+}: CollapsibleProps) {
   const [open, setOpen] = useState(initiallyOpen === true);
   const colors = NuvTheme.current.colors.shopPage;
   return (
@@ -30,7 +37,11 @@ export function Collapsible({ leftTitle, rightTitle, initiallyOpen, tracking, sm
         <Text style={small ? styles.smallTitle : styles.title}>{leftTitle}</Text>
         <View style={styles.right}>
           {rightTitle ? <Text style={styles.note}>{rightTitle}</Text> : null}
-          <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={String(colors.muted)} />
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={22}
+            color={String(colors.muted)}
+          />
         </View>
       </Button>
       {open ? <View>{children}</View> : null}

@@ -16,7 +16,11 @@ export interface ReviewsDetailProps {
   componentId: string;
 }
 
-export const ReviewsDetail = observer(function ReviewsDetail({ shopHandle, getHeight, componentId }: ReviewsDetailProps) {
+export const ReviewsDetail = observer(function ReviewsDetail({
+  shopHandle,
+  getHeight,
+  componentId,
+}: ReviewsDetailProps) {
   const drawn = useRef(false);
   const state = ShopStore.SHOP_DETAIL_REVIEWS;
   const first = !drawn.current;
@@ -57,7 +61,9 @@ export const ReviewsDetail = observer(function ReviewsDetail({ shopHandle, getHe
             <Text style={styles.moreText}>- Tải thêm -</Text>
           </Button>
         ) : null}
-        {state.loading ? <ActivityIndicator color={String(NuvTheme.current.colors.shopPage.spinner)} /> : null}
+        {state.loading ? (
+          <ActivityIndicator color={String(NuvTheme.current.colors.shopPage.spinner)} />
+        ) : null}
       </View>
     );
   }
@@ -70,7 +76,12 @@ export const ReviewsDetail = observer(function ReviewsDetail({ shopHandle, getHe
 
 const styles = NuvStyleSheet.create((theme) => ({
   section: { padding: theme.spacing.md, backgroundColor: theme.colors.shopPage.surface },
-  heading: { fontSize: 13, fontWeight: '700', color: theme.colors.text.primary, marginBottom: theme.spacing.xxs },
+  heading: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: theme.colors.text.primary,
+    marginBottom: theme.spacing.xxs,
+  },
   write: {
     alignSelf: 'stretch',
     alignItems: 'center',

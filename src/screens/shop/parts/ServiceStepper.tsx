@@ -28,7 +28,15 @@ export interface ServiceStepperProps {
   testID?: string;
 }
 
-export function ServiceStepper({ primary, item, number, onChange, last, tracking, testID }: ServiceStepperProps) {
+export function ServiceStepper({
+  primary,
+  item,
+  number,
+  onChange,
+  last,
+  tracking,
+  testID,
+}: ServiceStepperProps) {
   const [open, setOpen] = useState(false);
   const colors = NuvTheme.current.colors.shopPage;
   const price = typeof item.price === 'number' ? item.price : 0;
@@ -106,11 +114,22 @@ const styles = NuvStyleSheet.create((theme) => ({
   name: { fontSize: 14, fontWeight: '500', color: theme.colors.text.primary },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: theme.spacing.xxs },
   duration: { fontSize: 12, color: theme.colors.shopPage.muted, marginRight: theme.spacing.sm },
-  price: { fontSize: 13, fontWeight: '600', color: theme.colors.shopPage.accent, marginRight: theme.spacing.xs },
+  price: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: theme.colors.shopPage.accent,
+    marginRight: theme.spacing.xs,
+  },
   struck: { fontSize: 12, color: theme.colors.shopPage.muted, textDecorationLine: 'line-through' },
   more: { alignSelf: 'flex-start', paddingVertical: theme.spacing.xxs },
   moreText: { fontSize: 12, color: theme.colors.primary, textDecorationLine: 'underline' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepButton: { padding: theme.spacing.xxs },
-  number: { minWidth: 24, textAlign: 'center', fontSize: 15, fontWeight: '600', color: theme.colors.text.primary },
+  number: {
+    minWidth: 24,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '600',
+    color: theme.colors.text.primary,
+  },
 }));

@@ -2,7 +2,6 @@
 // to its bottom, with rounded upper corners, inside the kit's dimmed overlay box.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { OverlayWrap } from '../../../ui/SharedComponents';
 
@@ -11,7 +10,7 @@ export const SHEET_TOP = 170;
 export function Sheet({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <OverlayWrap paddingTop={SHEET_TOP}>
-      <View testID={testID} style={[styles.sheet, { height: screen.windowHeight() - SHEET_TOP }]}>
+      <View testID={testID} style={styles.sheet}>
         {children}
       </View>
     </OverlayWrap>
@@ -20,6 +19,7 @@ export function Sheet({ children, testID }: { children?: ReactNode; testID?: str
 
 const styles = NuvStyleSheet.create((theme) => ({
   sheet: {
+    flex: 1,
     backgroundColor: theme.colors.shopPage.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,

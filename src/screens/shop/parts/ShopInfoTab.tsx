@@ -59,9 +59,12 @@ export const ShopInfoTab = observer(function ShopInfoTab({
   const width = screen.windowWidth();
   const colors = NuvTheme.current.colors.shopPage;
 
+  // Guarded by Actions: a second tap within a second opens nothing more.
   const toMapOverlay = () => {
-    if (!Actions._checkLastAction(componentId)) return;
-    void Actions.toMapOverlay({ address: shop.address, addressDisplay: shop.addressDisplay, region }, componentId);
+    void Actions.toMapOverlay(
+      { address: shop.address, addressDisplay: shop.addressDisplay, region },
+      componentId,
+    );
   };
   const toMoreInfo = () =>
     void Actions.toMoreInfoShopDetailScreen(
@@ -94,7 +97,13 @@ export const ShopInfoTab = observer(function ShopInfoTab({
         if (h !== 0) getHeight('ThongTin', h);
       }}
     >
-      <Button type="custom" activeOpacity={0.8} onPress={toMapOverlay} customStyle={styles.location} testID="ShopInfoTab.location">
+      <Button
+        type="custom"
+        activeOpacity={0.8}
+        onPress={toMapOverlay}
+        customStyle={styles.location}
+        testID="ShopInfoTab.location"
+      >
         <ShopMap region={region} pinAt={0.8} style={[styles.map, { width }]} />
         <LinearGradient
           colors={colors.panelFade as unknown as [string, string, ...string[]]}
@@ -107,7 +116,12 @@ export const ShopInfoTab = observer(function ShopInfoTab({
           <TextIcon iconName="access-time" text={`Mở cửa: ${hours}`} customStyle={styles.row} />
           {number ? (
             <Button type="custom" onPress={() => callShop(shop.phone)} testID="ShopInfoTab.phone">
-              <TextIcon iconName="phone" text={shop.phone} customStyle={styles.row} textStyle={styles.phone} />
+              <TextIcon
+                iconName="phone"
+                text={shop.phone}
+                customStyle={styles.row}
+                textStyle={styles.phone}
+              />
             </Button>
           ) : (
             <TextIcon iconName="phone" text="Chưa cập nhật số điện thoại" customStyle={styles.row} />
@@ -125,7 +139,7 @@ export const ShopInfoTab = observer(function ShopInfoTab({
 
       {shop.facility ? (
         <View style={styles.section}>
-          <Text style={styles.heading}>TIỆN ÍCH</Text>
+          <Text style={[styles.heading, styles.padded]}>TIỆN ÍCH</Text>
           <Button type="custom" onPress={() => setExpanded(!expanded)} customStyle={styles.facilities}>
             {expanded
               ? all.map((f) => (
@@ -134,7 +148,10 @@ export const ShopInfoTab = observer(function ShopInfoTab({
                       src={offered.has(f._id) ? f.icon3x : f.inactiveIcon3x}
                       style={[styles.facilityIcon, offered.has(f._id) ? null : styles.faded]}
                     />
-                    <Text numberOfLines={1} style={[styles.facilityName, offered.has(f._id) ? null : styles.faded]}>
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.facilityName, offered.has(f._id) ? null : styles.faded]}
+                    >
                       {f.name ?? ''}
                     </Text>
                   </View>
@@ -177,8 +194,18 @@ export const ShopInfoTab = observer(function ShopInfoTab({
 const styles = NuvStyleSheet.create((theme) => ({
   location: { height: 163, overflow: 'hidden' },
   map: { position: 'absolute', top: 0, left: 0, height: 163 },
-  panel: { height: 163, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, justifyContent: 'center' },
-  heading: { fontSize: 13, fontWeight: '700', color: theme.colors.text.primary, marginBottom: theme.spacing.xs },
+  panel: {
+    height: 163,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.sm,
+    justifyContent: 'center',
+  },
+  heading: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: theme.colors.text.primary,
+    marginBottom: theme.spacing.xs,
+  },
   row: { marginBottom: theme.spacing.xxs },
   phone: { color: theme.colors.shopPage.accent },
   moreInfo: { alignSelf: 'flex-start', marginTop: theme.spacing.xs },

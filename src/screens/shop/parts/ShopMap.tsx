@@ -79,5 +79,10 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 14,
     backgroundColor: theme.colors.shopPage.accent,
   },
-  openText: { marginLeft: theme.spacing.xxs, fontSize: 12, fontWeight: '600', color: theme.colors.shopPage.surface },
+  openText: {
+    marginLeft: theme.spacing.xxs,
+    fontSize: 12,
+    fontWeight: '600',
+    color: theme.colors.shopPage.surface,
+  },
 }));

@@ -13,7 +13,11 @@ import type { ShopTabProps } from './tabTypes';
 const deals = (data: unknown): PackageServiceRecord[] =>
   Array.isArray(data) ? (data as PackageServiceRecord[]) : [];
 
-export const ShopPromotionsTab = observer(function ShopPromotionsTab({ getHeight, componentId, tracking }: ShopTabProps) {
+export const ShopPromotionsTab = observer(function ShopPromotionsTab({
+  getHeight,
+  componentId,
+  tracking,
+}: ShopTabProps) {
   const own = deals(VoucherStore.VOUCHER_LIST_BY_SHOP_ID.data);
   const others = deals(VoucherStore.REWARD_LIST_ALL.data);
   const userNo = tierNumber(UserStore.currentUser?.rank);

@@ -47,7 +47,12 @@ export const ShopServicesTab = observer(function ShopServicesTab({ tracking, get
       originalPrice: service.originalPrice,
     });
 
-  const hint = groups.length === 0 ? SERVICES_HINT.none : shop.isBooking ? SERVICES_HINT.bookable : SERVICES_HINT.notBookable;
+  const hint =
+    groups.length === 0
+      ? SERVICES_HINT.none
+      : shop.isBooking
+        ? SERVICES_HINT.bookable
+        : SERVICES_HINT.notBookable;
   return (
     <View
       testID="ShopServicesTab"
@@ -58,7 +63,9 @@ export const ShopServicesTab = observer(function ShopServicesTab({ tracking, get
       }}
     >
       <View style={styles.hint}>
-        {hint !== SERVICES_HINT.bookable ? <FastImage src={Images.warningIcon} style={styles.warning} /> : null}
+        {hint !== SERVICES_HINT.bookable ? (
+          <FastImage src={Images.warningIcon} style={styles.warning} />
+        ) : null}
         <Text style={styles.hintText}>{hint}</Text>
       </View>
       {groups.map((group, g) => (

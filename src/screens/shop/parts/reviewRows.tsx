@@ -21,7 +21,15 @@ export function reviewRow(review: Review, componentId: string, withBooking: bool
   };
 }
 
-export function ReviewRow({ review, componentId, withBooking }: { review: Review; componentId: string; withBooking: boolean }) {
+export function ReviewRow({
+  review,
+  componentId,
+  withBooking,
+}: {
+  review: Review;
+  componentId: string;
+  withBooking: boolean;
+}) {
   return <ReviewItem {...reviewRow(review, componentId, withBooking)} />;
 }
 
@@ -32,7 +40,11 @@ export function ReviewSummary({ page }: { page: Partial<ReviewPage> }) {
       <Text style={styles.count}>{`${page.total ?? 0} bình luận`}</Text>
       <View style={styles.summary}>
         <View style={styles.average}>
-          <PointItem point={page.averagePoint ?? null} customStyle={styles.point} textStyle={styles.pointText} />
+          <PointItem
+            point={page.averagePoint ?? null}
+            customStyle={styles.point}
+            textStyle={styles.pointText}
+          />
           <Text style={styles.averageLabel}>Điểm trung bình</Text>
         </View>
         <RatingIconGroup
