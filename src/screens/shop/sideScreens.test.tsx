@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
+import { ShopStore } from '../../data/stores';
+import { dialogs } from '../../platform/alert';
+import { Actions } from '../../shell/ActionIndex';
+import { withLocalApi, type RunningLocalApi } from '../../testing/localApi';
+import { renderScreen } from '../../testing/renderScreen';
+import { foldedText } from './parts/readMore';
+import { chooseOption, emptySelection, flatOptions } from './parts/serviceOptions';
+
+let api: RunningLocalApi;
+beforeAll(async () => {
+  api = await withLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+const line = (service: string, price: number, number: number) => ({
+  _id: service,
+  service,
+  name: `Dịch vụ ${service}`,
+  price,
+  number,
+});
+
+describe('the cart sheet', () => {
+  it('lowering a line to 0 removes it; "Xóa tất cả" asks first, then empties the cart', async () => {
+    const onBooking = jest.fn();
+    await renderScreen('CartOverlay', { onBooking, onCall: jest.fn() }, { api });
+    act(() => {
+      ShopStore.changeService(line('s1', 100000, 2));
+      ShopStore.changeService(line('s2', 50000, 1));
+    });
+    expect(screen.getByTestId('BottomToolBar.count')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('CartOverlay.s2.minus'));
+    expect(screen.queryByTestId('CartOverlay.s2')).toBeNull();
+    expect(screen.getByTestId('BottomToolBar.count')).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByText('Xóa tất cả'));
+    expect(dialogs.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Bạn có chắc chắn xoá tất cả các dịch vụ đã chọn?',
+    });
+    act(() => dialogs.press('Xác nhận'));
+    expect(ShopStore.bill).toBeNull();
+    expect(screen.queryByText('Tạm tính')).toBeNull();
+    expect(screen.getByTestId('CartOverlay')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('ĐẶT LỊCH'));
+    expect(onBooking).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the options sheet', () => {
+  const single = { _id: 'g1', type: 'single', childrenType: 'text', options: [{ _id: 'a' }, { _id: 'b' }] };
+  const multiple = {
+    _id: 'g2',
+    type: 'multiple',
+    childrenType: 'image',
+    options: [{ _id: 'x' }, { _id: 'y' }],
+  };
+
+  it.each([
+    ['single: a then b then b keeps b', single, ['a', 'b', 'b'], ['b']],
+    ['multiple: x, y, x again leaves y', multiple, ['x', 'y', 'x'], ['y']],
+    ['an option without an id changes nothing', single, [undefined], []],
+    ['another type keeps the list', { ...single, type: 'other' }, ['a'], []],
+  ])('%s', (_what, group, taps, chosen) => {
+    let s = emptySelection([group]);
+    for (const id of taps) s = chooseOption(s, id ? { _id: id } : {}, group);
+    expect(flatOptions(s).map((o) => o._id)).toEqual(chosen);
+  });
+
+  it('booking writes the chosen options onto the service line, closes and runs the hand-off', async () => {
+    const onBooking = jest.fn();
+    const item = {
+      _id: 's9',
+      name: 'Nối mi',
+      price: 300000,
+      originalPrice: 400000,
+      groupedOptions: [single, { ...multiple, childrenType: 'text' }],
+    };
+    await renderScreen('OptionServiceOverlay', { item, onBooking }, { api });
+    act(() => ShopStore.changeService({ ...line('s9', 300000, 1), originalPrice: 400000 }));
+    fireEvent.press(screen.getByTestId('OptionServiceOverlay.option.y'));
+    fireEvent.press(screen.getByTestId('OptionServiceOverlay.option.a'));
+    expect(screen.getByText('400.000 ₫')).toBeTruthy();
+    fireEvent.press(screen.getByText('ĐẶT LỊCH'));
+    expect(ShopStore.submit.bookingServices).toEqual([
+      expect.objectContaining({ service: 's9', number: 1, selectedOptions: [{ _id: 'a' }, { _id: 'y' }] }),
+    ]);
+    expect(onBooking).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the shop's full information", () => {
+  const words = (n: number) => Array.from({ length: n }, (_, i) => `từ${i}`).join(' ');
+
+  it.each([
+    ['40 words, long: folded to 30 and "...", with "Đọc tiếp"', words(40), true, 'Đọc tiếp'],
+    ['20 words, long: folded, the whole text, no link', `${words(20)} ${'x'.repeat(60)}`, true, null],
+    ['short: drawn in full, no link', 'Spa nhỏ xinh, yên tĩnh.', false, null],
+  ])('%s', async (_what, description, folded, link) => {
+    await renderScreen(
+      'MoreInfoShopDetailScreen',
+      { data: { description, address: '74 Lê Thánh Tôn' } },
+      { api },
+    );
+    if (folded) await screen.findByText(foldedText(description).text);
+    else expect(screen.getByText(description)).toBeTruthy();
+    if (link) {
+      fireEvent.press(screen.getByText(link));
+      expect(screen.getByText('Thu gọn')).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Đọc tiếp')).toBeNull();
+    }
+  });
+
+  it('leaves out the information block when there is nothing for it', async () => {
+    await renderScreen('MoreInfoShopDetailScreen', { data: {} }, { api });
+    expect(screen.queryByText('THÔNG TIN')).toBeNull();
+    expect(screen.getByText('VỊ TRÍ')).toBeTruthy();
+  });
+});
+
+describe('the reviews tab', () => {
+  it('pages by four after the first five, one review per id, until the shop has no more', async () => {
+    await renderScreen(
+      'ShopDetailScreen',
+      { handle: 'hoa-sen-spa-le-thanh-ton', shopId: SHOP_IDS['hoa-sen-spa-le-thanh-ton'] },
+      { api },
+    );
+    await screen.findByText('14 bình luận');
+    const count = () => ShopStore.SHOP_DETAIL_REVIEWS.data.reviews?.length;
+    expect(count()).toBe(5);
+    // Page 2 of four starts at the fifth review, which the first page already showed.
+    for (const next of [8, 12, 14]) {
+      await act(async () => fireEvent.press(screen.getByText('- Tải thêm -')));
+      await waitFor(() => expect(count()).toBe(next));
+    }
+    expect(screen.queryByText('- Tải thêm -')).toBeNull();
+  });
+
+  it('a guest who writes a review is asked to sign in', async () => {
+    const modal = jest.spyOn(Actions, 'open' as never);
+    await renderScreen('ShopDetailScreen', { handle: 'hoa-sen-spa-le-thanh-ton' }, { api });
+    await screen.findByText('Viết bình luận');
+    fireEvent.press(screen.getByText('Viết bình luận'));
+    expect(dialogs.current()).toMatchObject({
+      message: 'Bạn cần phải đăng nhập để có thể tham gia đánh giá',
+    });
+    expect(modal).not.toHaveBeenCalled();
+  });
+});
