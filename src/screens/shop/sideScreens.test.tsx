@@ -1,9 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
+import { allReviews } from '../../../local-api/src/shopCatalogue';
 import { ShopStore } from '../../data/stores';
 import { dialogs } from '../../platform/alert';
 import { Actions } from '../../shell/ActionIndex';
-import { withLocalApi, type RunningLocalApi } from '../../testing/localApi';
+import { signInAs } from '../../testing/bookingTest';
+import { pointAppAt, withLocalApi, type RunningLocalApi } from '../../testing/localApi';
+import { resetStores } from '../../testing/resetStores';
+import { CardReview } from '../home/cards';
+import { ReplyReview } from './parts/ReplyReview';
 import { renderScreen } from '../../testing/renderScreen';
 import { foldedText } from './parts/readMore';
 import { chooseOption, emptySelection, flatOptions } from './parts/serviceOptions';
@@ -151,4 +156,45 @@ describe('the reviews tab', () => {
     });
     expect(modal).not.toHaveBeenCalled();
   });
+});
+
+describe('replies under a review', () => {
+  const review = () => allReviews().find((r) => r.shop === SHOP_IDS['hoa-sen-spa-le-thanh-ton'])!;
+  const draw = () => {
+    resetStores();
+    dialogs.clear();
+    pointAppAt(api.origin);
+    render(<ReplyReview reviewId={review()._id} reply_data={[]} componentId="ShopDetailScreen" />);
+  };
+
+  it('a guest is asked to sign in before replying', () => {
+    draw();
+    fireEvent.press(screen.getByText('Gửi trả lời'));
+    expect(dialogs.current()).toMatchObject({
+      message: 'Bạn cần phải đăng nhập để có thể thực hiện chức năng này',
+    });
+    expect(screen.queryByTestId('ReplyReview.input')).toBeNull();
+  });
+
+  it('an empty reply is refused without a request; a sent one joins the thread', async () => {
+    draw();
+    signInAs('lan');
+    fireEvent.press(screen.getByText('Gửi trả lời'));
+    fireEvent.press(screen.getByText('Gửi trả lời của bạn'));
+    expect(dialogs.current()).toMatchObject({ message: 'Nội dung trả lời không được để trống' });
+    act(() => dialogs.press('OK'));
+    expect(api.state.requests.filter((r) => r.path === '/v3.2/review/reply')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('ReplyReview.input'), 'Cảm ơn shop nhiều!');
+    await act(async () => fireEvent.press(screen.getByText('Gửi trả lời của bạn')));
+    await waitFor(() => expect(dialogs.current()?.title).toBe('Gửi trả lời thành công'));
+    act(() => dialogs.press('OK'));
+    fireEvent.press(screen.getByText(`${review().reply.length} trả lời`));
+    expect(screen.getByText('Cảm ơn shop nhiều!')).toBeTruthy();
+  });
+});
+
+it('a deal review without its reviewer draws nothing', () => {
+  render(<CardReview data={{ packageService: { _id: 'p1', name: 'Gói' }, user: null, comment: 'x' }} />);
+  expect(screen.queryByTestId('CardReview')).toBeNull();
 });

@@ -8,6 +8,7 @@ export const MaterialCommunityIcons = {
   flower: 983626,
   'map-marker': 983886,
   'menu-down': 983901,
+  'menu-right': 983903,
   'minus-circle-outline': 983927,
   plus: 984085,
   'plus-circle': 984087,

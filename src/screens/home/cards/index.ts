@@ -22,3 +22,5 @@ export type { RewardItemProps } from './RewardItem';
 export type { ShopCardData, ReviewPreview } from './types';
 export type { ServiceRecord } from './service';
 export { ShopLine, PriceRow } from './ServiceLines';
+export { CardReview } from './CardReview';
+export type { CardReviewProps, VoucherReview } from './CardReview';
