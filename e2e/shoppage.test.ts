@@ -3,7 +3,7 @@
 // with a picture that local-api receives, and the booking button leading to booking.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
@@ -58,6 +58,7 @@ test('a customer reads a shop, fills the cart, writes a review with a picture an
 
     const cart = await shop.openCart();
     await cart.line(FACIAL).getByText('Chăm sóc da mặt chuyên sâu').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shoppage-cart');
     await cart.close();
 
@@ -97,6 +98,61 @@ test('a customer reads a shop, fills the cart, writes a review with a picture an
       [[FACIAL, 2]],
     );
     assert.ok((await requestLog()).some((r) => r.path === '/v3.2/review/new'));
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop that takes no bookings: its services with a warning, the modal, its information and map', async () => {
+  await withApp('shoppage-not-bookable', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    await shell.openThroughActions('toShopDetailScreen', {
+      handle: 'mui-huong-workshop-nen-thom',
+      title: 'Mùi Hương Workshop',
+    });
+    const shop = new ShopPage(page);
+    await shop.root.getByTestId('ShopInfoTab').waitFor();
+
+    await shop.openTab('Dịch Vụ');
+    await shop
+      .page_('DichVu')
+      .getByText(/^Shop không hỗ trợ đặt lịch qua ứng dụng/)
+      .waitFor();
+    await shop.book();
+    await page.getByTestId('ShopDetailScreen.notBookable').waitFor();
+    await screenshot(page, 'shoppage-not-bookable');
+    await page.getByText('ĐỂ SAU', { exact: true }).click();
+
+    await shop.openTab('Ưu Đãi');
+    // Opened without an id, as a link opens it: the deals of the shop that loaded.
+    await shop.page_('UuDai').getByText('Workshop làm nến thơm', { exact: true }).first().waitFor();
+    await screenshot(page, 'shoppage-deals');
+
+    await shop.openTab('Thông Tin');
+    await shop.page_('ThongTin').getByText('XEM THÊM THÔNG TIN', { exact: true }).click();
+    await page.getByTestId('MoreInfoShopDetailScreen').waitFor();
+    await page.getByText('VỊ TRÍ', { exact: true }).waitFor();
+    await screenshot(page, 'shoppage-more-info');
+    await shell.back();
+
+    await shop.root.getByTestId('ShopInfoTab.location').click({ position: { x: 350, y: 20 } });
+    await page.getByTestId('MapOverlay').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shoppage-map');
+    await page.getByTestId('MapOverlay').getByTestId('custom-top-bar-icon').click();
+    await page.getByTestId('MapOverlay').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop page whose shop fails to load says so', async () => {
+  await withApp('shoppage-failed', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    await admin('fault', { path: '/v3.2/batch', status: 500, times: 1 });
+    await shell.openThroughActions('toShopDetailScreen', { handle: 'hoa-sen-spa-le-thanh-ton', title: SPA });
+    await page.getByTestId('ShopDetailScreen').getByText('Có lỗi gì đó đã xảy ra').waitFor();
+    await screenshot(page, 'shoppage-failed');
     assert.deepEqual(errors, []);
   });
 });

@@ -8,6 +8,7 @@ import { signInAs } from '../../testing/bookingTest';
 import { pointAppAt, withLocalApi, type RunningLocalApi } from '../../testing/localApi';
 import { resetStores } from '../../testing/resetStores';
 import { CardReview } from '../home/cards';
+import { FlowHomeServices } from './parts/FlowHomeServices';
 import { ReplyReview } from './parts/ReplyReview';
 import { renderScreen } from '../../testing/renderScreen';
 import { foldedText } from './parts/readMore';
@@ -197,4 +198,21 @@ describe('replies under a review', () => {
 it('a deal review without its reviewer draws nothing', () => {
   render(<CardReview data={{ packageService: { _id: 'p1', name: 'Gói' }, user: null, comment: 'x' }} />);
   expect(screen.queryByTestId('CardReview')).toBeNull();
+});
+
+it('the home-service flow books nothing with an empty cart and empties the cart when it goes', async () => {
+  resetStores();
+  dialogs.clear();
+  pointAppAt(api.origin);
+  const booking = jest.spyOn(Actions, 'toBookingScreen').mockResolvedValue(undefined);
+  act(() => ShopStore.changeService(line('s1', 100000, 1)));
+  const drawn = render(<FlowHomeServices componentId="HomeScreen" />);
+  expect(ShopStore.submit.bookingServices).toEqual([]);
+  fireEvent.press(screen.getByText('ĐẶT LỊCH'));
+  expect(dialogs.current()?.title).toBe('Vui lòng chọn dịch vụ');
+  expect(booking).not.toHaveBeenCalled();
+  act(() => ShopStore.changeService(line('s1', 100000, 1)));
+  drawn.unmount();
+  expect(ShopStore.submit.bookingServices).toEqual([]);
+  booking.mockRestore();
 });

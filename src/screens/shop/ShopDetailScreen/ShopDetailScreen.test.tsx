@@ -151,3 +151,17 @@ it('a failed shop shows the error view; the reviews failing alone leave the page
   await renderScreen('ShopDetailScreen', { handle: SPA }, { api });
   await screen.findByText('Có lỗi gì đó đã xảy ra');
 });
+
+it('a branch card switches the page to that branch in place, with an empty cart and its services', async () => {
+  await open();
+  act(() =>
+    ShopStore.changeService({ _id: FACIAL, service: FACIAL, number: 1, name: 'Da mặt', price: 450000 }),
+  );
+  fireEvent.press(screen.getByText(/^215 Võ Thị Sáu/));
+  await waitFor(() => expect(ShopStore.SHOP_DETAIL.data.handle).toBe('hoa-sen-spa-vo-thi-sau'));
+  await screen.findByTestId('ShopInfoTab');
+  expect(ShopStore.submit.bookingServices).toEqual([]);
+  await waitFor(() =>
+    expect(ShopStore.groupServices[0]?.services[0]?.shop).toBe(SHOP_IDS['hoa-sen-spa-vo-thi-sau']),
+  );
+});

@@ -72,7 +72,6 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(160);
   const [footerHeight, setFooterHeight] = useState(60);
-  const [generation, setGeneration] = useState(0);
   const tabTop = useRef(0);
   const scroll = useRef<ScrollView>(null);
   const frame = useRef({ header: 160, footer: 60 });
@@ -133,13 +132,10 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
         ShopStore.reset();
         ShopStore.changeTabActive('ThongTin');
         ShopStore.set('heightTab', { ThongTin: null, DichVu: null, UuDai: null, DanhGia: null });
+        // The tabs are drawn anew once the shop is back; the services tab then loads its services.
         const { handle: h, id } = shown.current;
         load(h, id);
-        if (id) {
-          ShopStore.loadService(id);
-          void VoucherStore.getVoucherByShopId(id);
-        }
-        setGeneration((g) => g + 1);
+        if (id) void VoucherStore.getVoucherByShopId(id);
       }
     },
   });
@@ -245,13 +241,12 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       if (state.fail || !record._id) return;
       shown.current = { handle: branch.handle, id: record.id };
       ShopStore.reset();
-      ShopStore.loadService(record.id);
+      // The tabs are drawn anew for the branch: its services load as the services tab is mounted.
       void VoucherStore.getVoucherByShopId(record.id);
       setTopBar(componentId, {
         title: Constants.getTitleComponent({ text: record.title || record.name }) as never,
         rightButtons: markButtons(record._id) as never,
       });
-      setGeneration((g) => g + 1);
     });
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
@@ -325,14 +320,13 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           }}
         >
           <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
-          <View style={styles.badge}>
-            <PointItem
-              type="top"
-              point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
-              customStyle={styles.point}
-              textStyle={styles.pointText}
-            />
-          </View>
+          {/* Pinned over the cover's lower edge. */}
+          <PointItem
+            type="top"
+            point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+            customStyle={styles.point}
+            textStyle={styles.pointText}
+          />
           <View style={styles.head}>
             {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
             {shop.name ? <Text style={styles.name}>{shop.name}</Text> : null}
@@ -347,7 +341,6 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           {tabBar(false)}
           <View style={[styles.pagesFrame, activeHeight ? { height: activeHeight } : null]}>
             <View
-              key={generation}
               style={[
                 styles.pages,
                 { width: width * SHOP_TABS.length, transform: [{ translateX: -activeIndex * width }] },
@@ -416,7 +409,6 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   placeholder: { marginTop: 20 },
   scroll: { flex: 1 },
-  badge: { alignItems: 'center', marginTop: -23 },
   point: { width: 53, height: 46 },
   pointText: { fontWeight: 'bold' },
   head: {
