@@ -120,6 +120,7 @@ test('a shop that takes no bookings: its services with a warning, the modal, its
       .waitFor();
     await shop.book();
     await page.getByTestId('ShopDetailScreen.notBookable').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'shoppage-not-bookable');
     await page.getByText('ĐỂ SAU', { exact: true }).click();
 
@@ -135,6 +136,8 @@ test('a shop that takes no bookings: its services with a warning, the modal, its
     await screenshot(page, 'shoppage-more-info');
     await shell.back();
 
+    // A second opening from the page within a second is taken for a double tap.
+    await page.waitForTimeout(1100);
     await shop.root.getByTestId('ShopInfoTab.location').click({ position: { x: 350, y: 20 } });
     await page.getByTestId('MapOverlay').waitFor();
     await page.waitForTimeout(400);

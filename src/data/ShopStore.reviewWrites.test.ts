@@ -4,8 +4,7 @@ import { USERS, USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { receivedReviews } from '../../local-api/src/routes/reviewWrites';
 import { allReviews } from '../../local-api/src/shopCatalogue';
 import type { PickedImage } from '../platform/imagePicker';
-import { pointAppAt, withLocalApi, type RunningLocalApi } from '../testing/localApi';
-import { resetStores } from '../testing/resetStores';
+import { localApiForEachTest } from '../testing/localApi';
 import { ShopStore, UserStore } from './stores';
 
 // Phones stream a picked file from its path; here the bytes are made up, typed by the file's name.
@@ -21,7 +20,7 @@ jest.mock('./transport/formFile', () => ({
 }));
 
 const SPA_ID = SHOP_IDS['hoa-sen-spa-le-thanh-ton'];
-let api: RunningLocalApi;
+const api = localApiForEachTest();
 
 const picture = (fileName: string): PickedImage => ({
   uri: `file:///tmp/${fileName}`,
@@ -32,14 +31,7 @@ const picture = (fileName: string): PickedImage => ({
   height: 600,
 });
 
-beforeAll(async () => {
-  api = await withLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
-  resetStores();
-  pointAppAt(api.origin);
   runInAction(() => {
     UserStore.currentUser = { _id: USERS[0]._id, id: USERS[0].id };
     UserStore.accessToken = USER_TOKENS.lan;
@@ -54,7 +46,7 @@ it('sends the pictures under their own names, then the fields, as the signed-in 
     pictures: [picture('mat-truoc.jpg'), picture('phong.png')],
   });
   expect(reply).toMatchObject({ success: true });
-  const [sent] = api.state.requests.filter((r) => r.path === '/v3.2/review/new');
+  const [sent] = api().state.requests.filter((r) => r.path === '/v3.2/review/new');
   // No booking: the field is left out.
   expect(Object.keys(sent.body as object)).toEqual(['img', 'shopId', 'comment', 'ratingPoint', 'token']);
   expect(receivedReviews()).toEqual([
@@ -93,7 +85,7 @@ it('posts a reply under a review and answers the thread with it; an empty one is
   const review = allReviews().find((r) => r.shop === SPA_ID)!;
   const before = review.reply.length;
   expect(await ShopStore.replyReview(review._id, '   ')).toMatchObject({ success: false });
-  expect(api.state.requests.filter((r) => r.path === '/v3.2/review/reply')).toHaveLength(0);
+  expect(api().state.requests.filter((r) => r.path === '/v3.2/review/reply')).toHaveLength(0);
 
   const reply = await ShopStore.replyReview(review._id, 'Cảm ơn shop!');
   expect(reply).toMatchObject({ success: true, message: 'Gửi trả lời thành công' });

@@ -2,16 +2,15 @@
 // the page's tool bar for calling and booking. The cart lives in ShopStore, so this sheet only
 // reflects it.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
-import { Images } from '../../common/Images';
+import { ScrollView } from 'react-native';
 import { ShopStore } from '../../data/stores';
 import { alert } from '../../platform/alert';
 import { closeOverlay, defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet } from '../../theme';
-import { Button, FastImage, Text } from '../../ui/SharedComponents';
+import { Button, Text } from '../../ui/SharedComponents';
 import { BottomToolBar } from './parts/BottomToolBar';
 import { ServiceStepper } from './parts/ServiceStepper';
-import { Sheet } from './parts/Sheet';
+import { Sheet, SheetTitle } from './parts/Sheet';
 
 function CartOverlay({ componentId, onCall, onBooking }: ScreenProps<'CartOverlay'>) {
   const lines = ShopStore.submit.bookingServices;
@@ -32,20 +31,16 @@ function CartOverlay({ componentId, onCall, onBooking }: ScreenProps<'CartOverla
   };
   return (
     <Sheet testID="CartOverlay">
-      <View style={styles.title}>
-        <Button type="custom" onPress={clearAll} customStyle={styles.side}>
-          <Text style={styles.clear}>Xóa tất cả</Text>
-        </Button>
-        <Text style={styles.heading}>Dịch vụ đã chọn</Text>
-        <Button
-          type="custom"
-          onPress={closeOnPress}
-          customStyle={[styles.side, styles.right]}
-          testID="CartOverlay.close"
-        >
-          <FastImage src={Images.closeIcon} style={styles.close} />
-        </Button>
-      </View>
+      <SheetTitle
+        title="Dịch vụ đã chọn"
+        onClose={closeOnPress}
+        testID="CartOverlay.close"
+        left={
+          <Button type="custom" onPress={clearAll}>
+            <Text style={styles.clear}>Xóa tất cả</Text>
+          </Button>
+        }
+      />
       <ScrollView style={styles.list}>
         {lines.map((line, i) => (
           <ServiceStepper
@@ -78,20 +73,7 @@ function CartOverlay({ componentId, onCall, onBooking }: ScreenProps<'CartOverla
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: theme.spacing.md,
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.shopPage.line,
-  },
-  side: { width: 90, paddingVertical: theme.spacing.xs },
-  right: { alignItems: 'flex-end' },
   clear: { fontSize: 13, color: theme.colors.shopPage.muted },
-  heading: { fontSize: 15, fontWeight: '600', color: theme.colors.text.primary },
-  close: { width: 16, height: 16 },
   list: { flex: 1 },
 }));
 

@@ -3,14 +3,13 @@
 // that line, closes the sheet and runs the opener's hand-off.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Images } from '../../common/Images';
 import { ShopStore } from '../../data/stores';
 import { closeOverlay, defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import { Button, FastImage, MaterialCommunityIcons, Text } from '../../ui/SharedComponents';
 import { BottomToolBar } from './parts/BottomToolBar';
 import { Collapsible } from './parts/Collapsible';
-import { Sheet } from './parts/Sheet';
+import { Sheet, SheetTitle } from './parts/Sheet';
 import {
   chooseOption,
   emptySelection,
@@ -47,20 +46,7 @@ function OptionServiceOverlay({ componentId, item = {}, onBooking }: ScreenProps
 
   return (
     <Sheet testID="OptionServiceOverlay">
-      <View style={styles.title}>
-        <View style={styles.side} />
-        <Text numberOfLines={1} style={styles.heading}>
-          {str(item.name)}
-        </Text>
-        <Button
-          type="custom"
-          onPress={closeOnPress}
-          customStyle={[styles.side, styles.right]}
-          testID="OptionServiceOverlay.close"
-        >
-          <FastImage src={Images.closeIcon} style={styles.close} />
-        </Button>
-      </View>
+      <SheetTitle title={str(item.name)} onClose={closeOnPress} testID="OptionServiceOverlay.close" />
       <ScrollView style={styles.list}>
         {groups.map((group, g) => {
           if (group.childrenType !== 'text' && group.childrenType !== 'image') return null;
@@ -115,25 +101,6 @@ function OptionServiceOverlay({ componentId, item = {}, onBooking }: ScreenProps
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: theme.spacing.md,
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.shopPage.line,
-  },
-  side: { width: 40 },
-  right: { alignItems: 'flex-end' },
-  heading: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '600',
-    color: theme.colors.text.primary,
-  },
-  close: { width: 16, height: 16 },
   list: { flex: 1 },
   textOption: {
     flexDirection: 'row',

@@ -33,7 +33,7 @@ import {
   PlaceHolderLoading,
   Text,
 } from '../../../ui/SharedComponents';
-import { PointItem, ShopImageFeature } from '../../home/cards';
+import { PointItem, ShopImageFeature, coverHeight } from '../../home/cards';
 import { BottomToolBar } from '../parts/BottomToolBar';
 import { ReviewsDetail } from '../parts/ReviewsDetail';
 import { ShopInfoTab } from '../parts/ShopInfoTab';
@@ -320,13 +320,14 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           }}
         >
           <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
-          {/* Pinned over the cover's lower edge. */}
-          <PointItem
-            type="top"
-            point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
-            customStyle={styles.point}
-            textStyle={styles.pointText}
-          />
+          {/* Over the cover's lower edge, at the right. */}
+          <View style={[styles.badge, { top: coverHeight(width) - 23 }]}>
+            <PointItem
+              point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+              customStyle={styles.point}
+              textStyle={styles.pointText}
+            />
+          </View>
           <View style={styles.head}>
             {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
             {shop.name ? <Text style={styles.name}>{shop.name}</Text> : null}
@@ -409,6 +410,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   placeholder: { marginTop: 20 },
   scroll: { flex: 1 },
+  badge: { position: 'absolute', right: theme.spacing.lg, zIndex: 2 },
   point: { width: 53, height: 46 },
   pointText: { fontWeight: 'bold' },
   head: {
@@ -460,7 +462,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     color: theme.colors.text.primary,
     marginBottom: theme.spacing.lg,
   },
-  modalButtons: { flexDirection: 'row' },
+  modalButtons: { flexDirection: 'row', alignSelf: 'stretch' },
   modalButton: {
     flex: 1,
     height: 42,

@@ -2,6 +2,7 @@
 // call, chat and cart icons and the booking button. It follows the cart in ShopStore by itself;
 // the host decides what each control does, and a control without an action sends nothing.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { ShopStore } from '../../../data/stores';
@@ -22,6 +23,30 @@ export interface BottomToolBarProps {
   onMessage?: () => void;
   checkShopCart?: () => void;
   onBooking?: () => void;
+}
+
+interface ToolIconProps {
+  id: string;
+  glyph: 'phone' | 'chat-bubble-outline' | 'shopping-cart';
+  onPress?: () => void;
+  tracking: TrackingPayload | null;
+  children?: ReactNode;
+}
+
+/** One icon of the bar; without an action it does nothing and sends no tracking record. */
+function ToolIcon({ id, glyph, onPress, tracking, children }: ToolIconProps) {
+  return (
+    <Button
+      type="custom"
+      testID={`BottomToolBar.${id}`}
+      onPress={onPress}
+      tracking={onPress ? tracking : null}
+      customStyle={styles.icon}
+    >
+      <MaterialIcons name={glyph} size={24} color={String(NuvTheme.current.colors.shopPage.accent)} />
+      {children}
+    </Button>
+  );
 }
 
 export const BottomToolBar = observer(function BottomToolBar(props: BottomToolBarProps) {
@@ -66,39 +91,26 @@ export const BottomToolBar = observer(function BottomToolBar(props: BottomToolBa
               <MaterialIcons name="keyboard-arrow-up" size={26} color={String(colors.muted)} />
             ) : null}
             {props.onCall ? (
-              <Button
-                type="custom"
-                testID="BottomToolBar.call"
-                onPress={props.onCall}
-                tracking={track('Call Bottom')}
-                customStyle={styles.icon}
-              >
-                <MaterialIcons name="phone" size={24} color={String(colors.accent)} />
-              </Button>
+              <ToolIcon id="call" glyph="phone" onPress={props.onCall} tracking={track('Call Bottom')} />
             ) : null}
-            <Button
-              type="custom"
-              testID="BottomToolBar.chat"
+            <ToolIcon
+              id="chat"
+              glyph="chat-bubble-outline"
               onPress={props.onMessage}
-              tracking={props.onMessage ? track('Chat Bottom') : null}
-              customStyle={styles.icon}
-            >
-              <MaterialIcons name="chat-bubble-outline" size={23} color={String(colors.accent)} />
-            </Button>
-            <Button
-              type="custom"
-              testID="BottomToolBar.cart"
+              tracking={track('Chat Bottom')}
+            />
+            <ToolIcon
+              id="cart"
+              glyph="shopping-cart"
               onPress={props.checkShopCart}
-              tracking={props.checkShopCart ? track('Cart Bottom') : null}
-              customStyle={styles.icon}
+              tracking={track('Cart Bottom')}
             >
-              <MaterialIcons name="shopping-cart" size={24} color={String(colors.accent)} />
               {numberOfServices > 0 ? (
                 <View style={styles.bubble} testID="BottomToolBar.count">
                   <Text style={styles.bubbleText}>{String(numberOfServices)}</Text>
                 </View>
               ) : null}
-            </Button>
+            </ToolIcon>
           </View>
         )}
         <Button

@@ -9,6 +9,7 @@ import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorSection, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
 import { ReviewRow, ReviewSummary } from './reviewRows';
+import { reportHeight } from './tabTypes';
 
 export interface ReviewsDetailProps {
   shopHandle: string;
@@ -25,9 +26,6 @@ export const ReviewsDetail = observer(function ReviewsDetail({
   const state = ShopStore.SHOP_DETAIL_REVIEWS;
   const first = !drawn.current;
   drawn.current = true;
-  const report = (h: number) => {
-    if (h > 0) getHeight?.('DanhGia', h);
-  };
 
   let body;
   if (first && state.loading) body = <PlaceHolderLoading type="listitem" />;
@@ -68,7 +66,7 @@ export const ReviewsDetail = observer(function ReviewsDetail({
     );
   }
   return (
-    <View testID="ReviewsDetail" style={styles.section} onLayout={(e) => report(e.nativeEvent.layout.height)}>
+    <View testID="ReviewsDetail" style={styles.section} onLayout={reportHeight('DanhGia', getHeight)}>
       {body}
     </View>
   );

@@ -16,7 +16,7 @@ import { ImageViewer } from '../../home/cards';
 import { BranchList } from './BranchList';
 import { ShopMap, regionOf } from './ShopMap';
 import { callShop, dialableNumber } from './shopPhone';
-import type { ShopTabProps } from './tabTypes';
+import { reportHeight, type ShopTabProps } from './tabTypes';
 
 interface Facility {
   _id: string;
@@ -90,13 +90,7 @@ export const ShopInfoTab = observer(function ShopInfoTab({
   const chains = shop.chains ?? [];
 
   return (
-    <View
-      testID="ShopInfoTab"
-      onLayout={(e) => {
-        const h = e.nativeEvent.layout.height;
-        if (h !== 0) getHeight('ThongTin', h);
-      }}
-    >
+    <View testID="ShopInfoTab" onLayout={reportHeight('ThongTin', getHeight)}>
       <Button
         type="custom"
         activeOpacity={0.8}

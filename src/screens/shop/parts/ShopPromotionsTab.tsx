@@ -8,7 +8,7 @@ import { UserStore, VoucherStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text, WidgetHeading } from '../../../ui/SharedComponents';
 import { FiveStarVoucher, VoucherList, tierNumber } from '../../home/lists';
-import type { ShopTabProps } from './tabTypes';
+import { reportHeight, type ShopTabProps } from './tabTypes';
 
 const deals = (data: unknown): PackageServiceRecord[] =>
   Array.isArray(data) ? (data as PackageServiceRecord[]) : [];
@@ -22,13 +22,7 @@ export const ShopPromotionsTab = observer(function ShopPromotionsTab({
   const others = deals(VoucherStore.REWARD_LIST_ALL.data);
   const userNo = tierNumber(UserStore.currentUser?.rank);
   return (
-    <View
-      testID="ShopPromotionsTab"
-      onLayout={(e) => {
-        const h = e.nativeEvent.layout.height;
-        if (h !== 0) getHeight('UuDai', h);
-      }}
-    >
+    <View testID="ShopPromotionsTab" onLayout={reportHeight('UuDai', getHeight)}>
       {own.length > 0 ? (
         <VoucherList data={own} userNo={userNo} componentId={componentId} tracking={tracking} />
       ) : (

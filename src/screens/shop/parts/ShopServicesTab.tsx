@@ -10,7 +10,7 @@ import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text } from '../../../ui/SharedComponents';
 import { Collapsible } from './Collapsible';
 import { ServiceStepper } from './ServiceStepper';
-import type { ShopTabProps } from './tabTypes';
+import { reportHeight, type ShopTabProps } from './tabTypes';
 
 export const SERVICES_HINT = {
   bookable: 'Bấm chọn dịch vụ để đặt lịch',
@@ -54,14 +54,7 @@ export const ShopServicesTab = observer(function ShopServicesTab({ tracking, get
         ? SERVICES_HINT.bookable
         : SERVICES_HINT.notBookable;
   return (
-    <View
-      testID="ShopServicesTab"
-      style={styles.tab}
-      onLayout={(e) => {
-        const h = e.nativeEvent.layout.height;
-        if (h !== 0) getHeight('DichVu', h);
-      }}
-    >
+    <View testID="ShopServicesTab" style={styles.tab} onLayout={reportHeight('DichVu', getHeight)}>
       <View style={styles.hint}>
         {hint !== SERVICES_HINT.bookable ? (
           <FastImage src={Images.warningIcon} style={styles.warning} />

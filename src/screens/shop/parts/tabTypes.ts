@@ -1,3 +1,4 @@
+import type { LayoutChangeEvent } from 'react-native';
 import type { TabKey } from '../../../data/ShopStore';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 
@@ -7,3 +8,10 @@ export interface ShopTabProps {
   getHeight: (key: TabKey, height: number) => void;
   componentId: string;
 }
+
+/** The layout handler of a tab body: reports its height to the page, never a height of 0. */
+export const reportHeight =
+  (key: TabKey, getHeight: ((key: TabKey, height: number) => void) | undefined) => (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0) getHeight?.(key, height);
+  };
