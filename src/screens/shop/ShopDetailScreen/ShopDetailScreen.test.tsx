@@ -8,6 +8,7 @@ import { Actions } from '../../../shell/ActionIndex';
 import { signInAs } from '../../../testing/bookingTest';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
+import { tabHeight } from './tabs';
 
 const SPA = 'hoa-sen-spa-le-thanh-ton';
 const FACIAL = '66b0c1d2e3f4000000000065';
@@ -163,5 +164,41 @@ it('a branch card switches the page to that branch in place, with an empty cart 
   expect(ShopStore.submit.bookingServices).toEqual([]);
   await waitFor(() =>
     expect(ShopStore.groupServices[0]?.services[0]?.shop).toBe(SHOP_IDS['hoa-sen-spa-vo-thi-sau']),
+  );
+});
+
+it('a signed-in customer with chat on opens the chat with the shop', async () => {
+  const conversation = jest.spyOn(Actions, 'toConversationScreen').mockResolvedValue(undefined);
+  const flag = jest.replaceProperty(EnvConfig, 'FEATURE_CHAT', true);
+  await open();
+  signInAs('lan');
+  fireEvent.press(screen.getByTestId('BottomToolBar.chat'));
+  expect(conversation).toHaveBeenCalledWith(
+    { shop: expect.objectContaining({ handle: SPA }) },
+    'ShopDetailScreen',
+  );
+  flag.restore();
+  conversation.mockRestore();
+});
+
+it('scrolling past the tab bar shows the sticky bar, and back above it hides it', async () => {
+  await open();
+  const scroll = screen.getByTestId('ShopDetailScreen.scroll');
+  fireEvent(screen.getByTestId('ShopDetailScreen.tabsAt'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 50 } },
+  });
+  const at = (y: number) => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+  at(301);
+  expect(screen.getByTestId('ShopDetailScreen.sticky')).toBeTruthy();
+  at(300);
+  expect(screen.queryByTestId('ShopDetailScreen.sticky')).toBeNull();
+});
+
+it.each([
+  ['a short tab fills the space between the header and the tool bar', 100, 844 - 300 - 60 - 55 - 20],
+  ['a tall tab gets its height plus the extra', 2000, 2052],
+])('%s', (_what, content, height) => {
+  expect(tabHeight(content, { window: 844, header: 300, footer: 60, topBar: 55, statusBar: 20 })).toBe(
+    height,
   );
 });

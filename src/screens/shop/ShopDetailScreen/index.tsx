@@ -33,7 +33,7 @@ import {
   PlaceHolderLoading,
   Text,
 } from '../../../ui/SharedComponents';
-import { PointItem, ShopImageFeature, coverHeight } from '../../home/cards';
+import { PointItem, ShopImageFeature } from '../../home/cards';
 import { BottomToolBar } from '../parts/BottomToolBar';
 import { ReviewsDetail } from '../parts/ReviewsDetail';
 import { ShopInfoTab } from '../parts/ShopInfoTab';
@@ -311,7 +311,13 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
 
   return (
     <View testID="ShopDetailScreen" style={styles.screen}>
-      <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
+      <ScrollView
+        ref={scroll}
+        testID="ShopDetailScreen.scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+      >
         <View
           onLayout={(e: LayoutChangeEvent) => {
             const h = e.nativeEvent.layout.height - 10;
@@ -319,14 +325,16 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
             if (h !== headerHeight) setHeaderHeight(h);
           }}
         >
-          <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
-          {/* Over the cover's lower edge, at the right. */}
-          <View style={[styles.badge, { top: coverHeight(width) - 23 }]}>
-            <PointItem
-              point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
-              customStyle={styles.point}
-              textStyle={styles.pointText}
-            />
+          <View>
+            <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
+            {/* Over the cover's lower edge, at the right. */}
+            <View style={styles.badge}>
+              <PointItem
+                point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+                customStyle={styles.point}
+                textStyle={styles.pointText}
+              />
+            </View>
           </View>
           <View style={styles.head}>
             {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
@@ -335,6 +343,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           </View>
         </View>
         <View
+          testID="ShopDetailScreen.tabsAt"
           onLayout={(e: LayoutChangeEvent) => {
             tabTop.current = e.nativeEvent.layout.y;
           }}
@@ -410,7 +419,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   placeholder: { marginTop: 20 },
   scroll: { flex: 1 },
-  badge: { position: 'absolute', right: theme.spacing.lg, zIndex: 2 },
+  badge: { position: 'absolute', right: theme.spacing.lg, bottom: -23, zIndex: 2 },
   point: { width: 53, height: 46 },
   pointText: { fontWeight: 'bold' },
   head: {
