@@ -419,7 +419,8 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   placeholder: { marginTop: 20 },
   scroll: { flex: 1 },
-  badge: { position: 'absolute', right: theme.spacing.lg, bottom: -23, zIndex: 2 },
+  // The cover ends in a white arc: the badge stands across the arc's edge.
+  badge: { position: 'absolute', right: theme.spacing.lg, bottom: 15, zIndex: 2 },
   point: { width: 53, height: 46 },
   pointText: { fontWeight: 'bold' },
   head: {
