@@ -70,10 +70,9 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     return true;
   });
   const [modalVisible, setModalVisible] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(160);
-  const [footerHeight, setFooterHeight] = useState(60);
   const tabTop = useRef(0);
   const scroll = useRef<ScrollView>(null);
+  // The measured header (less 10) and tool bar, which the tab heights leave room for.
   const frame = useRef({ header: 160, footer: 60 });
 
   const shop = ShopStore.SHOP_DETAIL.data;
@@ -86,20 +85,21 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       () => void ShopStore.likeShop(id),
     );
 
-  /** Loads a shop into the store for this page; the top bar follows the record that arrives. */
-  const load = (shopHandle: string, knownId: string, title?: string) => {
+  /**
+   * Loads a shop into the store for this page. Once its record is there, the top bar's like and
+   * bookmark act on it (and the title follows it after a branch switch), and the deals of a shop
+   * whose id the opener did not know are asked for.
+   */
+  const load = (shopHandle: string, { knownId = '', retitle = false } = {}) => {
     storeOwner = me;
     void ShopStore.fetchShopDetail(shopHandle, 5).then((state) => {
       if (storeOwner !== me) return;
       const record = state.data;
       if (state.fail || !record._id) return;
       shown.current = { handle: shopHandle, id: record.id };
-      if (!knownId) {
-        // Opened from a link: the deals of the shop that loaded.
-        void VoucherStore.getVoucherByShopId(record.id);
-      }
+      if (!knownId) void VoucherStore.getVoucherByShopId(record.id);
       setTopBar(componentId, {
-        ...(title !== undefined
+        ...(retitle
           ? { title: Constants.getTitleComponent({ text: record.title || record.name }) as never }
           : {}),
         rightButtons: markButtons(record._id) as never,
@@ -110,7 +110,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   useEffect(() => {
     void VoucherStore.getAllReward();
     if (handle) {
-      load(handle, shopId ?? '');
+      load(handle, { knownId: shopId ?? '' });
       if (shopId) {
         void VoucherStore.getVoucherByShopId(shopId);
         ShopStore.loadService(shopId);
@@ -133,9 +133,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
         ShopStore.changeTabActive('ThongTin');
         ShopStore.set('heightTab', { ThongTin: null, DichVu: null, UuDai: null, DanhGia: null });
         // The tabs are drawn anew once the shop is back; the services tab then loads its services.
-        const { handle: h, id } = shown.current;
-        load(h, id);
-        if (id) void VoucherStore.getVoucherByShopId(id);
+        load(shown.current.handle);
       }
     },
   });
@@ -230,24 +228,13 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     void Actions.toConversationScreen({ shop: record as never }, componentId);
   };
 
+  // The page stays the same screen: the branch's record, reviews and deals replace the shop's,
+  // the cart empties, and the tabs, drawn anew, load the branch's services.
   const toBranchShop = (branch: ShopBranch) => {
     if (!branch.handle) return;
     ShopStore.reset();
     shown.current = { handle: branch.handle, id: branch._id };
-    storeOwner = me;
-    void ShopStore.fetchShopDetail(branch.handle, 5).then((state) => {
-      if (storeOwner !== me) return;
-      const record = state.data;
-      if (state.fail || !record._id) return;
-      shown.current = { handle: branch.handle, id: record.id };
-      ShopStore.reset();
-      // The tabs are drawn anew for the branch: its services load as the services tab is mounted.
-      void VoucherStore.getVoucherByShopId(record.id);
-      setTopBar(componentId, {
-        title: Constants.getTitleComponent({ text: record.title || record.name }) as never,
-        rightButtons: markButtons(record._id) as never,
-      });
-    });
+    load(branch.handle, { retitle: true });
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
@@ -320,9 +307,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       >
         <View
           onLayout={(e: LayoutChangeEvent) => {
-            const h = e.nativeEvent.layout.height - 10;
-            frame.current.header = h;
-            if (h !== headerHeight) setHeaderHeight(h);
+            frame.current.header = e.nativeEvent.layout.height - 10;
           }}
         >
           <View>
@@ -376,9 +361,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       <BottomToolBar
         tracking={base}
         onLayout={(e) => {
-          const h = e.nativeEvent.layout.height;
-          frame.current.footer = h;
-          if (h !== footerHeight) setFooterHeight(h);
+          frame.current.footer = e.nativeEvent.layout.height;
         }}
         disableMore
         numberOfServices={ShopStore.bill?.numberServices ?? 0}
