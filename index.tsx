@@ -7,24 +7,32 @@ import { EnvConfig } from './src/config/EnvConfig';
 import './src/data/stores';
 import { analytics } from './src/platform/analytics';
 import { runAfterInteractions } from './src/platform/interactions';
+import { finishSignInWindow } from './src/platform/socialAuth';
 import { AppRoot } from './src/shell/AppRoot';
 import { installDevtools } from './src/shell/devtools';
 import { start } from './src/shell/start';
 
-void AppHelper.init();
-LogBox.ignoreAllLogs(true);
-analytics.initTracker(EnvConfig.GA_TRACKING_CODE, {
-  debug: EnvConfig.GA_DEBUG === true,
-  testMode: EnvConfig.GA_TEST_MODE === true,
-});
-AppHelper.setCustomFontForText();
-installDevtools();
-
-const started = new Promise<void>((resolve) => {
-  runAfterInteractions(() => {
-    start();
-    resolve();
+function startApp() {
+  void AppHelper.init();
+  LogBox.ignoreAllLogs(true);
+  analytics.initTracker(EnvConfig.GA_TRACKING_CODE, {
+    debug: EnvConfig.GA_DEBUG === true,
+    testMode: EnvConfig.GA_TEST_MODE === true,
   });
-});
+  AppHelper.setCustomFontForText();
+  installDevtools();
 
-registerRootComponent(() => <AppRoot started={started} />);
+  const started = new Promise<void>((resolve) => {
+    runAfterInteractions(() => {
+      start();
+      resolve();
+    });
+  });
+
+  registerRootComponent(() => <AppRoot started={started} />);
+}
+
+// A social provider's answer arriving in its sign-in window goes back to the app that opened it;
+// that window starts no app of its own.
+if (finishSignInWindow()) registerRootComponent(() => null);
+else startApp();

@@ -44,7 +44,7 @@ test('the splash shows first, then the five tabs, each opening its screen', asyn
     for (const tab of TABS) {
       await tabButtons.nth(tab.index).click();
       assert.equal(await tabButtons.nth(tab.index).getAttribute('data-testid'), tab.testId);
-      await page.getByTestId(`placeholder-${tab.screen}`).filter({ visible: true }).waitFor();
+      await new AppShell(page).expectShown(tab.screen);
       if (tab.index === 2) {
         await page.getByRole('heading', { name: 'Lịch hẹn' }).filter({ visible: true }).waitFor();
         await screenshot(page, 'appointments-tab');

@@ -96,8 +96,14 @@ export class AppShell {
     return this.page.getByTestId(`placeholder-${registeredId}`).filter({ visible: true });
   }
 
+  /** A screen is shown: its placeholder, or the built screen's root (test id: its name). */
   async expectShown(registeredId: string): Promise<void> {
-    await this.placeholder(registeredId).waitFor();
+    const built = registeredId.replace(/^app\./, '');
+    await this.page
+      .locator(`[data-testid="placeholder-${registeredId}"], [data-testid="${built}"]`)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   }
 
   async back(): Promise<void> {

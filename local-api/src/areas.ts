@@ -49,3 +49,9 @@ import { ewalletArea } from './routes/ewallet';
 // eslint-disable-next-line import/first
 import { paymentArea } from './routes/payment';
 areas.push(rewardsArea, notificationsArea, ewalletArea, paymentArea);
+// eslint-disable-next-line import/first -- the users area's social sign-ins ask it who a token belongs to
+import { socialProvidersArea } from './routes/socialProviders';
+areas.push(socialProvidersArea);
+// eslint-disable-next-line import/first -- after shops, whose names the history shows
+import { accountArea } from './routes/account';
+areas.push(accountArea);

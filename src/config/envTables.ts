@@ -21,6 +21,9 @@ export interface EnvTable {
   GA_DEBUG?: boolean;
   GA_TEST_MODE?: boolean;
   GOOGLE_CLIENT_ID?: string;
+  FACEBOOK_APP_ID?: string;
+  /** The sign-in pages of the social providers (local-api plays them in the local setup). */
+  SOCIAL_SIGN_IN_PAGES?: { facebook: string; google: string };
   MOMO_MERCHANT_CODE?: string;
   MOMO_SCHEME_ID?: string;
   MOMO_MERCHANT_NAME?: string;
@@ -108,6 +111,11 @@ export const FIREBASE_SETTINGS: [keyof Settings, string][] = [
 const TEST_GA_PROPERTY = 'UA-000000000-1';
 const TEST_GOOGLE_CLIENT_ID = '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com';
 const TEST_MOMO_MERCHANT_CODE = 'MOMOLOCAL0000000';
+const TEST_FACEBOOK_APP_ID = '000000000000000';
+const PROVIDER_SIGN_IN_PAGES = {
+  facebook: 'https://www.facebook.com/v19.0/dialog/oauth',
+  google: 'https://accounts.google.com/o/oauth2/v2/auth',
+};
 // Crash reports of the local setup go to local-api's sink (it answers /crash/api/<project>/...).
 const localDsn = (origin: string, project: number) =>
   `${origin.replace('://', '://0123456789abcdef0123456789abcdef@')}/crash/${project}`;
@@ -138,6 +146,13 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
   const siteLocal = trim(s.siteUrl ?? localOrigin);
   const picturesLocal = trim(s.pictureStoreUrl ?? localOrigin);
   const messenger = s.messengerSupportUrl ?? `${localOrigin}/support/messenger`;
+  const socialLocal = {
+    FACEBOOK_APP_ID: s.facebookAppId ?? TEST_FACEBOOK_APP_ID,
+    SOCIAL_SIGN_IN_PAGES: {
+      facebook: `${localOrigin}/oauth/facebook/authorize`,
+      google: `${localOrigin}/oauth/google/authorize`,
+    },
+  };
   const ownerApp = {
     SHOP_OWNER_APP_STORE_URL:
       s.shopOwnerAppStoreUrl ?? `${localOrigin}/stores/shop-owner-app?store=app-store`,
@@ -153,6 +168,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     GA_DEBUG: true,
     GA_TEST_MODE: true,
     GOOGLE_CLIENT_ID: s.googleClientId ?? TEST_GOOGLE_CLIENT_ID,
+    ...socialLocal,
     MOMO_MERCHANT_CODE: merchant,
     ...momoCommon,
     MOMO_ENVIROMENT: '0',
@@ -179,6 +195,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     GA_DEBUG: true,
     GA_TEST_MODE: false,
     GOOGLE_CLIENT_ID: s.googleClientId ?? TEST_GOOGLE_CLIENT_ID,
+    ...socialLocal,
     MOMO_MERCHANT_CODE: merchant,
     MOMO_SCHEME_ID: merchant.toLowerCase(),
     ...momoCommon,
@@ -218,6 +235,8 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     GA_DEBUG: false,
     GA_TEST_MODE: false,
     GOOGLE_CLIENT_ID: s.googleClientId,
+    FACEBOOK_APP_ID: s.facebookAppId,
+    SOCIAL_SIGN_IN_PAGES: PROVIDER_SIGN_IN_PAGES,
     MOMO_MERCHANT_CODE: s.momoMerchantCode,
     MOMO_SCHEME_ID: s.momoMerchantCode?.toLowerCase(),
     ...momoCommon,

@@ -20,6 +20,8 @@ export interface Settings {
   sentryDsn?: string;
   gaTrackingCode?: string;
   googleClientId?: string;
+  /** The Facebook app that Facebook login signs in to. */
+  facebookAppId?: string;
   momoMerchantCode?: string;
   /** The web build's e-wallet page (phones use the e-wallet app). */
   momoWalletUrl?: string;
@@ -56,6 +58,7 @@ function fromBuild(): Settings {
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     gaTrackingCode: process.env.EXPO_PUBLIC_GA_TRACKING_CODE,
     googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID,
+    facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
     momoMerchantCode: process.env.EXPO_PUBLIC_MOMO_MERCHANT_CODE,
     momoWalletUrl: process.env.EXPO_PUBLIC_MOMO_WALLET_URL,
     featurePayment: process.env.EXPO_PUBLIC_FEATURE_PAYMENT,

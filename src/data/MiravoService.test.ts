@@ -254,8 +254,9 @@ describe('multipart upload', () => {
     ['with a hand-set multipart type', { 'Content-Type': 'multipart/form-data' }],
   ])('%s reaches the back end readable, with the boundary the client chose', async (_label, headers) => {
     const res = await MiravoService.postForm(`${main}/feedback/create`, parts, headers);
-    expect(res.status).toBe(404);
-    expect(JSON.parse(res.data)).toMatchObject({ success: false });
+    // Read, and refused for want of an e-mail address.
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.data)).toMatchObject({ success: false, errors: { code: 'BAD_EMAIL' } });
     const [sent] = logged('/v3.2/feedback/create');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual({ content: 'Nhân viên rất nhiệt tình', rating: '5', category: '["M1","M2"]' });

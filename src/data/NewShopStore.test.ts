@@ -6,13 +6,7 @@ import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../
 import { resetStores } from '../testing/resetStores';
 import { NewShopStore, UserStore } from './stores';
 
-// Phones stream a picked file from its path; here the bytes are made up, typed by the file's name.
-jest.mock('./transport/formFile', () => ({
-  appendFile: async (form: FormData, name: string, file: { path: string }, filename?: string) => {
-    const type = /\.png$/i.test(filename ?? '') ? 'image/png' : 'image/jpeg';
-    form.append(name, new Blob([new Uint8Array(2048)], { type }), filename);
-  },
-}));
+jest.mock('./transport/formFile', () => jest.requireActual('../testing/formFileStandIn'));
 
 let api: RunningLocalApi;
 

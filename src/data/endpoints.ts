@@ -227,8 +227,9 @@ export const SELF_BUILT = {
   activityLoad: get('baseApi', '/activity/load', 'query', ['token']),
   reviewReply: post('baseApi', '/review/reply', 'body', ['reviewId', 'token', 'message']),
   reviewNew: { ...post('baseApi', '/review/new', 'form'), form: 'multipart' },
-  // The feedback form carries no access token.
+  // The feedback form carries the signed-in customer's token among its parts (none for a guest).
   feedbackCreate: { ...post('baseApi', '/feedback/create'), form: 'multipart' },
+  deleteAccount: post('baseApi', '/user/delete', 'body', ['token']),
   shopCreate: { ...post('baseApi', '/shop/create', 'form'), form: 'multipart' },
 } as const satisfies Record<string, EndpointSpec>;
 

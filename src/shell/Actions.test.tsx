@@ -396,11 +396,15 @@ describe('overlays', () => {
     },
   );
 
-  test('the sign-in overlay takes the props unchanged and closes through dismissOverlay', async () => {
+  test('the sign-in overlay knows the screen under it and closes through dismissOverlay', async () => {
     const props = { showBackButton: true };
     const show = jest.spyOn(Navigation, 'showOverlay');
     await Actions.showAuthScreen(props, 'Home');
-    expect(show.mock.calls[0][0].component.passProps).toBe(props);
+    expect(show.mock.calls[0][0].component.passProps).toEqual({
+      showBackButton: true,
+      parentComponentId: 'Home',
+      asOverlay: true,
+    });
     expect(Navigation.describe().overlays).toEqual(['LoginScreen']);
     Actions.dismissOverlay('LoginScreen');
     await flush();

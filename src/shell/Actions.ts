@@ -244,7 +244,10 @@ class ActionsImpl {
 
   // ---- sign-in
 
-  /** The sign-in screen as an overlay; `props` go over unchanged. */
+  /**
+   * The sign-in screen as an overlay over the asking screen, which it returns to: the phone
+   * screens are pushed onto the asker's stack.
+   */
   showAuthScreen(props: Props<'LoginScreen'>, componentId: CallerId): Promise<void> {
     if (!this._checkLastAction(componentId)) return Promise.resolve();
     return this.whenLoaded('LoginScreen', () =>
@@ -252,7 +255,7 @@ class ActionsImpl {
         component: {
           id: 'LoginScreen',
           name: 'app.LoginScreen',
-          passProps: props as NavProps | undefined,
+          passProps: { ...record(props), parentComponentId: componentId, asOverlay: true },
           options: OVERLAY_OPTIONS,
         },
       }),
@@ -625,6 +628,16 @@ class ActionsImpl {
 
   toWebViewScreen(props: Props<'WebView'>, componentId: CallerId): Promise<void> {
     return this.open('WebView', props, componentId);
+  }
+
+  /** One of the app's own static pages, as a modal. */
+  showModalWebView(props: Props<'ModalWebView'>, componentId: CallerId): Promise<void> {
+    return this.open('ModalWebView', props, componentId);
+  }
+
+  /** Which build and back end the app runs with, as a modal (developer builds offer it). */
+  showAppSettings(props: Props<'AppSettings'>, componentId: CallerId): Promise<void> {
+    return this.open('AppSettings', props, componentId);
   }
 
   /** Not guarded. A guest is asked to sign in first. */

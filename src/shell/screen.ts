@@ -83,6 +83,17 @@ export function useBackHandler(componentId: string | undefined, handler: () => b
   }, [componentId]);
 }
 
+/**
+ * Every bottom-tab selection, with the selected tab's index, for as long as the app runs or until
+ * the returned function is called.
+ */
+export function onBottomTabSelected(handler: (index: number) => void): () => void {
+  const subscription = Navigation.events().registerBottomTabSelectedListener((e) =>
+    handler(e.selectedTabIndex),
+  );
+  return () => subscription.remove();
+}
+
 // ---- changing what is shown
 
 /** Changes this screen's top bar (title, buttons, visibility) while it is shown. */

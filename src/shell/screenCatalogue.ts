@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import type { BookingForm, BookingShop, BookingSuggestion } from '../data/bookingRecords';
 import type { Options } from '../platform/navigation';
+import type { PhoneConfirmation } from '../platform/phoneAuth';
 
 export type Area = 'shell' | 'home' | 'shop' | 'booking' | 'rewards' | 'account';
 
@@ -142,26 +143,36 @@ export interface ExchangeRewardProps {
 }
 
 export interface PhoneLoginProps {
-  userInfo?: Record<string, unknown>;
+  userInfo?: { name?: string; phone?: string };
   type?: 'Login' | 'Update';
   isBooking?: boolean;
+  /** The asker's completion, run after a sign-in of a user who has a name. */
   responseLoginSuccess?: () => void;
+  /**
+   * The sign-in screen is under the phone screens and asks a user without a name for one; without
+   * it the code screen asks itself before it completes.
+   */
+  viaLoginScreen?: boolean;
 }
 
 export interface VerifyPhoneLoginProps extends PhoneLoginProps {
   phone?: string;
   name?: string;
   codeInviter?: string;
-  confirmResult?: unknown;
-  resendCode?: () => void;
+  confirmResult?: PhoneConfirmation;
+  /** Sends the code again to the same number; resolves to the new confirmation, or null. */
+  resendCode?: (resend: boolean) => Promise<PhoneConfirmation | null>;
 }
 
 export interface LoginProps {
   dismissAfterLogged?: boolean;
   showBackButton?: boolean;
-  timeOut?: number;
-  /** Set by `Actions.toLoginScreen`: the screen that asked for sign-in. */
+  /** Run once the sign-in screen has closed itself after a sign-in. */
+  timeOut?: () => void;
+  /** Set by `Actions.toLoginScreen` and `showAuthScreen`: the screen that asked for sign-in. */
   parentComponentId?: string | number | null;
+  /** Set by `showAuthScreen`: shown as an overlay above the asking screen. */
+  asOverlay?: boolean;
 }
 
 export interface ReviewModalProps {
@@ -225,6 +236,12 @@ export interface BannerInfoProps {
 export interface WebViewProps {
   headerTitle?: string;
   url?: string;
+}
+
+export interface ModalWebViewProps {
+  title?: string;
+  /** The page as HTML text. */
+  content?: string;
 }
 
 // ---- the table
@@ -550,14 +567,24 @@ export const SCREENS = {
     open: push('default'),
     methods: ['toWebViewScreen'],
   }),
-  ModalWebView: screen<WebViewProps>({ area: 'account', wrap: 'full' }),
+  ModalWebView: screen<ModalWebViewProps>({
+    area: 'account',
+    wrap: 'full',
+    open: { form: 'modal', guard: false },
+    methods: ['showModalWebView'],
+  }),
   Notification: screen({
     area: 'account',
     wrap: 'full',
     open: push({ own: 'Thông báo' }),
     methods: ['toNotificationScreen'],
   }),
-  AppSettings: screen({ area: 'account', wrap: 'full' }),
+  AppSettings: screen({
+    area: 'account',
+    wrap: 'full',
+    open: { form: 'modal', guard: false },
+    methods: ['showAppSettings'],
+  }),
   TemporaryScreen: screen({
     area: 'account',
     wrap: 'full',

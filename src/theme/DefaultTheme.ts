@@ -93,6 +93,8 @@ export interface Theme {
     cards: CardColors;
     /** The shop page, its tabs, overlays and the review screens. */
     shopPage: ShopPageColors;
+    /** The sign-in screens and the account rows. */
+    account: AccountColors;
   };
   fonts: {
     sizes: {
@@ -134,6 +136,17 @@ export interface Theme {
     labelText: TextStyle;
     buttons: { golden: ViewStyle };
   };
+}
+
+export interface AccountColors {
+  facebook: ColorValue;
+  google: ColorValue;
+  /** A button or link that cannot be pressed yet. */
+  inactive: ColorValue;
+  inactiveLink: ColorValue;
+  logout: ColorValue;
+  unverified: ColorValue;
+  divider: ColorValue;
 }
 
 export interface CardColors {
@@ -309,6 +322,15 @@ export const DefaultTheme: Theme = {
         'rgba(255, 255, 255, 0.8)',
         'rgba(255, 255, 255, 0.1)',
       ],
+    },
+    account: {
+      facebook: '#374580',
+      google: '#4177F6',
+      inactive: '#DEDEDE',
+      inactiveLink: '#A8A8A8',
+      logout: '#FF6A67',
+      unverified: 'red',
+      divider: '#EBEBEB',
     },
   },
   fonts: {

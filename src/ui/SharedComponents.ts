@@ -29,6 +29,7 @@ export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
 export { SelectCustom } from './SelectCustom';
 export { PickerCustom } from './PickerCustom';
+export { DatePicker } from './DatePicker';
 export { TextInputCustom } from './TextInputCustom';
 export { GroupInput } from './GroupInput';
 export { SelectAddress } from './SelectAddress';
@@ -43,11 +44,10 @@ export type { SearchFilterInputProps } from './SearchFilterInput';
 export { SimpleButtonRadio } from './SimpleButtonRadio';
 // The vector icons, every one by its own name.
 export * from './icons';
+export { MaterialIcons, MaterialCommunityIcons, AntDesign } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';
 export { HomeRewardTopBar } from './HomeRewardTopBar';
 export { CustomBackButton } from './CustomBackButton';
 export { ButtonLike, ButtonBookmark, ButtonMore, ButtonShare, ButtonReadAll } from './topBarButtons';
 export { TopBarTitle } from '../shell/TopBarTitle';
-// The icon fonts, for screens that draw a glyph by name.
-export { MaterialIcons, MaterialCommunityIcons, AntDesign } from './icons/fontIcons';

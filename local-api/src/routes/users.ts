@@ -12,6 +12,7 @@ import {
 } from '../fixtures/users';
 import { setAccountClaims, verifiedPhoneSignIn } from '../firebase/auth';
 import { fail, readBody } from '../reply';
+import { providerAccountOf, type Provider } from './socialProviders';
 
 // Customers: the profile behind an access token, the push tokens each customer's devices
 // registered, and the inviter's code. Records are rebuilt from the fixture on reset.
@@ -71,6 +72,14 @@ function byUsername(username: string): UserState | undefined {
   return undefined;
 }
 
+/** The membership tiers: what the app shows of each and the points that reach the next one. */
+const TIERS: Record<SeedUser['rank'], { type: string; label: string; point: number; nextPoint: number }> = {
+  new: { type: 'new', label: 'Thành viên mới', point: 0, nextPoint: 500 },
+  silver: { type: 'silver', label: 'Hạng Bạc', point: 500, nextPoint: 2000 },
+  gold: { type: 'gold', label: 'Hạng Vàng', point: 2000, nextPoint: 5000 },
+  diamond: { type: 'diamond', label: 'Hạng Kim Cương', point: 5000, nextPoint: 5000 },
+};
+
 /** The user as the app reads it: the avatar as an address on this server, the tier described. */
 function userRecord(c: Context, { user }: UserState) {
   const origin = new URL(c.req.url).origin;
@@ -85,7 +94,7 @@ function userRecord(c: Context, { user }: UserState) {
     ...user,
     inviteLink: `${origin}/invite/${user.username}`,
     profile: { ...profile, picture },
-    objectRank: { key: user.rank },
+    objectRank: { key: user.rank, ...TIERS[user.rank] },
   };
 }
 
@@ -216,26 +225,31 @@ export const usersArea: Area = {
       return c.json({ success: true });
     });
 
-    const social = async (c: Context) => {
+    // A provider's access token is asked of the provider that issued it (local-api's own pages);
+    // the fixed local credentials stand in for tokens of the real providers.
+    const social = (provider: Provider | null) => async (c: Context) => {
       const body = await readBody(c);
       const credential = isRecord(body) ? text(body.access_token ?? body.identityToken) : null;
       const id =
         credential && Object.prototype.hasOwnProperty.call(SOCIAL_CREDENTIALS, credential)
           ? SOCIAL_CREDENTIALS[credential]
-          : undefined;
+          : provider && credential
+            ? providerAccountOf(provider, credential)
+            : undefined;
       const owner = id ? byId.get(id) : undefined;
       return owner ? signedIn(c, owner) : notSignedIn(c, 'Không thể đăng nhập bằng tài khoản này');
     };
-    app.post(`${main}/login/facebook`, social);
-    app.post(`${main}/login/google`, social);
-    app.post(`${main}/login/apple`, social);
+    app.post(`${main}/login/facebook`, social('facebook'));
+    app.post(`${main}/login/google`, social('google'));
+    app.post(`${main}/login/apple`, social(null));
 
     app.post(`${main}/login/firebase-phone`, async (c) => {
       const body = await readBody(c);
       const verified = isRecord(body) ? verifiedPhone(body.idToken) : null;
       if (!verified || !isRecord(body)) return notSignedIn(c, 'Mã xác thực không hợp lệ');
-      const name = text(body.userName) ?? 'Khách hàng Miravo';
-      const owner = byPhone(verified.phone) ?? newCustomer(verified.phone, name.slice(0, 80));
+      // A new customer who gave no name gets none: the app asks for it after the sign-in.
+      const name = (text(body.userName) ?? '').trim().slice(0, 80);
+      const owner = byPhone(verified.phone) ?? newCustomer(verified.phone, name);
       // The chat tree knows the customer by this claim on their Firebase account.
       setAccountClaims(verified.uid, { userId: owner.user._id });
       return signedIn(c, owner);
@@ -281,7 +295,8 @@ export const usersArea: Area = {
         if (!PICTURE_TYPES.has(img.type) || img.size > MAX_PICTURE_BYTES) {
           return fail(c, 400, 'BAD_PICTURE', 'Ảnh không hợp lệ (JPEG, PNG, WebP hoặc GIF, tối đa 5 MB)');
         }
-        const id = `${owner.user._id}-${Date.now().toString(36)}`;
+        // The address ends in the picture's type, as the back end's picture addresses do.
+        const id = `${owner.user._id}-${Date.now().toString(36)}.${img.type.split('/')[1]}`;
         uploads.set(id, { type: img.type, bytes: new Uint8Array(await img.arrayBuffer()) });
         owner.user.profile.avatar = id;
       }

@@ -1,5 +1,5 @@
 // Phones and the web: React Native's AppState (react-native-web follows the page's visibility).
-import { AppState } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 import type { AppStateModule, AppStateName } from './index';
 import { appStateControls, memoryAppState } from './memory';
 
@@ -12,6 +12,9 @@ const deviceAppState = {
   addListener(handler) {
     const subscription = AppState.addEventListener('change', (state) => handler(nameOf(state)));
     return { remove: () => subscription.remove() };
+  },
+  exit() {
+    if (Platform.OS === 'android') BackHandler.exitApp();
   },
 } satisfies AppStateModule;
 

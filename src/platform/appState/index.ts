@@ -12,6 +12,8 @@ export interface AppStateModule {
   current(): AppStateName;
   /** Called with every change, until removed. */
   addListener(handler: (state: AppStateName) => void): AppStateSubscription;
+  /** Closes the app where the platform lets an app close itself (Android); elsewhere nothing. */
+  exit(): void;
 }
 
 export { appState, appStateControls } from './appState';

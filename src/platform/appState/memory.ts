@@ -5,6 +5,7 @@ type Handler = (state: AppStateName) => void;
 
 const handlers = new Set<Handler>();
 let state: AppStateName = 'active';
+let exits = 0;
 
 export const memoryAppState = {
   current: () => state,
@@ -16,6 +17,9 @@ export const memoryAppState = {
       },
     };
   },
+  exit() {
+    exits += 1;
+  },
 } satisfies AppStateModule;
 
 export const appStateControls = {
@@ -26,8 +30,11 @@ export const appStateControls = {
     for (const handler of [...handlers]) handler(next);
   },
   listenerCount: (): number => handlers.size,
+  /** How often the app asked to close itself. */
+  exits: (): number => exits,
   reset(): void {
     handlers.clear();
     state = 'active';
+    exits = 0;
   },
 };

@@ -10,6 +10,11 @@ export interface RunningUpdate {
 export interface OtaModule {
   /** Null when the running package is the one that was installed. */
   getRunningUpdateMetadata(): Promise<RunningUpdate | null>;
+  /**
+   * Looks for a newer package, offers it with the service's own dialog and installs one the
+   * person accepts. These builds ship no update client, so it finds none; it never rejects.
+   */
+  sync(): Promise<void>;
 }
 
 export { ota, otaControls } from './ota';

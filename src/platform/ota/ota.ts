@@ -1,11 +1,15 @@
 import type { OtaModule, RunningUpdate } from './index';
 
 let scripted: RunningUpdate | Error | null = null;
+let syncCount = 0;
 
 export const ota: OtaModule = {
   async getRunningUpdateMetadata() {
     if (scripted instanceof Error) throw scripted;
     return scripted;
+  },
+  async sync() {
+    syncCount += 1;
   },
 };
 
@@ -14,7 +18,10 @@ export const otaControls = {
   setRunningUpdate(value: RunningUpdate | Error | null): void {
     scripted = value;
   },
+  /** How often an update check ran since the last reset. */
+  syncs: (): number => syncCount,
   reset(): void {
     scripted = null;
+    syncCount = 0;
   },
 };

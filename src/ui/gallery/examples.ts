@@ -29,6 +29,7 @@ import { examples as searchFilterInput } from '../SearchFilterInput.examples';
 import { examples as selectCustom } from '../SelectCustom.examples';
 import { examples as selectAddress } from '../SelectAddress.examples';
 import { examples as pickerCustom } from '../PickerCustom.examples';
+import { examples as datePicker } from '../DatePicker.examples';
 import { examples as wheelPicker } from '../WheelPicker.examples';
 import { examples as modalCustom } from '../ModalCustom.examples';
 import { examples as hTMLRender } from '../HTMLRender.examples';
@@ -81,6 +82,7 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'SelectCustom', examples: selectCustom },
   { widget: 'SelectAddress', examples: selectAddress },
   { widget: 'PickerCustom', examples: pickerCustom },
+  { widget: 'DatePicker', examples: datePicker },
   { widget: 'WheelPicker', examples: wheelPicker },
   { widget: 'ModalCustom', examples: modalCustom },
   { widget: 'HTMLRender', examples: hTMLRender },

@@ -31,6 +31,7 @@ export const MaterialIcons = {
   'location-on': 57544,
   map: 58715,
   more: 58905,
+  'person-remove': 61286,
   phone: 57549,
   place: 58719,
   'radio-button-unchecked': 59446,
@@ -39,6 +40,6 @@ export const MaterialIcons = {
 } as const;
 export const FontAwesome5 = { check: 61452, exclamation: 61738 } as const;
 export const Ionicons = { 'chevron-back': 61993 } as const;
-export const AntDesign = { 'arrow-left': 61718, close: 62512, plus: 61978 } as const;
+export const AntDesign = { 'arrow-left': 61718, close: 62512, 'close-circle': 62513, plus: 61978 } as const;
 export const FontAwesome = { bookmark: 61486, 'bookmark-o': 61591, heart: 61444, 'heart-o': 61578 } as const;
 export const FontAwesome5Styles = { brands: [], regular: [], solid: ['check', 'exclamation'] } as const;

@@ -27,14 +27,13 @@ export interface BottomToolBarProps {
 
 interface ToolIconProps {
   id: string;
-  glyph: 'phone' | 'chat-bubble-outline' | 'shopping-cart';
   onPress?: () => void;
   tracking: TrackingPayload | null;
   children?: ReactNode;
 }
 
-/** One icon of the bar; without an action it does nothing and sends no tracking record. */
-function ToolIcon({ id, glyph, onPress, tracking, children }: ToolIconProps) {
+/** One icon of the bar (its glyph is the child); without an action it does nothing and sends no tracking record. */
+function ToolIcon({ id, onPress, tracking, children }: ToolIconProps) {
   return (
     <Button
       type="custom"
@@ -43,7 +42,6 @@ function ToolIcon({ id, glyph, onPress, tracking, children }: ToolIconProps) {
       tracking={onPress ? tracking : null}
       customStyle={styles.icon}
     >
-      <MaterialIcons name={glyph} size={24} color={String(NuvTheme.current.colors.shopPage.accent)} />
       {children}
     </Button>
   );
@@ -58,6 +56,7 @@ export const BottomToolBar = observer(function BottomToolBar(props: BottomToolBa
       ? ({ ...tracking, section: 'BottomBar', button, ...extra } as TrackingPayload)
       : null;
   const colors = NuvTheme.current.colors.shopPage;
+  const accent = String(colors.accent);
   const oldPrice = first?.originalPrice;
   return (
     <View onLayout={props.onLayout} testID="BottomToolBar" style={styles.bar}>
@@ -91,20 +90,15 @@ export const BottomToolBar = observer(function BottomToolBar(props: BottomToolBa
               <MaterialIcons name="keyboard-arrow-up" size={26} color={String(colors.muted)} />
             ) : null}
             {props.onCall ? (
-              <ToolIcon id="call" glyph="phone" onPress={props.onCall} tracking={track('Call Bottom')} />
+              <ToolIcon id="call" onPress={props.onCall} tracking={track('Call Bottom')}>
+                <MaterialIcons name="phone" size={24} color={accent} />
+              </ToolIcon>
             ) : null}
-            <ToolIcon
-              id="chat"
-              glyph="chat-bubble-outline"
-              onPress={props.onMessage}
-              tracking={track('Chat Bottom')}
-            />
-            <ToolIcon
-              id="cart"
-              glyph="shopping-cart"
-              onPress={props.checkShopCart}
-              tracking={track('Cart Bottom')}
-            >
+            <ToolIcon id="chat" onPress={props.onMessage} tracking={track('Chat Bottom')}>
+              <MaterialIcons name="chat-bubble-outline" size={23} color={accent} />
+            </ToolIcon>
+            <ToolIcon id="cart" onPress={props.checkShopCart} tracking={track('Cart Bottom')}>
+              <MaterialIcons name="shopping-cart" size={24} color={accent} />
               {numberOfServices > 0 ? (
                 <View style={styles.bubble} testID="BottomToolBar.count">
                   <Text style={styles.bubbleText}>{String(numberOfServices)}</Text>

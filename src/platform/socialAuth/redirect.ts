@@ -1,0 +1,4 @@
+// On phones the system browser hands the redirect straight back to the sign-in request.
+export function finishSignInWindow(): boolean {
+  return false;
+}

@@ -1,0 +1,75 @@
+// The account tab for a guest: an invitation to sign in, the policy pages, the update check and
+// the app's version.
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { Images } from '../../../common/AssetIndex';
+import { AppStore } from '../../../data/stores';
+import { ota } from '../../../platform/ota';
+import { Actions } from '../../../shell/ActionIndex';
+import { NuvStyleSheet } from '../../../theme';
+import { Button, FastImage, MenuItem, Text } from '../../../ui/SharedComponents';
+import { FacebookLoginButton, GoogleLoginButton } from '../signin/SocialLoginButtons';
+import { PolicyRows } from './PolicyRows';
+
+function AccountGuestView({ componentId }: { componentId: string }) {
+  const showLoginModal = () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId);
+  const onCheckUpdate = () => {
+    // The update service shows its own dialog; nothing here waits for it or reports its failures.
+    ota.sync().catch(() => undefined);
+  };
+  return (
+    <View testID="AccountGuestView">
+      <Button type="custom" onPress={showLoginModal} testID="AccountGuestView.signIn">
+        <View style={styles.band}>
+          <FastImage src={Images.placeholder.avatar} style={styles.avatar} />
+          <Text style={styles.invite}>ĐĂNG NHẬP ngay để nhận nhiều ưu đãi từ Miravo</Text>
+        </View>
+      </Button>
+      {/* The social sign-ins sit under the invitation, as the sign-in screen offers the phone only. */}
+      <View style={styles.social}>
+        <FacebookLoginButton />
+        <GoogleLoginButton />
+      </View>
+      <View style={styles.group}>
+        <PolicyRows componentId={componentId} />
+      </View>
+      <View style={styles.group}>
+        <MenuItem title="Đăng nhập" imageURL={Images.account.login} onPress={showLoginModal} />
+        <MenuItem
+          title="Kiểm tra cập nhật"
+          imageURL={Images.account.question}
+          lastItem
+          onPress={onCheckUpdate}
+        />
+      </View>
+      <Text style={styles.version}>{`Phiên bản ứng dụng ${AppStore.detailedAppVersion}`}</Text>
+    </View>
+  );
+}
+
+export default observer(AccountGuestView);
+
+const styles = NuvStyleSheet.create((theme) => ({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: theme.spacing.lg,
+    paddingTop: theme.spacing.xxl,
+    backgroundColor: theme.colors.primary,
+    gap: theme.spacing.md,
+  },
+  avatar: { width: 64, height: 64, borderRadius: 32 },
+  invite: { flex: 1, color: theme.colors.text.light, fontWeight: 'bold', fontSize: theme.fonts.sizes.base },
+  social: { alignItems: 'center', gap: theme.spacing.sm, paddingTop: theme.spacing.md },
+  group: {
+    marginTop: theme.spacing.md,
+    paddingHorizontal: theme.spacing.paddingHorizontal,
+    backgroundColor: theme.colors.screen.base,
+  },
+  version: {
+    textAlign: 'center',
+    color: theme.colors.text.secondary,
+    marginVertical: theme.spacing.lg,
+    fontSize: theme.fonts.sizes.small,
+  },
+}));
