@@ -39,7 +39,16 @@ test('a guest signs in from the account tab with a new number, a wrong code is r
     await road.giveName('  Đỗ Ngọc Anh ');
     await road.accountTab().getByText('Đỗ Ngọc Anh').waitFor();
     assert.equal(await road.signedInName(), 'Đỗ Ngọc Anh');
-    await road.accountTab().getByText('0987654321').waitFor();
+    // The new customer's number is the one verified (the account tab's menu does not show it).
+    const phone = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __miravo: { stores: { UserStore: { currentUser?: { phone?: string } } } };
+          }
+        ).__miravo.stores.UserStore.currentUser?.phone,
+    );
+    assert.equal(phone, '0987654321');
     await screenshot(page, 'signin-signed-in');
     assert.deepEqual(errors, []);
   });

@@ -25,9 +25,9 @@ export class SignInScreens {
     await this.accountTab().waitFor();
   }
 
-  /** The guest's "Đăng nhập" on the account tab opens the sign-in screen. */
+  /** The guest's "Đăng nhập" row on the account tab opens the sign-in screen. */
   async openLoginScreen(): Promise<void> {
-    await this.accountTab().getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await this.accountTab().getByText('Đăng nhập', { exact: true }).click();
     await this.shown('LoginScreen').waitFor();
   }
 

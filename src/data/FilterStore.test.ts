@@ -175,9 +175,10 @@ describe('shop search', () => {
       sort: 'suggest',
       sortTo: '',
     });
+    // The seed's 45 shops of Hồ Chí Minh make three pages of 20.
     const r = FilterStore.SEARCH_RESULT;
-    expect(r).toMatchObject({ loading: false, fail: false, result: { page: 1, totalPages: 1 } });
-    expect(r.result.data).toHaveLength(r.result.total);
+    expect(r).toMatchObject({ loading: false, fail: false, result: { page: 1, totalPages: 3, total: 45 } });
+    expect(r.result.data).toHaveLength(20);
 
     runInAction(() => {
       FilterStore.FILTER_QUERY.categories = [{ code: 'M1', name: 'Salon mi và móng' }];
@@ -344,6 +345,29 @@ describe('shop search', () => {
     expect(FilterStore.SEARCH_RESULT.result.page).toBe(1);
   });
 
+  it('a new search pages on its own while a page of the one before is still on its way', async () => {
+    runInAction(() => {
+      FilterStore.FILTER_QUERY.pageSize = 4;
+    });
+    await FilterStore.getSearchResult();
+    await scriptFault(api, { path: SEARCH, delayMs: 400, times: 1 });
+    FilterStore.loadMoreResult();
+    await settle();
+    await searched(() => FilterStore.changeSortSearch({ ...Constants.SORT_SEARCH[3] }));
+    // The old page has not landed yet; the new search's second page is asked for at once.
+    await searched(() => FilterStore.loadMoreResult());
+    expect(searches().map((q) => [q.page, q.sort])).toEqual([
+      ['1', 'suggest'],
+      ['2', 'suggest'],
+      ['1', 'price'],
+      ['2', 'price'],
+    ]);
+    await settle(450);
+    expect(FilterStore.SEARCH_RESULT.result.page).toBe(2);
+    expect(shopsFound()).toHaveLength(8);
+    expect(new Set(shopsFound().map((s) => s._id)).size).toBe(8);
+  });
+
   it.each([
     ['the connection drops', { drop: true }],
     ['the reply has no list', { status: 500 }],
@@ -388,6 +412,18 @@ describe('search form', () => {
     expect(paths).not.toContain('/v3.2/address/load-province');
     expect(paths).toContain('/v3.2/address/load-district');
   });
+
+  it.each(Constants.SORT_SEARCH.map((row) => [row.text, row.id]))(
+    'opening the form after "%s" was applied marks that very row',
+    (_text, id) => {
+      const row = Constants.SORT_SEARCH.find((r) => r.id === id)!;
+      runInAction(() => {
+        FilterStore.FILTER_QUERY.sort = { ...row };
+      });
+      FilterStore.initSearchQuery();
+      expect(FilterStore.SEARCH_QUERY_TEMP.sort?.id).toBe(id);
+    },
+  );
 
   it('toggles choices by code and submits them into the applied query without searching', async () => {
     const m1 = { code: 'M1' };
@@ -434,6 +470,26 @@ describe('filter overlays and voucher filter', () => {
       dataFilter: [{ code: 765 }],
       codeFilter: ['765'],
     });
+  });
+
+  it('filled from the applied query, ticking and unticking a district then applying keeps the rest', async () => {
+    await searched(() => FilterStore.changeProvince(HANOI));
+    FilterStore.searchKeywordChanged('spa');
+    FilterStore.cloneFilterQueryToFilterTemp();
+    FilterStore.addDistrictArrToFilterTemp([{ code: 2 }]);
+    FilterStore.addDistrictArrToFilterTemp([]);
+    await searched(() => FilterStore.applyFilterTempToFilterQuery());
+    expect(FilterStore.FILTER_QUERY).toMatchObject({ province: HANOI, searchKeyword: 'spa', page: 1 });
+    expect(FilterStore.FILTER_QUERY.address.district.dataFilter).toEqual([]);
+    expect(lastSearch()).toMatchObject({ province: '1', text_search: 'spa', page: '1' });
+    expect(shopsFound().length).toBeGreaterThan(0);
+  });
+
+  it('a new offer label searches again, so the shop search does not stay on its placeholder', async () => {
+    await searched(() => FilterStore.changeSortService('Ưu đãi gói tiết kiệm'));
+    expect(FilterStore.FILTER_QUERY.sortService).toBe('Ưu đãi gói tiết kiệm');
+    expect(FilterStore.SEARCH_RESULT.loading).toBe(false);
+    expect(shopsFound().length).toBeGreaterThan(0);
   });
 
   it('voucher filter changes reload the vouchers with their parameters', () => {

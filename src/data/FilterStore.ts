@@ -118,7 +118,7 @@ class FilterStoreImpl {
 
   constructor() {
     // Bookkeeping of the loads in flight, not state that screens show.
-    makeStoreObservable(this, { searchRun: false, loadingMore: false, addressRuns: false });
+    makeStoreObservable(this, { searchRun: false, pageRun: false, addressRuns: false, districtsOf: false });
   }
 
   /**
@@ -126,9 +126,15 @@ class FilterStoreImpl {
    * answering last would show one query's chips over another query's shops.
    */
   private searchRun = 0;
-  private loadingMore = false;
+  /**
+   * The search whose next page is on its way, or null. A page of a replaced search does not hold
+   * back the paging of the search that replaced it.
+   */
+  private pageRun: number | null = null;
   /** The same for the address lists: the districts of the province chosen last win. */
   private addressRuns = { PROVINCE: 0, DISTRICT: 0 };
+  /** The province whose districts DISTRICT holds or is loading. */
+  private districtsOf: string | null = null;
 
   // --- applied query -------------------------------------------------------------------------
 
@@ -176,6 +182,8 @@ class FilterStoreImpl {
       this.addressReset();
       this.FILTER_QUERY = { ...this.FILTER_QUERY, sortService: label };
     });
+    // The reset leaves the shop search showing its placeholder; search again so it ends.
+    this.searchAgain();
   };
 
   searchKeywordChanged = (text: string): void => {
@@ -263,9 +271,9 @@ class FilterStoreImpl {
     this.searchAgain();
   };
 
-  /** The next page, unless the last one is loaded or a page is already on its way. */
+  /** The next page, unless the last one is loaded or a page of this search is already on its way. */
   loadMoreResult = (): void => {
-    if (this.loadingMore) return;
+    if (this.pageRun !== null && this.pageRun === this.searchRun) return;
     if (!(this.FILTER_QUERY.page < this.SEARCH_RESULT.result.totalPages)) return;
     runInAction(() => {
       this.FILTER_QUERY = { ...this.FILTER_QUERY, page: this.FILTER_QUERY.page + 1 };
@@ -366,7 +374,7 @@ class FilterStoreImpl {
     }
     const run = this.searchRun;
     const pageSize = Number(this.FILTER_QUERY.pageSize) || 20;
-    if (loadMore) this.loadingMore = true;
+    if (loadMore) this.pageRun = run;
     try {
       const reply = (await MiravoService.getFrom('shopSearch', {
         query: this.searchParams(page),
@@ -404,7 +412,7 @@ class FilterStoreImpl {
         }
       });
     } finally {
-      if (loadMore) this.loadingMore = false;
+      if (loadMore && this.pageRun === run) this.pageRun = null;
     }
   };
 
@@ -412,8 +420,9 @@ class FilterStoreImpl {
 
   initSearchQuery = (): void => {
     const q = this.FILTER_QUERY;
-    const applied = isRecord(q.sort) ? q.sort.sort : undefined;
-    const sort = applied ? Constants.SORT_SEARCH.find((s) => s.sort === applied) : undefined;
+    // By id: the two price rows share their `sort` and differ only in direction.
+    const applied = isRecord(q.sort) ? q.sort.id : undefined;
+    const sort = applied ? Constants.SORT_SEARCH.find((s) => s.id === applied) : undefined;
     runInAction(() => {
       this.SEARCH_QUERY_TEMP = {
         textSearch: q.searchKeyword ?? '',
@@ -597,7 +606,17 @@ class FilterStoreImpl {
 
   /** Starts the load of one province's districts and returns at once. */
   loadDistrict = (code: unknown): void => {
+    this.districtsOf = String(code);
     this.loadAddressList('DISTRICT', MiravoService.getDistrict(code));
+  };
+
+  /**
+   * The search form loads the districts of the province it is editing; left without applying it,
+   * the tab's district select must offer the applied province's districts again.
+   */
+  restoreAppliedDistricts = (): void => {
+    const province = this.FILTER_QUERY.province;
+    if (hasCode(province) && this.districtsOf !== String(province.code)) this.loadDistrict(province.code);
   };
 
   /**

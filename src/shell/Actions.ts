@@ -424,6 +424,14 @@ class ActionsImpl {
     return this.open('ProvinceOverlay', props, componentId);
   }
 
+  toServiceFilterOverlay(props: Props<'ServiceFilterOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('ServiceFilterOverlay', props, componentId);
+  }
+
+  toFilterOverlay(props: Props<'FilterOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('FilterOverlay', props, componentId);
+  }
+
   toMoreOptionServiceOverlay(props: Props<'OptionServiceOverlay'>, componentId: CallerId): Promise<void> {
     return this.open('OptionServiceOverlay', props, componentId);
   }

@@ -323,7 +323,12 @@ export const SCREENS = {
     open: overlay('none'),
     methods: ['toProvinceOverlay'],
   }),
-  FilterOverlay: screen({ area: 'shop', wrap: 'theme' }),
+  FilterOverlay: screen({
+    area: 'shop',
+    wrap: 'theme',
+    open: { form: 'modal', guard: false },
+    methods: ['toFilterOverlay'],
+  }),
   CategoryOverlay: screen({
     area: 'shop',
     wrap: 'theme',
@@ -336,7 +341,12 @@ export const SCREENS = {
     open: overlay('none'),
     methods: ['toSubCategoryOverlay'],
   }),
-  ServiceFilterOverlay: screen({ area: 'shop', wrap: 'theme' }),
+  ServiceFilterOverlay: screen<{ onPress?: (label: string) => void }>({
+    area: 'shop',
+    wrap: 'theme',
+    open: overlay('copy'),
+    methods: ['toServiceFilterOverlay'],
+  }),
   ScreenFilter: screen({
     area: 'shop',
     wrap: 'theme',

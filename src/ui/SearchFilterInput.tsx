@@ -163,9 +163,12 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingLeft: 4,
   },
   glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 32 },
+  // minWidth 0: a browser's text field is wide by default and would push the clear mark under
+  // the province button in a narrow bar.
+  field: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', height: 32 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 32,
     paddingVertical: 0,
     color: WHITE,

@@ -28,6 +28,7 @@ export { InputRadio } from './InputRadio';
 export { CheckBox } from './CheckBox';
 export { ModalCustom } from './ModalCustom';
 export { SelectCustom } from './SelectCustom';
+export type { ChoiceItem } from './choice';
 export { PickerCustom } from './PickerCustom';
 export { DatePicker } from './DatePicker';
 export { TextInputCustom } from './TextInputCustom';

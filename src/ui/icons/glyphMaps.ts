@@ -34,6 +34,7 @@ export const MaterialIcons = {
   'person-remove': 61286,
   phone: 57549,
   place: 58719,
+  'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
   search: 59574,
   'shopping-cart': 59596,
