@@ -6,17 +6,12 @@ import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { InAppBrowser } from './screens/InAppBrowser';
+import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
 
 const OPENED_AT = [
-  {
-    name: 'a shop',
-    path: '/spa-hoa-moc?utm_source=zalo',
-    screen: 'app.ShopDetailScreen',
-    props: { handle: 'spa-hoa-moc' },
-  },
   { name: 'a deal', path: '/uu-dai/5f1a2b', screen: 'app.ExchangeReward', props: { packId: '5f1a2b' } },
   {
     name: 'package deals',
@@ -39,6 +34,17 @@ for (const { name, path, screen, props } of OPENED_AT) {
     });
   });
 }
+
+test('opened at the address of a shop, the app opens its page on the home tab', async () => {
+  await withApp('link-a shop', async ({ page, errors }) => {
+    const app = await new AppShell(page).openAt('/hoa-sen-spa-le-thanh-ton?utm_source=zalo');
+    await new ShopPage(page).waitLoaded('Hoa Sen Spa - Lê Thánh Tôn');
+    await screenshot(page, 'link-a shop');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
 
 test('opened at an invitation, the app keeps the code and shows the account tab; at a tab, that tab', async () => {
   await withApp('link-tabs', async ({ page, errors }) => {
