@@ -78,6 +78,10 @@ export async function benchShopPage({ browser, origin, admin, delayMs, runs }) {
     console.log(`  ${delayMs} ms per reply: ${median} ms (median of ${runs})`);
     console.log(`  network floor: ${delayMs} ms (one batch request of the shop and its reviews)`);
     console.log(`  ratio time / floor: ${(median / delayMs).toFixed(2)}`);
+    // local-api answers the batch's two items through its own routes, which wait the delay too.
+    console.log(
+      `  ratio time / (2 x delay, the batch and its items as local-api delays them): ${(median / (2 * delayMs)).toFixed(2)}`,
+    );
 
     const cdp = await context.newCDPSession(page);
     await page.waitForTimeout(GUARD_MS);
