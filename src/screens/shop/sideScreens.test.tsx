@@ -5,7 +5,7 @@ import { ShopStore } from '../../data/stores';
 import { dialogs } from '../../platform/alert';
 import { Actions } from '../../shell/ActionIndex';
 import { signInAs } from '../../testing/bookingTest';
-import { pointAppAt, withLocalApi, type RunningLocalApi } from '../../testing/localApi';
+import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../../testing/localApi';
 import { resetStores } from '../../testing/resetStores';
 import { CardReview } from '../home/cards';
 import { FlowHomeServices } from './parts/FlowHomeServices';
@@ -215,4 +215,39 @@ it('the home-service flow books nothing with an empty cart and empties the cart 
   drawn.unmount();
   expect(ShopStore.submit.bookingServices).toEqual([]);
   booking.mockRestore();
+});
+
+describe('the full review list', () => {
+  const SPA = 'hoa-sen-spa-le-thanh-ton';
+  const page = (n: number) =>
+    JSON.stringify({
+      reviews: Array.from({ length: n }, (_, i) => ({
+        _id: `r${i}`,
+        comment: `Nhận xét ${i}`,
+        rating: 4,
+        user: null,
+      })),
+      page: 1,
+      total: n,
+      averagePoint: 4,
+    });
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('with %i reviews loaded the write button shows: %s', async (n, shown) => {
+    await renderScreen('ReviewList', { shopHandle: SPA }, { api });
+    await scriptFault(api, { path: `/v3.2/review/load/${SPA}`, body: page(n), times: 1 });
+    await act(() => ShopStore.fetchShopReviews(SPA));
+    expect(screen.getByText(`${n} bình luận`)).toBeTruthy();
+    expect(!!screen.queryByText('VIẾT ĐÁNH GIÁ VỀ ĐỊA ĐIỂM NÀY')).toBe(shown);
+  });
+
+  it('a failed load offers to reload the first page', async () => {
+    await renderScreen('ReviewList', { shopHandle: SPA }, { api });
+    await scriptFault(api, { path: `/v3.2/review/load/${SPA}`, status: 500, times: 1 });
+    await act(() => ShopStore.fetchShopReviews(SPA));
+    fireEvent.press(screen.getByText('Chạm vào để tải lại!'));
+    await screen.findByText('14 bình luận');
+  });
 });
