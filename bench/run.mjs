@@ -1,8 +1,9 @@
 // `npm run bench`: start-up of the web build to the five tabs, with local-api answering every
 // request after a fixed delay, against (delay x requests the start-up path awaits); the initial
 // JavaScript (the scripts fetched before the tabs show) against its budget, with the packages it
-// is made of; the size of the whole web export; and the long tasks while search results page in
-// and are scrolled. It prints figures and ratios and asserts nothing: machines here are noisy.
+// is made of; the size of the whole web export; the long tasks while search results page in and
+// are scrolled; and the shop page (bench/shopPage.mjs). It prints figures and ratios and asserts
+// nothing: machines here are noisy.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 import { charsByPackage } from './packageShares.mjs';
 import { printSearchScroll, searchScrollLongTasks } from './searchScroll.mjs';
 import { firstCardsOnce, scrollLongTasks } from './homeFeed.mjs';
+import { benchShopPage } from './shopPage.mjs';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -210,6 +212,8 @@ try {
   printSearchScroll(
     await searchScrollLongTasks(browser, { appOrigin: web.origin, apiOrigin: api.origin, admin }),
   );
+
+  await benchShopPage({ browser, origin: web.origin, admin, delayMs: DELAY_MS, runs: RUNS });
 } finally {
   await browser.close();
   await web.close();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
 import { CollectionListScreen } from './screens/CollectionScreens';
 import { AppShell } from './screens/AppShell';
+import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
@@ -74,7 +75,7 @@ test('after a reload on a pushed screen, one back press leaves the app', async (
     const app = await new AppShell(page).open();
     await new CollectionListScreen(page).open(app);
     await app.openThroughActions('toShopDetailScreen', { name: 'Hoa Mộc Spa' });
-    await app.expectShown('app.ShopDetailScreen');
+    await new ShopPage(page).root.waitFor();
     await page.reload();
     await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => history.state?.__navigation?.depth === 0);

@@ -23,6 +23,7 @@ import {
   type CollectionPage,
 } from './collectionRecords';
 import { peer } from './peers';
+import { postReply, postReview, type NewReview } from './reviewWrites';
 import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 import {
   mergeReviews,
@@ -110,6 +111,13 @@ function replyMessage(reply: WriteReply | undefined): string {
   if (typeof record.message === 'string' && record.message) return record.message;
   return TRY_CATCH_ERROR_MESSAGE;
 }
+
+const NOT_SIGNED_IN = 'Bạn cần phải đăng nhập để có thể thực hiện chức năng này';
+const notSignedIn = (): WriteReply => ({
+  success: false,
+  message: NOT_SIGNED_IN,
+  errors: { code: 'NOT_SIGNED_IN', message: NOT_SIGNED_IN },
+});
 
 /** A quantity a cart line can hold: a whole number from 0 up, else null. */
 function quantity(value: unknown): number | null {
@@ -884,6 +892,21 @@ class ShopStoreImpl {
     runInAction(() => {
       this.NEW_SHOP = { galleries };
     });
+  };
+
+  /** Sends a review of the signed-in customer; a guest's is refused here without a request. */
+  sendReview = async (review: NewReview): Promise<WriteReply> => {
+    const token = peer('UserStore').accessToken;
+    if (!peer('UserStore').isAuthenticated || !token) return notSignedIn();
+    return postReview(review, token);
+  };
+
+  /** Posts a reply under a review; an empty reply is refused here without a request. */
+  replyReview = async (reviewId: string, message: string): Promise<WriteReply> => {
+    const token = peer('UserStore').accessToken;
+    if (!peer('UserStore').isAuthenticated || !token) return notSignedIn();
+    if (message.trim() === '') return { success: false, message: 'Nội dung trả lời không được để trống' };
+    return postReply(reviewId, message, token);
   };
 
   resetNewShop = (): void => {

@@ -91,6 +91,8 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The shop page, its tabs, overlays and the review screens. */
+    shopPage: ShopPageColors;
     /** The sign-in screens and the account rows. */
     account: AccountColors;
     /** Booking: the steps (days, slots, steppers, codes, bill, footer) and the requests (status pills, pay again, links). */
@@ -241,6 +243,25 @@ export interface HomeColors {
   collectionBorder: ColorValue;
 }
 
+export interface ShopPageColors {
+  /** The chosen tab, the booking button, the subtotal. */
+  accent: ColorValue;
+  /** The subtotal of a service bought with its options. */
+  orange: ColorValue;
+  bubble: ColorValue;
+  spinner: ColorValue;
+  surface: ColorValue;
+  muted: ColorValue;
+  chip: ColorValue;
+  line: ColorValue;
+  mapLand: ColorValue;
+  mapRoad: ColorValue;
+  backdrop: ColorValue;
+  thumb: ColorValue;
+  /** The information panel over the map, opaque on the left, clear on the right. */
+  panelFade: ColorValue[];
+}
+
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
 export type PartialTheme = DeepPartial<Theme>;
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : DeepPartial<T[K]> };
@@ -345,6 +366,29 @@ export const DefaultTheme: Theme = {
       cashbackFitness: '#737012',
       cashbackGolden: '#FFC02E',
       sliderDot: '#CECECE',
+    },
+    shopPage: {
+      accent: '#26BAB9',
+      orange: '#FC8B35',
+      bubble: '#FF3B30',
+      spinner: '#1CCFCE',
+      surface: '#FFFFFF',
+      muted: '#9B9B9B',
+      chip: '#EFEFEF',
+      line: '#EBEBEB',
+      mapLand: '#E8F3EC',
+      mapRoad: '#FFFFFF',
+      backdrop: 'rgba(0, 0, 0, 0.45)',
+      thumb: '#EEEEEE',
+      panelFade: [
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        'rgba(255, 255, 255, 0.9)',
+        'rgba(255, 255, 255, 0.8)',
+        'rgba(255, 255, 255, 0.1)',
+      ],
     },
     account: {
       facebook: '#374580',

@@ -16,6 +16,7 @@ import { buildVouchers, type VoucherRecord } from '../fixtures/vouchers';
 import { fail, pictureReply } from '../reply';
 import { allReviews, findShop, presentReview, reviewsOf } from '../shopCatalogue';
 import { refusedToken, viewerOf } from './viewer';
+import { registerReviewWrites, resetReviewWrites } from './reviewWrites';
 
 // A shop's reviews page by page with the rating summary (the token marks the asking customer's
 // own reviews), the rating groups of the write-review screen, the reviews of vouchers, and the
@@ -70,6 +71,7 @@ export const reviewsArea: Area = {
     today = day;
     vouchers = buildVouchers(day).vouchers;
     pictures = { ...reviewPictures(allReviews()), ...SUGGESTION_PICTURES };
+    resetReviewWrites();
   },
   register(app, bases) {
     const main = bases.main;
@@ -115,6 +117,8 @@ export const reviewsArea: Area = {
       if (c.req.query('type') !== 'review_voucher') return c.json([]);
       return c.json(voucherReviews(new URL(c.req.url).origin));
     });
+
+    registerReviewWrites(app, main);
 
     app.get(`${REVIEW_PICTURE_PATH}/:file`, (c) => pictureReply(c, pictures, c.req.param('file')));
   },
