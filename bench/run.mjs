@@ -1,8 +1,9 @@
 // `npm run bench`: start-up of the web build to the five tabs, with local-api answering every
 // request after a fixed delay, against (delay x requests the start-up path awaits); the initial
 // JavaScript (the scripts fetched before the tabs show) against its budget, with the packages it
-// is made of; the size of the whole web export; and the long tasks while search results page in
-// and are scrolled. It prints figures and ratios and asserts nothing: machines here are noisy.
+// is made of; the size of the whole web export; the long tasks while search results page in and
+// are scrolled; and the shop page (bench/shopPage.mjs). It prints figures and ratios and asserts
+// nothing: machines here are noisy.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,8 @@ import { spawnLocalApi } from '../scripts/local-api.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { charsByPackage } from './packageShares.mjs';
 import { printSearchScroll, searchScrollLongTasks } from './searchScroll.mjs';
+import { firstCardsOnce, scrollLongTasks } from './homeFeed.mjs';
+import { benchShopPage } from './shopPage.mjs';
 
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -164,6 +167,25 @@ try {
     console.log('  ratio: n/a (the start-up path awaits no request)');
   }
 
+  const feedRuns = [];
+  for (let i = 0; i < RUNS; i++)
+    feedRuns.push(await firstCardsOnce({ browser, web, api, admin, delay: DELAY_MS }));
+  const feedMs = median(feedRuns);
+  const feedAwaited = feedRuns[0].awaited;
+  console.log("\nStart-up to the home feed's first cards");
+  console.log(`  ${DELAY_MS} ms per reply:  ${feedMs} ms (median of ${RUNS})`);
+  console.log(`  awaited requests:  ${feedAwaited}`);
+  if (feedAwaited > 0)
+    console.log(`  ratio time / (delay x awaited): ${(feedMs / (DELAY_MS * feedAwaited)).toFixed(2)}`);
+
+  const scroll = await scrollLongTasks({ browser, web, admin });
+  console.log('\nLong tasks while the home feed is scrolled to its end and back');
+  console.log(
+    `  ${scroll.steps} scroll steps of 300 px (start-up before them: ${scroll.atStartUp} long tasks)`,
+  );
+  console.log(`  long tasks (over 50 ms): ${scroll.count}, longest ${scroll.longest.toFixed(0)} ms`);
+  console.log(`  ratio longest / 50 ms frame budget: ${(scroll.longest / 50).toFixed(2)}`);
+
   const scripts = await initialScripts();
   const initialGz = scripts.reduce((sum, f) => sum + f.gzip, 0);
   const initialRaw = scripts.reduce((sum, f) => sum + f.body.length, 0);
@@ -190,6 +212,8 @@ try {
   printSearchScroll(
     await searchScrollLongTasks(browser, { appOrigin: web.origin, apiOrigin: api.origin, admin }),
   );
+
+  await benchShopPage({ browser, origin: web.origin, admin, delayMs: DELAY_MS, runs: RUNS });
 } finally {
   await browser.close();
   await web.close();

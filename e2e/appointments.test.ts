@@ -114,9 +114,13 @@ test('the booking just made shows in the tab; the customer cancels it with a rea
     await tab.expectCard(booked.slotTime, 'Đã hủy');
     const again = await tab.openDetail(booked.slotTime);
     await again.bookAgain();
-    const props = await shell.shownProps('app.Booking');
-    assert.equal(props._from, 'reBooking');
-    assert.equal((props.shop as { handle?: string }).handle, SPA);
+    // Booking again opens step one at the same shop.
+    await page
+      .getByTestId('Booking')
+      .filter({ visible: true })
+      .getByText('Chăm sóc da mặt chuyên sâu')
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -9,6 +9,7 @@ import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from '
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
+import { SignInScreens } from './screens/SignInScreens';
 
 beforeEach(resetApi);
 after(closeBrowser);
@@ -54,9 +55,13 @@ test('a customer books through both steps with a code refused and one accepted, 
     const done = new AppDialog(page, 'Đặt lịch thành công');
     await done.expectShown();
     await done.press('Xem chi tiết');
-    const props = await app.shownProps('app.BookingRequestDetail');
-    assert.match(String(props.bookingRequestId), /\w+/);
-    assert.equal(props.methodOfPayment, 'cash');
+    // The new request's detail, with the note given.
+    await app.expectShown('app.BookingRequestDetail');
+    await page
+      .getByTestId('BookingRequestDetail')
+      .filter({ visible: true })
+      .getByText('Da mình nhạy cảm')
+      .waitFor();
     assert.equal(await submissions(), 1);
     assert.deepEqual(errors, []);
   });
@@ -181,30 +186,15 @@ test('a guest gives a contact, signs in by phone on the way, and the booking goe
     await two.fillContact('Nguyễn Thị Lan', '0903123456');
     await screenshot(page, 'booking-guest-step-two');
 
-    // The sign-in screens are not built yet: keep the callback they will be handed, as they will.
-    await page.evaluate(() => {
-      const dev = (globalThis as unknown as { __miravo: { Actions: Record<string, unknown> } }).__miravo;
-      const open = dev.Actions.toPhoneLoginScreen as (props: Record<string, unknown>, id: unknown) => unknown;
-      dev.Actions.toPhoneLoginScreen = (props: Record<string, unknown>, id: unknown) => {
-        (globalThis as unknown as { signedIn: unknown }).signedIn = props.responseLoginSuccess;
-        return open.call(dev.Actions, props, id);
-      };
-    });
+    // The sign-in road, from the number screen the footer opens with the contact given.
     await two.confirm();
-    const props = await app.shownProps('app.PhoneLoginScreen');
-    assert.deepEqual(props.userInfo, { name: 'Nguyễn Thị Lan', phone: '0903123456' });
-    assert.equal(props.isBooking, true);
+    const road = new SignInScreens(page);
+    await road.shown('PhoneLoginScreen').waitFor();
     assert.equal(await submissions(), 0);
-
-    // Signed in; the sign-in screens return to step two and call back.
-    await one.signIn();
-    await page.evaluate(async () => {
-      const dev = (
-        globalThis as unknown as { __miravo: { Actions: { popAfterPhoneLogin(): Promise<void> } } }
-      ).__miravo;
-      await dev.Actions.popAfterPhoneLogin();
-      (globalThis as unknown as { signedIn: () => void }).signedIn();
-    });
+    await road.typePhone('0903123456');
+    await road.sendSms();
+    await road.submitCode(await road.lastCode('+84903123456'));
+    // Lan has a name: the road returns to step two, and the booking goes through by itself.
     const done = new AppDialog(page, 'Đặt lịch thành công');
     await done.expectShown();
     await done.press('Xem chi tiết');

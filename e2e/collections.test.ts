@@ -11,7 +11,11 @@ before(resetApi);
 after(closeBrowser);
 
 const PATH = '/v3.2/collection/load';
-const pagesAsked = async () => (await requestLog()).filter((r) => r.path === PATH).length;
+// The list asks four at a time; the home feed's collection strip behind it asks for its own twenty.
+const pagesAsked = async () =>
+  (await requestLog()).filter(
+    (r) => r.path === PATH && (r as { query?: { pageSize?: string } }).query?.pageSize === '4',
+  ).length;
 
 test('the collection list pages in as it is scrolled, and a card opens its shops', async () => {
   await withApp('collections-list', async ({ page, errors }) => {

@@ -50,7 +50,7 @@ test('the kit gallery opens from the console, shows every widget and closes to t
     await page.getByText('Huỷ lịch hẹn?').waitFor({ state: 'detached' });
 
     await gallery.close();
-    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

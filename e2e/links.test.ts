@@ -7,17 +7,12 @@ import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { InAppBrowser } from './screens/InAppBrowser';
 import { RewardScreens } from './screens/RewardScreens';
+import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
 
 const OPENED_AT = [
-  {
-    name: 'a shop',
-    path: '/spa-hoa-moc?utm_source=zalo',
-    screen: 'app.ShopDetailScreen',
-    props: { handle: 'spa-hoa-moc' },
-  },
   {
     name: 'package deals',
     path: '/uu-dai-goi/goi-spa-3',
@@ -49,6 +44,17 @@ test('opened at the address of a deal, the app opens the offer’s page on the h
     await rewards.offer.getByTestId('ExchangeReward.exchange').waitFor();
     await rewards.offer.getByText(offer.campaign.name).first().waitFor();
     await screenshot(page, 'link-a deal');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('opened at the address of a shop, the app opens its page on the home tab', async () => {
+  await withApp('link-a shop', async ({ page, errors }) => {
+    const app = await new AppShell(page).openAt('/hoa-sen-spa-le-thanh-ton?utm_source=zalo');
+    await new ShopPage(page).waitLoaded('Hoa Sen Spa - Lê Thánh Tôn');
+    await screenshot(page, 'link-a shop');
     await app.back();
     await app.expectShown('app.HomeScreen');
     assert.deepEqual(errors, []);

@@ -59,7 +59,7 @@ test('a toast floats over the screen and closes by itself', async () => {
     await toast.waitFor();
     await screenshot(page, 'toast');
     await toast.waitFor({ state: 'detached', timeout: 4000 });
-    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
   });
 });
 

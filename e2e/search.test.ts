@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { CategorySheets, DistrictSheet, SearchTab } from './screens/SearchScreens';
+import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
@@ -97,7 +98,7 @@ test('a customer pages through the city, narrows the search, opens a shop and co
     const before = await tab.shownNames();
     const searchCount = (await searchesAsked()).length;
     await tab.openShop(spas[0]);
-    await shell.expectShown('app.ShopDetailScreen');
+    await new ShopPage(page).waitLoaded(spas[0]);
     await shell.back();
     await tab.root.waitFor();
     await tab.expectSortLabel('Giá từ thấp đến cao');

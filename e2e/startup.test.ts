@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { admin, closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp } from './lib';
 import { CollectionListScreen } from './screens/CollectionScreens';
 import { AppShell } from './screens/AppShell';
+import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
@@ -74,9 +75,9 @@ test('after a reload on a pushed screen, one back press leaves the app', async (
     const app = await new AppShell(page).open();
     await new CollectionListScreen(page).open(app);
     await app.openThroughActions('toShopDetailScreen', { name: 'Hoa Mộc Spa' });
-    await app.expectShown('app.ShopDetailScreen');
+    await new ShopPage(page).root.waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => history.state?.__navigation?.depth === 0);
     await page.goBack();
     await page.waitForURL('about:blank');
@@ -95,7 +96,7 @@ for (const { name, fault } of FAULTS) {
     await admin('fault', { path: '*', ...fault });
     await withApp(`faults-${name}`, async ({ page, errors }) => {
       await openToTabs(page);
-      await page.getByTestId('placeholder-app.HomeScreen').filter({ visible: true }).waitFor();
+      await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
       const log = await requestLog();
       assert.ok(log.length > 0, 'start-up sent its requests');
       assert.deepEqual(errors, []);

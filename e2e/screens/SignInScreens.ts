@@ -12,7 +12,7 @@ interface DevUser {
 export class SignInScreens {
   constructor(readonly page: Page) {}
 
-  private shown(testId: string): Locator {
+  shown(testId: string): Locator {
     return this.page.getByTestId(testId).filter({ visible: true });
   }
 

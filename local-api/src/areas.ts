@@ -55,3 +55,6 @@ areas.push(socialProvidersArea);
 // eslint-disable-next-line import/first -- after shops, whose names the history shows
 import { accountArea } from './routes/account';
 areas.push(accountArea);
+// eslint-disable-next-line import/first
+import { storeVersionArea } from './routes/storeVersion';
+areas.push(storeVersionArea);

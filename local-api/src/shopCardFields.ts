@@ -17,7 +17,7 @@ export function shopCardFields(shop: ShopRecord) {
   return {
     numOfBooking: shop.numberOfBooking,
     numPaidBooking: Math.round(shop.numberOfBooking * 0.85),
-    totalLike: Math.round(shop.totalReview * 2.4 + shop.averagePoint * 3),
+    totalLike: Math.round(shop.totalReview * 2.4 + shop.averagePoint * 1.5),
     numOfBranch: shop.isChain ? shop.allShopInChains.length : 0,
     isHavePromotion: OFFER_SHOP_HANDLES.includes(shop.handle),
     isDiscountByTime: TIME_DISCOUNT_SHOPS.has(shop.handle),

@@ -3,6 +3,7 @@
 import { buildReviews, type ReviewAuthor, type ReviewRecord } from './fixtures/reviews';
 import { SHOP_IDS, buildShops, type ShopRecord } from './fixtures/shops';
 import { shopCardFields } from './shopCardFields';
+import { shopPageFields } from './shopPageFields';
 import { USERS } from './fixtures/users';
 
 export interface ShopProposal {
@@ -136,5 +137,6 @@ export function presentShop(
     isLiked: hasMark('liked', viewer, shop._id),
     isBookmarked: hasMark('bookmarked', viewer, shop._id),
     ...(distance === undefined ? {} : { distance: Math.round(distance * 100) / 100 }),
+    ...(detail ? shopPageFields(shop, path, (id) => findShop(id)?.averagePoint ?? null) : {}),
   };
 }

@@ -40,6 +40,8 @@ export interface EnvTable {
   FEATURE_REBOOKING?: boolean;
   FEATURE_HOLIDAY?: boolean;
   FORCE_UPDATE?: boolean;
+  /** Where the store-version check asks whether a newer version is out. */
+  STORE_VERSION_URL?: string;
   HOME_SERVICE_SHOP?: HomeServiceShop;
   GAME_URL?: string;
   GAME_CAMPAIGN_TYPE?: string;
@@ -158,6 +160,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
       s.shopOwnerAppStoreUrl ?? `${localOrigin}/stores/shop-owner-app?store=app-store`,
     SHOP_OWNER_PLAY_STORE_URL:
       s.shopOwnerPlayStoreUrl ?? `${localOrigin}/stores/shop-owner-app?store=google-play`,
+    STORE_VERSION_URL: trim(s.storeVersionUrl ?? `${localOrigin}/store/version`),
   };
 
   const local: EnvTable = {
@@ -249,6 +252,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     FEATURE_REBOOKING: true,
     FEATURE_HOLIDAY: true,
     FORCE_UPDATE: true,
+    STORE_VERSION_URL: s.storeVersionUrl ? trim(s.storeVersionUrl) : undefined,
     HOME_SERVICE_SHOP: { handle: 'miravo-dv-tai-nha', id: '5f34e25fd40e73001f1d2226' },
     GAME_URL: '',
     GAME_CAMPAIGN_TYPE: 'tealeaf',

@@ -32,6 +32,8 @@ export interface Settings {
   /** Store pages of the shop-owner app. */
   shopOwnerAppStoreUrl?: string;
   shopOwnerPlayStoreUrl?: string;
+  /** The app stores' version lookup (asked with `platform` and `version`); none in prod means no check. */
+  storeVersionUrl?: string;
   /** The Firebase project (web app settings); the local and dev variants use local-api instead. */
   firebaseApiKey?: string;
   firebaseAuthDomain?: string;
@@ -66,6 +68,7 @@ function fromBuild(): Settings {
     messengerSupportUrl: process.env.EXPO_PUBLIC_MESSENGER_SUPPORT_URL,
     shopOwnerAppStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_APP_STORE_URL,
     shopOwnerPlayStoreUrl: process.env.EXPO_PUBLIC_SHOP_OWNER_PLAY_STORE_URL,
+    storeVersionUrl: process.env.EXPO_PUBLIC_STORE_VERSION_URL,
     firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
     firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,

@@ -194,7 +194,7 @@ describe('shop search', () => {
       subcat: 'S101,S102',
     });
     expect(shopsFound().map((s) => s.handle)).toEqual(['bong-nail-lash-nguyen-trai', 'bong-nail-tai-nha']);
-    expect(shopsFound()[0]).toMatchObject({ categoryId: 'M1', point: 4.9 });
+    expect(shopsFound()[0]).toMatchObject({ categoryId: 'M1', point: 9.8 });
   });
 
   it('sort "nearby" without a position sends an empty sort, nearby and no coordinates', async () => {

@@ -23,6 +23,7 @@ import {
   type CollectionPage,
 } from './collectionRecords';
 import { peer } from './peers';
+import { postReply, postReview, type NewReview } from './reviewWrites';
 import { initialRequestState, makeStoreObservable, resetFields, type RequestState } from './RequestState';
 import {
   mergeReviews,
@@ -111,6 +112,13 @@ function replyMessage(reply: WriteReply | undefined): string {
   return TRY_CATCH_ERROR_MESSAGE;
 }
 
+const NOT_SIGNED_IN = 'Bạn cần phải đăng nhập để có thể thực hiện chức năng này';
+const notSignedIn = (): WriteReply => ({
+  success: false,
+  message: NOT_SIGNED_IN,
+  errors: { code: 'NOT_SIGNED_IN', message: NOT_SIGNED_IN },
+});
+
 /** A quantity a cart line can hold: a whole number from 0 up, else null. */
 function quantity(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -179,6 +187,11 @@ class ShopStoreImpl {
   BUTTON_ACTIONS: ButtonActions = { liked: false, bookmarked: false };
   PROPS_BUTTON_ACTIONS: { componentId: string; [key: string]: unknown } = { componentId: '' };
   groupServices: ServiceGroup[] = [];
+  /**
+   * The home-service shop's service groups, which the home tab loads each time it shows. Kept
+   * apart from `groupServices`, which belongs to the shop page open on some stack.
+   */
+  HOME_SERVICE_GROUPS: ServiceGroup[] = [];
   loadingGroupService = false;
   /** The last services load failed or answered something that is not a service list. */
   failGroupService = false;
@@ -198,6 +211,7 @@ class ShopStoreImpl {
       shopRun: false,
       reviewsRun: false,
       servicesRun: false,
+      homeServicesRun: false,
       morePage: false,
     });
   }
@@ -207,6 +221,7 @@ class ShopStoreImpl {
   /** Counts first-page review loads, so a later page of an older list is not merged into a new one. */
   private reviewsRun = 0;
   private servicesRun = 0;
+  private homeServicesRun = 0;
   /** The next-page request on its way, with the review list it belongs to; one at a time. */
   private morePage: { run: number; request: Promise<void> } | null = null;
 
@@ -748,6 +763,20 @@ class ShopStoreImpl {
       });
   };
 
+  /** The home-service shop's groups into `HOME_SERVICE_GROUPS`; a failure keeps what it held. */
+  loadHomeServiceGroups = (shopId: string | undefined): void => {
+    if (typeof shopId !== 'string' || shopId === '') return;
+    const run = ++this.homeServicesRun;
+    MiravoService.loadServiceForBooking(shopId)
+      .then(readServiceGroups, () => null)
+      .then((groups) => {
+        if (run !== this.homeServicesRun || !groups) return;
+        runInAction(() => {
+          this.HOME_SERVICE_GROUPS = groups;
+        });
+      });
+  };
+
   // --- the cart ----------------------------------------------------------------------------------
 
   /** Adds, changes or removes one line (0 removes it), then works the bill out again. */
@@ -863,6 +892,21 @@ class ShopStoreImpl {
     runInAction(() => {
       this.NEW_SHOP = { galleries };
     });
+  };
+
+  /** Sends a review of the signed-in customer; a guest's is refused here without a request. */
+  sendReview = async (review: NewReview): Promise<WriteReply> => {
+    const token = peer('UserStore').accessToken;
+    if (!peer('UserStore').isAuthenticated || !token) return notSignedIn();
+    return postReview(review, token);
+  };
+
+  /** Posts a reply under a review; an empty reply is refused here without a request. */
+  replyReview = async (reviewId: string, message: string): Promise<WriteReply> => {
+    const token = peer('UserStore').accessToken;
+    if (!peer('UserStore').isAuthenticated || !token) return notSignedIn();
+    if (message.trim() === '') return { success: false, message: 'Nội dung trả lời không được để trống' };
+    return postReply(reviewId, message, token);
   };
 
   resetNewShop = (): void => {

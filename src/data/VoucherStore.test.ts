@@ -126,6 +126,16 @@ describe('getAllReward', () => {
     expect(FilterStore.SUBCAT_FILTER_NO_STAR).toBe(subcats);
   });
 
+  it.each([
+    ['an error status', { status: 500 }, true],
+    ['an empty list', { body: '{"success":true,"data":[]}' }, false],
+  ])('ends the first load after %s: failed, or empty, never loading for good', async (_n, fault, failed) => {
+    await scriptFault(api, { path: ALL, ...fault, times: 1 });
+    await VoucherStore.getAllReward();
+    for (const list of [VoucherStore.REWARD_LIST_NO_STAR, VoucherStore.REWARD_LIST_FIVE_STAR])
+      expect(list).toMatchObject({ loading: false, fail: failed, data: [] });
+  });
+
   it('lets the reply that arrives last win', async () => {
     await scriptFault(api, { path: ALL, delayMs: 150, times: 1 });
     const slow = VoucherStore.getAllReward({ star: 5 });

@@ -172,7 +172,14 @@ class VoucherStoreImpl {
       const reply = await MiravoService.getAllReward(
         query as Parameters<typeof MiravoService.getAllReward>[0],
       );
-      if (!isRecord(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+        this.endFirstRewardLoad(true);
+        return;
+      }
+      if (reply.data.length === 0) {
+        this.endFirstRewardLoad(false);
+        return;
+      }
       const { fiveStar, noStar } = splitByStar(recordsOf(reply.data));
       runInAction(() => {
         this.REWARD_LIST_ALL = { ...reply, loading: false, fail: false, data: reply.data as unknown[] };
@@ -195,8 +202,23 @@ class VoucherStoreImpl {
       peer('FilterStore').dataSubcatFilter({ type: 'fiveStar', vouchers: fiveStar });
     } catch {
       // A failed request keeps the lists as they were.
+      this.endFirstRewardLoad(true);
     }
   };
+
+  /**
+   * A failed or empty answer keeps lists already shown, but one still waiting for its first
+   * answer must not stay in its loading look for good: it shows as failed, or as empty.
+   */
+  private endFirstRewardLoad(failed: boolean): void {
+    const settled = (state: ListState & { homeData?: unknown[] }) =>
+      state.loading ? { ...state, loading: false, fail: failed, data: [], homeData: undefined } : state;
+    runInAction(() => {
+      this.REWARD_LIST_ALL = settled(this.REWARD_LIST_ALL);
+      this.REWARD_LIST_NO_STAR = settled(this.REWARD_LIST_NO_STAR);
+      this.REWARD_LIST_FIVE_STAR = settled(this.REWARD_LIST_FIVE_STAR);
+    });
+  }
 
   getAllRewardFitness = async (): Promise<void> => {
     try {

@@ -126,6 +126,8 @@ export type ShopBranch = {
   addressDisplay: string;
   phone: string;
   image: string;
+  /** On the shop page's branch strip only. */
+  averagePoint?: number | null;
 };
 
 /** The open shop, as the shop page, its top bar and the booking flow read it. */
@@ -155,6 +157,16 @@ export type ShopDetail = {
   /** The shop's reviews; the review lists compare their count with the loaded ones. */
   reviews: Review[];
   allShopInChains: ShopBranch[];
+  /** The other branches of its chain, as the shop page's branch strip shows them. */
+  chains: ShopBranch[];
+  /** The ids of the facilities it offers; absent when the back end says nothing of them. */
+  facility: string[] | null;
+  /** Minutes since midnight. */
+  openTime: number | null;
+  closeTime: number | null;
+  price_range: string;
+  /** A top-bar title the back end prefers to the name. */
+  title: string;
   dynamicLink: string;
 };
 
@@ -169,6 +181,7 @@ function readBranch(value: unknown): ShopBranch | null {
     addressDisplay: text(value.addressDisplay) || text(value.address),
     phone: text(value.phone),
     image: text(value.image),
+    averagePoint: numberOr(value.averagePoint, null),
   };
 }
 
@@ -208,6 +221,12 @@ export function readShop(value: unknown): ShopDetail | null {
     averagePoint: numberOr(value.averagePoint, null),
     reviews: readList(value.reviews, readReview),
     allShopInChains: readList(value.allShopInChains, readBranch),
+    chains: readList(value.chains, readBranch),
+    facility: Array.isArray(value.facility) ? readList(value.facility, (f) => idOf(f) || null) : null,
+    openTime: numberOr(value.openTime, null),
+    closeTime: numberOr(value.closeTime, null),
+    price_range: text(value.price_range),
+    title: text(value.title),
     dynamicLink: text(value.dynamicLink),
   };
 }

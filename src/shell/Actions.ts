@@ -441,6 +441,14 @@ class ActionsImpl {
     return this.open('OptionServiceOverlay', props, componentId);
   }
 
+  toMapOverlay(props: Props<'MapOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('MapOverlay', props, componentId);
+  }
+
+  toCartOverlay(props: Props<'CartOverlay'>, componentId: CallerId): Promise<void> {
+    return this.open('CartOverlay', props, componentId);
+  }
+
   toNotificationTextOverlay(props: Props<'NotificationTextOverlay'>, componentId: CallerId): Promise<void> {
     return this.open('NotificationTextOverlay', props, componentId);
   }

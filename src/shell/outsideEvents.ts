@@ -1,7 +1,6 @@
 // What the app listens to from outside: the link that opened it and every later link go to
-// ApplinkService; push messages and their taps are set up alongside (pushMessages.ts). This is the home screen's duty; until the home screen is built the shell calls
-// it once the tabs show, and the home screen will call it instead. It sets up once per run,
-// whoever calls it first and however often.
+// ApplinkService; push messages and their taps are set up alongside (pushMessages.ts). The home
+// screen calls it when it is first mounted; it sets up once per run, however often it is called.
 import { TemporaryStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { linking, type LinkSubscription } from '../platform/linking';

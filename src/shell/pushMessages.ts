@@ -1,6 +1,5 @@
-// What push messages need once the tabs are up (the home screen's duty, run from here while it
-// is a placeholder): this device's token told to the back end when it changed and again on every
-// refresh, the topics "global" and "promotion", and taps routed to their screens on the home
+// What push messages need once the tabs are up (set up by the home screen's first mount): this
+// device's token told to the back end when it changed and again on every refresh, the topics "global" and "promotion", and taps routed to their screens on the home
 // tab's stack. Runs once per run; a failure is reported and leaves the app as it is.
 import { UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';

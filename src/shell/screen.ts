@@ -83,15 +83,9 @@ export function useBackHandler(componentId: string | undefined, handler: () => b
   }, [componentId]);
 }
 
-/**
- * Every bottom-tab selection, with the selected tab's index, for as long as the app runs or until
- * the returned function is called.
- */
-export function onBottomTabSelected(handler: (index: number) => void): () => void {
-  const subscription = Navigation.events().registerBottomTabSelectedListener((e) =>
-    handler(e.selectedTabIndex),
-  );
-  return () => subscription.remove();
+/** Every selection of a bottom tab, by a tap or from the app; returns the handle that stops it. */
+export function onBottomTabSelected(listener: (selectedTabIndex: number) => void): { remove(): void } {
+  return Navigation.events().registerBottomTabSelectedListener((e) => listener(e.selectedTabIndex));
 }
 
 // ---- changing what is shown

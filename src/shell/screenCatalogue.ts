@@ -183,6 +183,39 @@ export interface ReviewModalProps {
   initialReview?: string | Record<string, unknown>;
 }
 
+/** A shop's map region, as the shop page hands it to its map and information screens. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MoreInfoShopProps {
+  location?: MapRegion;
+  data?: {
+    address?: string;
+    description?: string;
+    priceRange?: string;
+    openTime?: number | null;
+    closeTime?: number | null;
+    _distance?: string;
+    phone?: string;
+    primary_phone?: string;
+  };
+}
+
+export interface MapOverlayProps {
+  address?: string;
+  addressDisplay?: string;
+  region?: MapRegion;
+}
+
+export interface CartOverlayProps {
+  onCall?: () => void;
+  onBooking?: () => void;
+}
+
 export interface ConversationProps {
   shop?: { _id?: string; name?: string; avatar?: string; [field: string]: unknown };
 }
@@ -247,7 +280,7 @@ export const SCREENS = {
     open: push(title((p) => text(p.title) || text(p.name))),
     methods: ['toShopDetailScreen'],
   }),
-  MoreInfoShopDetailScreen: screen<{ location?: unknown; data?: unknown }>({
+  MoreInfoShopDetailScreen: screen<MoreInfoShopProps>({
     area: 'shop',
     wrap: 'full',
     open: push(title('Thông tin chi tiết')),
@@ -265,8 +298,18 @@ export const SCREENS = {
     open: overlay('copy'),
     methods: ['toMoreOptionServiceOverlay'],
   }),
-  MapOverlay: screen<{ location?: unknown; data?: unknown }>({ area: 'shop', wrap: 'theme' }),
-  CartOverlay: screen({ area: 'shop', wrap: 'theme' }),
+  MapOverlay: screen<MapOverlayProps>({
+    area: 'shop',
+    wrap: 'theme',
+    open: overlay('copy'),
+    methods: ['toMapOverlay'],
+  }),
+  CartOverlay: screen<CartOverlayProps>({
+    area: 'shop',
+    wrap: 'theme',
+    open: overlay('copy'),
+    methods: ['toCartOverlay'],
+  }),
   NewReviewModal: screen<ReviewModalProps>({
     area: 'shop',
     wrap: 'theme',

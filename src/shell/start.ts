@@ -6,7 +6,6 @@ import { startFirebase } from '../platform/firebase';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
-import { setUpOutsideEvents } from './outsideEvents';
 import { prefetchScreens, registerScreens } from './registerScreens';
 import { bottomTabsRoot, splashRoot } from './tabs';
 
@@ -31,13 +30,11 @@ export async function onAppLaunched(): Promise<void> {
     // A permission query that errors instead of answering must not keep the customer on the splash.
     crashReporting.captureMessage('Error when asking for the location permission', { err });
   }
-  const tabsShown = showRoot(bottomTabsRoot(), 'bottom tabs root');
+  void showRoot(bottomTabsRoot(), 'bottom tabs root');
   crashReporting.startupDone();
   // Firebase's SDK is fetched only now; what asked for it during start-up has been waiting.
   startFirebase(EnvConfig.FIREBASE);
   prefetchScreens();
-  // Stands in for the home screen, which is not built yet: links open once the home tab is shown.
-  void tabsShown.then(setUpOutsideEvents);
 }
 
 export function start(): void {

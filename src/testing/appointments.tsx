@@ -1,6 +1,8 @@
 // What the tests of the appointments tab, the request's detail and the cancel sheet share: the
 // five tabs drawn against a seeded local-api, Lan signed in, and the seeded requests by name.
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BookingStore } from '../data/stores';
 import { Navigation } from '../platform/navigation';
 import { Actions } from '../shell/ActionIndex';
 import { showTab, Tab } from '../shell/screen';
@@ -21,8 +23,12 @@ export const LAN = {
 
 export const LIST_PATH = '/v3.2/booking/loadAllBookingRequest';
 
-export const listLoads = (api: RunningLocalApi) =>
-  api.state.requests.filter((r) => r.path === LIST_PATH).length;
+const allListLoads = (api: RunningLocalApi) => api.state.requests.filter((r) => r.path === LIST_PATH).length;
+/** The list loads the home tab made before the appointments tab is tested. */
+let homeLoads = 0;
+
+/** The list loads since the tabs were opened, the home tab's own first loads left out. */
+export const listLoads = (api: RunningLocalApi) => allListLoads(api) - homeLoads;
 
 /** Past the navigation guard's window, as a customer reading the screen would be. */
 export const later = () => jest.setSystemTime(Date.now() + 2000);
@@ -39,6 +45,13 @@ export async function openTabs(api: RunningLocalApi, who: Customer | null = 'lan
   await renderScreen('ManageBookingRequest', {}, { api, tabs: true });
   Object.assign(Actions, { _lastAction: { params: undefined, timestamp: 0 } });
   if (who) signInAs(who);
+  // The home tab, shown first, loads the signed-in customer's list too. Let it finish and forget
+  // what it loaded, so the appointments tab's own loading is what the tests see.
+  await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+  runInAction(() => {
+    BookingStore.bookingRequests = null;
+  });
+  homeLoads = allListLoads(api);
 }
 
 export async function toAppointments() {

@@ -91,12 +91,15 @@ export interface Theme {
     gradients: { base: ColorValue[]; nav: ColorValue[] };
     /** The shop, review, service and deal cards and the sections that hold them. */
     cards: CardColors;
+    /** The shop page, its tabs, overlays and the review screens. */
+    shopPage: ShopPageColors;
     /** The sign-in screens and the account rows. */
     account: AccountColors;
     /** Booking: the steps (days, slots, steppers, codes, bill, footer) and the requests (status pills, pay again, links). */
     booking: BookingColors;
     /** The notifications tab, its pop-ups and the chat with shops. */
     messages: MessageColors;
+    home: HomeColors;
   };
   fonts: {
     sizes: {
@@ -226,6 +229,39 @@ export interface MessageColors {
   sheet: ColorValue;
 }
 
+/** The home feed's own colours. */
+export interface HomeColors {
+  feed: ColorValue;
+  bannerBox: ColorValue;
+  /** The top block's shade, from its top to its bottom edge. */
+  menuShade: ColorValue[];
+  fiveStarTitle: ColorValue;
+  trending: ColorValue;
+  dot: ColorValue;
+  /** The shop's name in the review prompt. */
+  highlight: ColorValue;
+  collectionBorder: ColorValue;
+}
+
+export interface ShopPageColors {
+  /** The chosen tab, the booking button, the subtotal. */
+  accent: ColorValue;
+  /** The subtotal of a service bought with its options. */
+  orange: ColorValue;
+  bubble: ColorValue;
+  spinner: ColorValue;
+  surface: ColorValue;
+  muted: ColorValue;
+  chip: ColorValue;
+  line: ColorValue;
+  mapLand: ColorValue;
+  mapRoad: ColorValue;
+  backdrop: ColorValue;
+  thumb: ColorValue;
+  /** The information panel over the map, opaque on the left, clear on the right. */
+  panelFade: ColorValue[];
+}
+
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
 export type PartialTheme = DeepPartial<Theme>;
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : DeepPartial<T[K]> };
@@ -331,6 +367,29 @@ export const DefaultTheme: Theme = {
       cashbackGolden: '#FFC02E',
       sliderDot: '#CECECE',
     },
+    shopPage: {
+      accent: '#26BAB9',
+      orange: '#FC8B35',
+      bubble: '#FF3B30',
+      spinner: '#1CCFCE',
+      surface: '#FFFFFF',
+      muted: '#9B9B9B',
+      chip: '#EFEFEF',
+      line: '#EBEBEB',
+      mapLand: '#E8F3EC',
+      mapRoad: '#FFFFFF',
+      backdrop: 'rgba(0, 0, 0, 0.45)',
+      thumb: '#EEEEEE',
+      panelFade: [
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        '#FFFFFF',
+        'rgba(255, 255, 255, 0.9)',
+        'rgba(255, 255, 255, 0.8)',
+        'rgba(255, 255, 255, 0.1)',
+      ],
+    },
     account: {
       facebook: '#374580',
       google: '#4177F6',
@@ -371,6 +430,16 @@ export const DefaultTheme: Theme = {
       ownText: '#fff',
       time: '#A8A8A8',
       sheet: '#fff',
+    },
+    home: {
+      feed: '#E6E6E6',
+      bannerBox: '#F6E9CF',
+      menuShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.05)'],
+      fiveStarTitle: '#FFC95D',
+      trending: '#FB6E02',
+      dot: '#fff',
+      highlight: '#26BAB9',
+      collectionBorder: 'rgba(0, 0, 0, 0.1)',
     },
   },
   fonts: {

@@ -50,8 +50,7 @@ export type { CountdownTimerProps } from './CountdownTimer';
 export { QRCode } from './QRCode';
 // The vector icons, every one by its own name.
 export * from './icons';
-/** The Material icon font, for an icon drawn at its own size and colour. */
-export { MaterialIcons } from './icons/fontIcons';
+export { MaterialIcons, MaterialCommunityIcons, AntDesign } from './icons/fontIcons';
 export { OverlayButton } from './OverlayButton';
 export { OverlayWrap } from './OverlayWrap';
 export { HomeRewardTopBar } from './HomeRewardTopBar';

@@ -1,6 +1,7 @@
 import type { Area } from '../area';
-import { CATEGORIES, FACILITIES, SUB_CATEGORIES } from '../fixtures/categories';
+import { CATEGORIES, SUB_CATEGORIES } from '../fixtures/categories';
 import { DISTRICTS, PROVINCES } from '../fixtures/provinces';
+import { FACILITY_PICTURE_PATH, facilityPicture, facilityRecords } from '../shopPageFields';
 
 // What the search filters and the address pickers choose from: categories, sub-categories,
 // facilities, provinces and the districts of one province.
@@ -14,7 +15,10 @@ export const filtersArea: Area = {
 
     app.get(`${main}/cat/loadAllSubCatForUser`, (c) => c.json({ success: true, data: SUB_CATEGORIES }));
 
-    app.get(`${main}/facility/load`, (c) => c.json({ success: true, data: FACILITIES }));
+    app.get(`${main}/facility/load`, (c) =>
+      c.json({ success: true, data: facilityRecords(new URL(c.req.url).origin) }),
+    );
+    app.get(`${FACILITY_PICTURE_PATH}/:file`, facilityPicture);
 
     app.get(`${main}/address/load-province`, (c) => c.json(PROVINCES));
 

@@ -1,5 +1,6 @@
 import type { Area } from '../area';
 import type { Picture } from '../fixtures/pictures';
+import { onTenPointScale } from '../fixtures/scores';
 import {
   REVIEW_PICTURE_PATH,
   REVIEW_SUGGESTIONS,
@@ -15,6 +16,7 @@ import { buildVouchers, type VoucherRecord } from '../fixtures/vouchers';
 import { fail, pictureReply } from '../reply';
 import { allReviews, findShop, presentReview, reviewsOf } from '../shopCatalogue';
 import { refusedToken, viewerOf } from './viewer';
+import { registerReviewWrites, resetReviewWrites } from './reviewWrites';
 
 // A shop's reviews page by page with the rating summary (the token marks the asking customer's
 // own reviews), the rating groups of the write-review screen, the reviews of vouchers, and the
@@ -43,8 +45,8 @@ function voucherReviews(origin: string) {
         _id: voucherReviewId(n),
         shop: voucher.shop._id,
         user: voucherReviewAuthor(who),
-        rating,
-        point: rating,
+        rating: onTenPointScale(rating),
+        point: onTenPointScale(rating),
         comment,
         createdAt: at,
         created: at,
@@ -69,6 +71,7 @@ export const reviewsArea: Area = {
     today = day;
     vouchers = buildVouchers(day).vouchers;
     pictures = { ...reviewPictures(allReviews()), ...SUGGESTION_PICTURES };
+    resetReviewWrites();
   },
   register(app, bases) {
     const main = bases.main;
@@ -114,6 +117,8 @@ export const reviewsArea: Area = {
       if (c.req.query('type') !== 'review_voucher') return c.json([]);
       return c.json(voucherReviews(new URL(c.req.url).origin));
     });
+
+    registerReviewWrites(app, main);
 
     app.get(`${REVIEW_PICTURE_PATH}/:file`, (c) => pictureReply(c, pictures, c.req.param('file')));
   },

@@ -23,10 +23,11 @@ export const TAB_LABELS = ['Home', 'Discover', 'Calendar', 'Notification', 'Acco
 
 /** Logs every bottom-tab selection, whichever tab is shown, for as long as the tab bar lives. */
 function listenToTabs(): () => void {
-  return onBottomTabSelected((index) => {
+  const subscription = onBottomTabSelected((index) => {
     const label = TAB_LABELS[index];
     if (label) analytics.logEvent('Bottom_Bar', { category: 'Bottom Bar', action: 'Clicked', label });
   });
+  return () => subscription.remove();
 }
 
 function handleBackButton(): boolean {

@@ -11,4 +11,11 @@ export const screens: AreaScreens = {
   FilterOverlay: onDemand(() => import('./FilterOverlay')),
   CategoryOverlay: onDemand(() => import('./CategoryOverlay')),
   SubCategoryOverlay: onDemand(() => import('./SubCategoryOverlay')),
+  ShopDetailScreen: onDemand(() => import('./ShopDetailScreen')),
+  MoreInfoShopDetailScreen: onDemand(() => import('./MoreInfoShopDetailScreen')),
+  MapOverlay: onDemand(() => import('./MapOverlay')),
+  CartOverlay: onDemand(() => import('./CartOverlay')),
+  NewReviewModal: onDemand(() => import('./NewReviewModal')),
+  OptionServiceOverlay: onDemand(() => import('./OptionServiceOverlay')),
+  ReviewList: onDemand(() => import('./ReviewList')),
 };

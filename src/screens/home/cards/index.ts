@@ -34,3 +34,5 @@ export type { MembershipBarData } from './BottomInfoUser';
 export { cashbackOf } from './cashback';
 export { SmallCardReward } from './SmallCardReward';
 export type { SmallCardRewardData } from './SmallCardReward';
+export { CardReview } from './CardReview';
+export type { CardReviewProps, VoucherReview } from './CardReview';

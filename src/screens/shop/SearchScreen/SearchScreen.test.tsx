@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { Constants } from '../../../common/Constants';
 import { FilterStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
@@ -12,11 +11,11 @@ const { api, searches, openTab: openTabOnly } = searchTabTests();
 const settle = (ms = 50) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 /** The shops the grid hands its list (the list draws the first ones of them). */
 const cards = (): { props: Record<string, unknown> }[] => {
-  const list = screen.UNSAFE_queryAllByType(FlatList)[0];
+  const list = screen.queryByTestId('SearchResultGrid.list');
   return ((list?.props.data ?? []) as Record<string, unknown>[]).map((props) => ({ props }));
 };
 const count = () => screen.getByTestId('SearchResultGrid.count');
-const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const endOfList = () => act(() => screen.getByTestId('SearchResultGrid.list').props.onEndReached());
 
 /** The tab on its first result, with cards. */
 async function openTab() {

@@ -1,0 +1,88 @@
+// The home tab as a newcomer finds it: the whole feed drawn from local-api as it is scrolled,
+// the search header fading in, pull-to-refresh, and a shop, a banner and a category each leading
+// where they should; a store that has a newer version offers it.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { AppDialog } from './screens/AppDialog';
+import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
+
+before(resetApi);
+after(closeBrowser);
+
+test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banner and a category', async () => {
+  await withApp('home-feed', async ({ context, page, errors }) => {
+    await resetApi();
+    // A customer in District 1 who lets the app see where they are.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.7769, longitude: 106.7009 });
+    const shell = await new AppShell(page).open();
+    const home = new HomeScreen(page);
+    await home.waitForFeed();
+    await home.expectText(/Bạn mới/);
+    await home.expectText('Hồ Chí Minh');
+    assert.equal(await home.headerOpacity(), 0);
+    await screenshot(page, 'home-top');
+
+    await home.scrollBy(700);
+    await home.expectText('ƯU ĐÃI TRẢI NGHIỆM');
+    await page.waitForTimeout(400);
+    assert.ok((await home.headerOpacity()) > 0.9, 'the search header has faded in');
+    await screenshot(page, 'home-deals');
+    await home.scrollToEnd();
+    for (const heading of ['BXH DỊCH VỤ NỔI BẬT', 'REVIEW DẪN LỐI', 'ĐỊA ĐIỂM NỔI BẬT'])
+      await home.expectText(heading);
+    for (const section of [
+      'SectionServices',
+      'Collection',
+      'NearbyShops',
+      'SectionReviews',
+      'ProminentShops',
+    ])
+      await home.section(section).waitFor({ state: 'attached' });
+    await screenshot(page, 'home-end');
+
+    await admin('requests', undefined, 'DELETE');
+    await home.pullToRefresh();
+    const banners = async () => (await requestLog()).filter((r) => r.path === '/v3.2/banner/loadAll').length;
+    for (let i = 0; i < 50 && (await banners()) === 0; i += 1) await page.waitForTimeout(100);
+    assert.equal(await banners(), 1, 'the pull ran the home loads again');
+    await home.section('HomeScreen.refreshing').waitFor({ state: 'detached' });
+
+    await home.categoryTile('Massage').click();
+    await shell.expectShown('app.SearchScreen');
+    assert.equal(await shell.selectedTab(), 1);
+    await shell.selectTab(0);
+    await home.waitForFeed();
+
+    await home.banner().click();
+    assert.deepEqual(await shell.shownProps('app.DetailBannerInfo'), { handle: 'spa-thu-gian-cuoi-tuan' });
+    await shell.back();
+    await home.waitForFeed();
+
+    await home.scrollToEnd();
+    await home
+      .section('ProminentShops')
+      .getByRole('button')
+      .filter({ hasText: 'Iron Fit Gym' })
+      .first()
+      .click();
+    const props = await shell.shownProps('app.ShopDetailScreen');
+    assert.equal(props.title, 'Iron Fit Gym');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a newer version in the store is offered, and "Bỏ qua" is not there while updating is required', async () => {
+  await withApp('home-update', async ({ page, errors }) => {
+    await resetApi();
+    await admin('store-version', { version: '99.0.0' });
+    await new AppShell(page).open();
+    const dialog = new AppDialog(page, 'Cập nhật mới!');
+    await dialog.expectShown('Bạn cần cập nhật phiên bản mới trên Google Play để tiếp tục sử dụng.');
+    assert.equal(await dialog.root.getByRole('button', { name: 'Bỏ qua' }).count(), 0);
+    await screenshot(page, 'home-update');
+    assert.deepEqual(errors, []);
+  });
+});

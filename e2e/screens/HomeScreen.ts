@@ -1,0 +1,80 @@
+// The home tab as a person sees it: the feed scrolled section by section, its heading links,
+// banners, category tiles and shop cards, the search header and pull-to-refresh.
+import type { Locator, Page } from 'playwright-core';
+
+export class HomeScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('HomeScreen').filter({ visible: true });
+  }
+
+  feed(): Locator {
+    return this.root.getByTestId('HomeScreen.feed');
+  }
+
+  async waitForFeed(): Promise<void> {
+    await this.root.getByText('ƯU ĐÃI GÓI TIẾT KIỆM').waitFor({ timeout: 30_000 });
+  }
+
+  section(testId: string): Locator {
+    return this.root.getByTestId(testId);
+  }
+
+  /** Scrolls the feed by `dy` points, as a swipe would. */
+  async scrollBy(dy: number): Promise<void> {
+    await this.feed().evaluate((el, dy) => el.scrollBy(0, dy), dy);
+    await this.page.waitForTimeout(150);
+  }
+
+  /** Scrolls until the feed's end no longer moves (lazily drawn sections grow it as they draw). */
+  async scrollToEnd(): Promise<void> {
+    for (let i = 0; i < 40; i += 1) {
+      const moved = await this.feed().evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollBy(0, el.clientHeight * 0.8);
+        return el.scrollTop !== before;
+      });
+      await this.page.waitForTimeout(120);
+      if (!moved) return;
+    }
+  }
+
+  async scrollToTop(): Promise<void> {
+    // The scroll view puts its own scrollTo on the element; set the offset itself.
+    await this.feed().evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await this.page.waitForTimeout(150);
+  }
+
+  /** The wheel turned up at the top of the feed, as a pull down would be on a phone. */
+  async pullToRefresh(): Promise<void> {
+    await this.scrollToTop();
+    await this.feed().hover();
+    for (let i = 0; i < 3; i += 1) await this.page.mouse.wheel(0, -80);
+  }
+
+  headerOpacity(): Promise<number> {
+    return this.root.getByTestId('HomeScreen.header').evaluate((el) => Number(getComputedStyle(el).opacity));
+  }
+
+  shopCard(name: string): Locator {
+    return this.root.getByRole('button').filter({ hasText: name }).first();
+  }
+
+  categoryTile(label: string): Locator {
+    return this.root.getByTestId('Category').getByRole('button').filter({ hasText: label });
+  }
+
+  banner(): Locator {
+    return this.root
+      .getByTestId('SectionMainMenu')
+      .getByTestId(/^SwiperBanner\./)
+      .first();
+  }
+
+  async expectText(text: string | RegExp): Promise<void> {
+    await this.root.getByText(text).first().waitFor();
+  }
+}

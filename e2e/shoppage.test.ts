@@ -1,0 +1,161 @@
+// The shop page, reached from a shop card of a collection (until the home feed lands): its tabs
+// and reviews, the cart filled from the services tab and shown in its sheet, a review written
+// with a picture that local-api receives, and the booking button leading to booking.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { AppDialog } from './screens/AppDialog';
+import { AppShell } from './screens/AppShell';
+import { CollectionDetailScreen } from './screens/CollectionScreens';
+import { ShopPage } from './screens/ShopPage';
+
+before(resetApi);
+after(closeBrowser);
+
+const SPA = 'Hoa Sen Spa - Lê Thánh Tôn';
+const FACIAL = '66b0c1d2e3f4000000000065';
+// A 1 x 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Dev {
+  __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } } };
+}
+
+async function openSpa(shell: AppShell, page: import('playwright-core').Page): Promise<ShopPage> {
+  const collection = new CollectionDetailScreen(page);
+  await collection.followLink(shell, 'spa-thu-gian-cuoi-tuan');
+  await collection.root.getByText(SPA, { exact: true }).first().click();
+  const shop = new ShopPage(page);
+  await shop.waitLoaded(SPA);
+  return shop;
+}
+
+test('a customer reads a shop, fills the cart, writes a review with a picture and books', async () => {
+  await withApp('shoppage-main', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    await page.evaluate(() =>
+      (globalThis as unknown as Dev).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+    );
+    const shop = await openSpa(shell, page);
+    await screenshot(page, 'shoppage-info');
+
+    await shop.openTab('Đánh Giá');
+    await shop
+      .page_('DanhGia')
+      .getByText(/^\d+ bình luận$/)
+      .waitFor();
+    await screenshot(page, 'shoppage-reviews');
+
+    await shop.openTab('Dịch Vụ');
+    await shop.addService(FACIAL, 2);
+    assert.equal(await shop.cartCount(), '2');
+    assert.equal(await shop.subtotal(), '900.000 ₫');
+    await screenshot(page, 'shoppage-services');
+
+    const cart = await shop.openCart();
+    await cart.line(FACIAL).getByText('Chăm sóc da mặt chuyên sâu').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shoppage-cart');
+    await cart.close();
+
+    await shop.openTab('Đánh Giá');
+    const review = await shop.writeReview();
+    await review.chooseEmotion('good');
+    await review.tick('Nhân viên nhiệt tình');
+    await review.type('Không gian yên tĩnh, sẽ quay lại.');
+    await review.addPictures([{ name: 'da-mat.png', mimeType: 'image/png', buffer: PNG }]);
+    await screenshot(page, 'shoppage-review-modal');
+    await review.send();
+    const done = new AppDialog(page, 'Gửi đánh giá thành công');
+    await done.expectShown('Cảm ơn bạn. Bình luận của bạn đang chờ phê duyệt..');
+    await done.press('OK');
+    await review.root.waitFor({ state: 'detached' });
+    const received = (await (await fetch(`${API_URL}/__admin/reviews/received`)).json()) as {
+      comment: string;
+      pictures: { name: string; type: string }[];
+    }[];
+    assert.equal(received.length, 1);
+    assert.equal(received[0].comment, 'Nhân viên nhiệt tình. Không gian yên tĩnh, sẽ quay lại.');
+    assert.deepEqual(
+      received[0].pictures.map((p) => [p.name, p.type]),
+      [['da-mat.png', 'image/png']],
+    );
+
+    // On the reviews tab the first press only shows the services; the second books.
+    await shop.book();
+    await shop.page_('DichVu').getByText('Bấm chọn dịch vụ để đặt lịch').waitFor();
+    await shop.book();
+    await shell.expectShown('app.Booking');
+    const props = await shell.shownProps('app.Booking');
+    assert.deepEqual(
+      (
+        (props.submit as { bookingServices: { service: string; number: number }[] }).bookingServices ?? []
+      ).map((l) => [l.service, l.number]),
+      [[FACIAL, 2]],
+    );
+    assert.ok((await requestLog()).some((r) => r.path === '/v3.2/review/new'));
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop that takes no bookings: its services with a warning, the modal, its information and map', async () => {
+  await withApp('shoppage-not-bookable', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    await shell.openThroughActions('toShopDetailScreen', {
+      handle: 'mui-huong-workshop-nen-thom',
+      title: 'Mùi Hương Workshop',
+    });
+    const shop = new ShopPage(page);
+    await shop.root.getByTestId('ShopInfoTab').waitFor();
+
+    await shop.openTab('Dịch Vụ');
+    await shop
+      .page_('DichVu')
+      .getByText(/^Shop không hỗ trợ đặt lịch qua ứng dụng/)
+      .waitFor();
+    await shop.book();
+    await page.getByTestId('ShopDetailScreen.notBookable').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shoppage-not-bookable');
+    await page.getByText('ĐỂ SAU', { exact: true }).click();
+
+    await shop.openTab('Ưu Đãi');
+    // Opened without an id, as a link opens it: the deals of the shop that loaded.
+    await shop.page_('UuDai').getByText('Workshop làm nến thơm', { exact: true }).first().waitFor();
+    await screenshot(page, 'shoppage-deals');
+
+    await shop.openTab('Thông Tin');
+    await shop.page_('ThongTin').getByText('XEM THÊM THÔNG TIN', { exact: true }).click();
+    await page.getByTestId('MoreInfoShopDetailScreen').waitFor();
+    await page.getByText('VỊ TRÍ', { exact: true }).waitFor();
+    await screenshot(page, 'shoppage-more-info');
+    await shell.back();
+
+    // A second opening from the page within a second is taken for a double tap.
+    await page.waitForTimeout(1100);
+    await shop.root.getByTestId('ShopInfoTab.location').click({ position: { x: 350, y: 20 } });
+    await page.getByTestId('MapOverlay').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shoppage-map');
+    await page.getByTestId('MapOverlay').getByTestId('custom-top-bar-icon').click();
+    await page.getByTestId('MapOverlay').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop page whose shop fails to load says so', async () => {
+  await withApp('shoppage-failed', async ({ page, errors }) => {
+    await resetApi();
+    const shell = await new AppShell(page).open();
+    await admin('fault', { path: '/v3.2/batch', status: 500, times: 1 });
+    await shell.openThroughActions('toShopDetailScreen', { handle: 'hoa-sen-spa-le-thanh-ton', title: SPA });
+    await page.getByTestId('ShopDetailScreen').getByText('Có lỗi gì đó đã xảy ra').waitFor();
+    await screenshot(page, 'shoppage-failed');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,200 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction, when } from 'mobx';
+import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
+import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { dialogs } from '../../../platform/alert';
+import { linkingControls } from '../../../platform/linking';
+import { Navigation } from '../../../platform/navigation';
+import { quitControls } from '../../../platform/quit';
+import { storeVersionControls } from '../../../platform/storeVersion';
+import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
+import { resetPushMessagesForTests } from '../../../shell/pushMessages';
+import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
+import { renderScreen } from '../../../testing/renderScreen';
+import { bottomTabsRoot } from '../../../shell/tabs';
+import { headerAfterScroll } from '.';
+import { offerUpdate } from './storeUpdate';
+
+// The whole tab draws here, with its lazily loaded sections: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
+
+let api: RunningLocalApi;
+const server = localApiForEachTest();
+beforeEach(() => {
+  api = server();
+  storeVersionControls.reset();
+  quitControls.reset();
+  resetOutsideEventsForTests();
+  resetPushMessagesForTests();
+});
+
+const homeStack = (): string[] => {
+  const root = Navigation.describe().root;
+  return root?.kind === 'tabs' ? root.tabs[0] : [];
+};
+const requested = (path: string) => api.state.requests.filter((r) => r.path === path).length;
+
+async function openHome() {
+  const rendered = await renderScreen('HomeScreen', {}, { api, tabs: true });
+  await screen.findByText('ƯU ĐÃI GÓI TIẾT KIỆM');
+  return rendered;
+}
+
+/** Scrolls the feed far enough for every lazily drawn section to draw. */
+async function scrollToEnd() {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('HomeScreen.feed'), {
+      nativeEvent: {
+        contentOffset: { y: 6000 },
+        contentSize: { height: 8000 },
+        layoutMeasurement: { height: 844 },
+      },
+    });
+  });
+}
+
+/** Lays the lazily drawn sections out one under another, as the feed's layout would. */
+function layOutLazySections() {
+  ['trending', 'services', 'personal', 'reviews', 'prominent'].forEach((name, i) =>
+    fireEvent(screen.getByTestId(`HomeFeed.${name}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1200 + i * 400, width: 390, height: 400 } },
+    }),
+  );
+}
+
+it('draws the feed from the back end, the lower sections as the scroll reaches them', async () => {
+  await openHome();
+  expect(screen.getByText(/Bạn mới/)).toBeTruthy();
+  expect(screen.getByText('Hồ Chí Minh')).toBeTruthy();
+  layOutLazySections();
+  expect(screen.queryByText('ĐỊA ĐIỂM NỔI BẬT')).toBeNull();
+  expect(requested('/v2/shop/search')).toBe(0);
+
+  await scrollToEnd();
+  expect(await screen.findByText('ĐỊA ĐIỂM NỔI BẬT')).toBeTruthy();
+  expect(await screen.findByText('ƯU ĐÃI TRẢI NGHIỆM')).toBeTruthy();
+  expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
+  expect(await screen.findByText('REVIEW DẪN LỐI')).toBeTruthy();
+  await waitFor(() => expect(ShopStore.PROMINENT.loading).toBe(false));
+  expect(screen.getByTestId('ProminentShops')).toBeTruthy();
+  // The nearby shops are asked for once, however the block around them redraws.
+  await screen.findByTestId('NearbyShops');
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(api.state.requests.filter((r) => r.query.nearby === 'true')).toHaveLength(1);
+});
+
+it('loads the home-service shop into its own field, leaving the shop page’s services alone', async () => {
+  await openHome();
+  const shown = [{ _id: 'g', name: 'Dịch vụ của trang đang mở', services: [] }];
+  runInAction(() => {
+    ShopStore.groupServices = shown as never;
+  });
+  await act(() => Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 1 } }));
+  await act(() => Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0 } }));
+  await when(() => ShopStore.HOME_SERVICE_GROUPS.length > 0);
+  expect(ShopStore.groupServices).toEqual(shown);
+});
+
+it('shows a retry row, not a lasting placeholder, when the deals fail to load', async () => {
+  // The load on showing fails; the retry after it is answered.
+  await scriptFault(api, { path: '/v2/coupon/allVoucher', status: 500, times: 1 });
+  runInAction(() => {
+    VoucherStore.REWARD_LIST_NO_STAR = { loading: true, fail: false, data: [] };
+  });
+  await renderScreen('HomeScreen', {}, { api, tabs: true });
+  layOutLazySections();
+  await scrollToEnd();
+  await screen.findByTestId('SectionVoucherTrending', {}, { timeout: 5000 });
+  expect(screen.getAllByText('Chạm vào để tải lại!').length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getAllByText('Chạm vào để tải lại!')[0]);
+  await waitFor(() => expect(VoucherStore.REWARD_LIST_NO_STAR.fail).toBe(false), { timeout: 5000 });
+});
+
+it('asks before quitting on the back button, and quits only on "Có"', async () => {
+  await openHome();
+  act(() => {
+    Navigation.pressBack();
+  });
+  expect(dialogs.current()).toMatchObject({ title: 'Thông báo', cancelable: false });
+  act(() => dialogs.press('Không'));
+  expect(quitControls.count()).toBe(0);
+  act(() => {
+    Navigation.pressBack();
+  });
+  act(() => dialogs.press('Có'));
+  expect(quitControls.count()).toBe(1);
+});
+
+it('counts every bottom-tab selection by its label', async () => {
+  await openHome();
+  await act(() => Navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 2 } }));
+  await waitFor(() =>
+    expect(
+      api.state.requests.some(
+        (r) => r.path === '/tracking/track/component' && /Lịch hẹn/.test(JSON.stringify(r.body)),
+      ),
+    ).toBe(true),
+  );
+});
+
+it('offers a finished booking for review once, and leads to its detail', async () => {
+  await openHome();
+  expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull();
+  // Lan signs in; the prompt is asked for when the home screen is built again.
+  runInAction(() => {
+    UserStore.accessToken = USER_TOKENS.lan;
+    UserStore.currentUser = { ...USERS[0] } as never;
+  });
+  await act(() => Navigation.setRoot(bottomTabsRoot()));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  expect(screen.getByText(/Cảm ơn bạn đã sử dụng dịch vụ tại/)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('ĐÁNH GIÁ DỊCH VỤ')));
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'BookingRequestDetail']));
+  expect(await UserStore.checkBookingWaitingForReview()).toBeNull();
+});
+
+describe('the store-version check', () => {
+  it.each([
+    [true, 'Bạn cần cập nhật phiên bản mới trên App Store để tiếp tục sử dụng.', ['Cập nhật ngay']],
+    [
+      false,
+      'Bạn nên cập nhật phiên bản mới nhất trên App Store, để trải nghiệm những tính năng mới.',
+      ['Bỏ qua', 'Cập nhật'],
+    ],
+  ])('FORCE_UPDATE %p: %s', (force, message, buttons) => {
+    dialogs.clear();
+    offerUpdate({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' }, force);
+    const shown = dialogs.current();
+    expect(shown).toMatchObject({ title: 'Cập nhật mới!', message, cancelable: false });
+    expect(shown?.buttons.map((b) => b.text)).toEqual(buttons);
+  });
+
+  it('keeps a required update in front after the store is opened', () => {
+    dialogs.clear();
+    offerUpdate({ isNeeded: true, storeUrl: 'https://play.google.com/store/apps/details?id=x' }, true);
+    act(() => dialogs.press('Cập nhật ngay'));
+    expect(linkingControls.opened()).toContain('https://play.google.com/store/apps/details?id=x');
+    expect(dialogs.current()?.title).toBe('Cập nhật mới!');
+  });
+
+  it('shows nothing when the store has nothing newer or cannot be asked', async () => {
+    storeVersionControls.answer(new Error('offline'));
+    await openHome();
+    expect(storeVersionControls.asked()).toHaveLength(1);
+    expect(dialogs.current()).toBeUndefined();
+  });
+});
+
+it.each([
+  // visible, category offset, scroll, status bar, next
+  [false, 300, 221, 0, true],
+  [false, 300, 220, 0, null],
+  [false, 300, 181, 20, true],
+  [false, 100, 500, 0, null], // a strip this high never fades the header in
+  [true, 300, 219, 0, false],
+  [true, 300, 220, 0, null], // on the line nothing changes
+  [true, 100, 0, 0, false], // once shown, it still fades out
+])('header shown %p, strip at %p, scrolled to %p, status bar %p: %p', (visible, c, y, s, next) => {
+  expect(headerAfterScroll(visible, c, y, s)).toBe(next);
+});

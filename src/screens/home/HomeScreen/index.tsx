@@ -1,0 +1,201 @@
+// The home tab: the discovery feed under a search header that fades in once the category strip
+// has scrolled up under it. Built once at start-up and kept for the run, it also sets up what
+// comes from outside the app (push messages and their taps, app links), tracks the bottom tabs,
+// checks the store for a newer version and asks once to review a finished booking.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { alert } from '../../../platform/alert';
+import { device } from '../../../platform/device';
+import { quitApp } from '../../../platform/quit';
+import { Actions } from '../../../shell/ActionIndex';
+import { AnalyticService } from '../../../shell/AnalyticService';
+import { AppActions } from '../../../shell/AppActions';
+import { setUpOutsideEvents } from '../../../shell/outsideEvents';
+import {
+  defineScreen,
+  onBottomTabSelected,
+  useBackHandler,
+  useScreenEvents,
+  type ScreenProps,
+} from '../../../shell/screen';
+import { NuvStyleSheet } from '../../../theme';
+import { Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
+import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
+import { HomeFeed } from './HomeFeed';
+import { checkStoreVersion } from './storeUpdate';
+
+/** Where the header fades: once the category strip is this far under the top. */
+export function headerLine(categoryOffset: number, statusBar: number): number {
+  return categoryOffset - 2 * statusBar - 80;
+}
+
+/** The header's next state after a scroll to `y`, or null when it stays as it is. */
+export function headerAfterScroll(visible: boolean, categoryOffset: number, y: number, statusBar: number) {
+  const line = headerLine(categoryOffset, statusBar);
+  if (!visible && categoryOffset > 100 && y > line) return true;
+  if (visible && y < line) return false;
+  return null;
+}
+
+/** A load the screen does not wait for: its store keeps the outcome, so a rejection is dropped. */
+function background(load: Promise<unknown> | void): void {
+  load?.catch(() => undefined);
+}
+
+function quitAlert(): boolean {
+  alert.alert(
+    'Thông báo',
+    'Bạn có chắc muốn thoát ứng dụng không',
+    [
+      { text: 'Không', style: 'cancel' },
+      { text: 'Có', onPress: quitApp },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
+
+function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [bookingForReview, setBookingForReview] = useState<ReviewPromptBooking | null>(null);
+  const [showBookingModal, setShowBookingModal] = useState(false);
+  const [headerVisible, setHeaderVisible] = useState(false);
+  const categoryOffset = useRef(0);
+  const firstTime = useRef(true);
+  const headerShown = useRef(false);
+  const [currentOpacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() =>
+    currentOpacity.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1] }),
+  );
+  const alive = useRef(true);
+
+  // Tab selections are counted for as long as the home screen lives.
+  useEffect(() => {
+    const tabs = onBottomTabSelected((selectedTabIndex) =>
+      AnalyticService.manualTrack({ type: 'BottonBar', selectedTabIndex }),
+    );
+    return () => tabs.remove();
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    setUpOutsideEvents();
+    void checkStoreVersion();
+    UserStore.checkBookingWaitingForReview().then((booking) => {
+      if (!booking || !alive.current) return;
+      setBookingForReview(booking as ReviewPromptBooking);
+      setShowBookingModal(true);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useScreenEvents(componentId, {
+    onAppear: () => {
+      if (firstTime.current) {
+        background(FilterStore.loadProvince());
+        background(ShopStore.fetchCategory());
+        background(ShopStore.fetchSubCategory());
+        background(ShopStore.fetchFacility());
+        firstTime.current = false;
+      }
+      background(VoucherStore.getAllReward());
+      background(VoucherStore.getAllRewardFitness());
+      if (ShopStore.HOME_SERVICE_SHOP_DETAIL.data) background(ShopStore.fetchHomeServiceShopDetail());
+      // Into a field of its own: the shop page another tab may show keeps its services.
+      ShopStore.loadHomeServiceGroups(EnvConfig.HOME_SERVICE_SHOP?.id);
+    },
+  });
+
+  useBackHandler(componentId, quitAlert);
+
+  const isProcessing = useCallback((value: unknown) => {
+    if (typeof value === 'boolean') setLoading(value);
+  }, []);
+
+  const getCategoryOffset = useCallback((y: number) => {
+    categoryOffset.current = y;
+  }, []);
+
+  const onScrollY = useCallback(
+    (y: number) => {
+      const next = headerAfterScroll(
+        headerShown.current,
+        categoryOffset.current,
+        y,
+        device.statusBarHeight(),
+      );
+      if (next === null) return;
+      headerShown.current = next;
+      setHeaderVisible(next);
+      Animated.spring(currentOpacity, {
+        toValue: next ? 100 : 0,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    },
+    [currentOpacity],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void AppActions.homeAction().finally(() => {
+      if (alive.current) setRefreshing(false);
+    });
+  }, []);
+
+  const closeReview = () => setShowBookingModal(false);
+  const pressReview = () => {
+    setShowBookingModal(false);
+    const booking = bookingForReview;
+    if (booking?.bookingRequestId && booking.shop) {
+      void Actions.toBookingRequestDetail({ bookingRequestId: booking.bookingRequestId }, componentId);
+    }
+  };
+
+  return (
+    <Screen testID="HomeScreen">
+      <HomeFeed
+        componentId={componentId}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        isProcessing={isProcessing}
+        getCategoryOffset={getCategoryOffset}
+        onScrollY={onScrollY}
+      />
+      <Animated.View
+        style={[styles.header, { paddingTop: device.statusBarHeight(), opacity }]}
+        pointerEvents={headerVisible ? 'auto' : 'none'}
+        testID="HomeScreen.header"
+        accessibilityElementsHidden={!headerVisible}
+      >
+        <SearchFilterInput componentId={componentId} />
+      </Animated.View>
+      {loading ? <Loading full /> : null}
+      <BookingReviewModal
+        visible={showBookingModal}
+        booking={bookingForReview}
+        onClose={closeReview}
+        onPressReview={pressReview}
+      />
+    </Screen>
+  );
+}
+
+export default defineScreen<'HomeScreen'>(observer(HomeScreen));
+
+const styles = NuvStyleSheet.create((theme) => ({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: theme.colors.primary,
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.sm,
+  },
+}));

@@ -1,0 +1,13 @@
+// The home feed's sections, which the home screen places and other screens take some of (the
+// shop page's promotions tab, reward and campaign pages). The campaign sections (the tea-leaf
+// game and the holiday lucky money) join this index when they are built.
+export { SectionMainMenu, HomeSwiper, Category } from './SectionMainMenu';
+export { SectionFiveStar, SectionFitness, SectionVoucherTrending } from './DealSections';
+export type { DealSectionProps, SectionVoucherTrendingProps } from './DealSections';
+export { SectionServices } from './SectionServices';
+export { SectionPersonal } from './SectionPersonal';
+export { SectionReviews } from './SectionReviews';
+export { NearbyShops, ProminentShops, Collection } from './ShopWidgets';
+export { SwiperBanner } from './SwiperBanner';
+export type { SwiperBannerProps } from './SwiperBanner';
+export { BannerLinkRoutes, openBanner } from './bannerRoutes';

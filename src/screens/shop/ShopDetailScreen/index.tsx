@@ -1,0 +1,473 @@
+// The shop page: the cover, score, category, name and address over four tabs (information,
+// services, deals, reviews) and the tool bar with the cart's subtotal, call, chat and cart, and
+// booking. ShopStore holds one shop page at a time, so a page that is shown again after another
+// shop's page reloads its own shop; and the top bar's like and bookmark act on the shop that
+// loaded, whatever the opener passed.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppHelper } from '../../../common/AppHelper';
+import { Constants } from '../../../common/Constants';
+import { Images } from '../../../common/Images';
+import { EnvConfig } from '../../../config/EnvConfig';
+import type { TabKey } from '../../../data/ShopStore';
+import type { ShopBranch } from '../../../data/shopRecords';
+import { BookingStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { analytics } from '../../../platform/analytics';
+import { screen } from '../../../platform/screen';
+import { Actions } from '../../../shell/ActionIndex';
+import { AnalyticService } from '../../../shell/AnalyticService';
+import { defineScreen, setTopBar, useScreenEvents, type ScreenProps } from '../../../shell/screen';
+import { NuvStyleSheet } from '../../../theme';
+import {
+  Button,
+  ErrorView,
+  FastImage,
+  ModalCustom,
+  PlaceHolderLoading,
+  Text,
+} from '../../../ui/SharedComponents';
+import { PointItem, ShopImageFeature } from '../../home/cards';
+import { BottomToolBar } from '../parts/BottomToolBar';
+import { ReviewsDetail } from '../parts/ReviewsDetail';
+import { ShopInfoTab } from '../parts/ShopInfoTab';
+import { ShopPromotionsTab } from '../parts/ShopPromotionsTab';
+import { ShopServicesTab } from '../parts/ShopServicesTab';
+import { callShop, dialableNumber } from '../parts/shopPhone';
+import { SHOP_TABS, tabHeight } from './tabs';
+
+export const NOT_BOOKABLE =
+  'Shop chưa áp dụng đặt lịch qua ứng dụng. Bạn vui lòng liên lạc với chủ shop qua điện thoại để biết thêm thông tin chi tiết và được hỗ trợ đặt lịch.';
+
+/** The page whose shop ShopStore holds now; another page shown again reloads its own. */
+let storeOwner: object | null = null;
+
+type Props = ScreenProps<'ShopDetailScreen'>;
+
+function topBarButtons(onBookmark: () => void, onLike: () => void) {
+  return [
+    { id: 'btnBookmarkShop', component: { name: 'btn.ButtonBookmark', passProps: { onPress: onBookmark } } },
+    { id: 'btnLikeShop', component: { name: 'btn.ButtonLike', passProps: { onPress: onLike } } },
+  ];
+}
+
+function ShopDetailScreen({ componentId, handle, shopId }: Props) {
+  const [me] = useState(() => ({}));
+  // The handle and id this page shows: the opener's, then a branch's after a switch.
+  const shown = useRef({ handle: handle ?? '', id: shopId ?? '' });
+  // Before the first drawing: a fresh page state in the store, owned by this page.
+  useState(() => {
+    ShopStore.initialShopDetail();
+    ShopStore.passPropsForButtonMore({ componentId });
+    ShopStore.changeTabActive('ThongTin');
+    storeOwner = me;
+    return true;
+  });
+  const [modalVisible, setModalVisible] = useState(false);
+  const tabTop = useRef(0);
+  const scroll = useRef<ScrollView>(null);
+  // The measured header (less 10) and tool bar, which the tab heights leave room for.
+  const frame = useRef({ header: 160, footer: 60 });
+
+  const shop = ShopStore.SHOP_DETAIL.data;
+  const tabActive = ShopStore.tabActive;
+  const number = dialableNumber(shop.phone);
+
+  const markButtons = (id: string) =>
+    topBarButtons(
+      () => void ShopStore.bookmarkShop(id),
+      () => void ShopStore.likeShop(id),
+    );
+
+  /**
+   * Loads a shop into the store for this page. Once its record is there, the top bar's like and
+   * bookmark act on it (and the title follows it after a branch switch), and the deals of a shop
+   * whose id the opener did not know are asked for.
+   */
+  const load = (shopHandle: string, { knownId = '', retitle = false } = {}) => {
+    storeOwner = me;
+    void ShopStore.fetchShopDetail(shopHandle, 5).then((state) => {
+      if (storeOwner !== me) return;
+      const record = state.data;
+      if (state.fail || !record._id) return;
+      shown.current = { handle: shopHandle, id: record.id };
+      if (!knownId) void VoucherStore.getVoucherByShopId(record.id);
+      setTopBar(componentId, {
+        ...(retitle
+          ? { title: Constants.getTitleComponent({ text: record.title || record.name }) as never }
+          : {}),
+        rightButtons: markButtons(record._id) as never,
+      });
+    });
+  };
+
+  useEffect(() => {
+    void VoucherStore.getAllReward();
+    if (handle) {
+      load(handle, { knownId: shopId ?? '' });
+      if (shopId) {
+        void VoucherStore.getVoucherByShopId(shopId);
+        ShopStore.loadService(shopId);
+      }
+    }
+    if (shopId) setTopBar(componentId, { rightButtons: markButtons(shopId) as never });
+    return () => {
+      if (storeOwner === me) storeOwner = null;
+    };
+    // Loads once, when the page is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScreenEvents(componentId, {
+    onAppear: () => {
+      if (!VoucherStore.REWARD_LIST_ALL.data?.length) void VoucherStore.getAllReward();
+      if (storeOwner !== me && shown.current.handle) {
+        // Another shop page used the store while this one was covered.
+        ShopStore.reset();
+        ShopStore.changeTabActive('ThongTin');
+        ShopStore.set('heightTab', { ThongTin: null, DichVu: null, UuDai: null, DanhGia: null });
+        // The tabs are drawn anew once the shop is back; the services tab then loads its services.
+        load(shown.current.handle);
+      }
+    },
+  });
+
+  const setHeightTab = (key: TabKey, height: number) => {
+    if (!Object.prototype.hasOwnProperty.call(ShopStore.heightTab, key)) return;
+    const next = tabHeight(height, {
+      window: screen.windowHeight(),
+      header: frame.current.header,
+      footer: frame.current.footer,
+      topBar: Constants.HEADER_OPTIONS.topBar.height ?? 55,
+      statusBar: Constants.HEIGHT_STATUSBAR,
+    });
+    if (ShopStore.heightTab[key] === next) return;
+    ShopStore.set('heightTab', { ...ShopStore.heightTab, [key]: next });
+  };
+
+  const tracking = () => ({
+    serviceId: ShopStore.submit.bookingServices.filter((l) => l.number > 0).map((l) => l.service),
+    shopId: ShopStore.SHOP_DETAIL.data.id,
+  });
+
+  const changeTab = (key: TabKey) => {
+    const tab = SHOP_TABS.find((t) => t.key === key);
+    if (!tab || key === ShopStore.tabActive) return;
+    void AnalyticService.manualTrack({
+      tracking: { ...tracking(), section: 'Tabs', button: key, label: tab.heading },
+    });
+    ShopStore.changeTabActive(key);
+  };
+
+  const toBooking = () => {
+    const record = ShopStore.SHOP_DETAIL.data;
+    void BookingStore.changeShopBeforeBooking(record as never);
+    void Actions.toBookingScreen({ submit: ShopStore.submit as never }, componentId);
+    analytics.logEvent('Booking', {
+      category: 'Booking',
+      action: 'Clicked To Step 1 (Shop Details)',
+      label: record.name,
+    });
+  };
+
+  const onBooking = (isBooking: boolean | undefined) => {
+    if (!isBooking) {
+      setModalVisible(true);
+      return;
+    }
+    if (ShopStore.tabActive !== 'DichVu') changeTab('DichVu');
+    else toBooking();
+  };
+
+  // Actions drops a second opening within a second (a double tap opens one sheet).
+  const toCartOverlay = () => {
+    void Actions.toCartOverlay(
+      {
+        onCall: () => callShop(ShopStore.SHOP_DETAIL.data.phone),
+        onBooking: () => onBooking(ShopStore.SHOP_DETAIL.data.isBooking),
+      },
+      componentId,
+    );
+  };
+
+  const checkShopCart = () => {
+    if (ShopStore.submit.bookingServices.length > 0) {
+      toCartOverlay();
+      return;
+    }
+    Actions.showAlert('Thông báo', 'Vui lòng chọn dịch vụ để sử dụng.');
+    changeTab('DichVu');
+  };
+
+  const onMessage = () => {
+    const record = ShopStore.SHOP_DETAIL.data;
+    const event = (action: string, extra: Record<string, unknown> = {}) =>
+      analytics.logEvent('Chat', { category: 'Chat', action, label: record.name, ...extra });
+    if (!EnvConfig.FEATURE_CHAT) {
+      Actions.showAlert('Thông báo', 'Tính năng đang phát triển!');
+      return;
+    }
+    if (!UserStore.isAuthenticated) {
+      Actions.showAlert('Thông báo', 'Bạn vui lòng đăng nhập để sử dụng chat');
+      event('Clicked Chat - Require Login');
+      return;
+    }
+    const userId = UserStore.currentUser?._id;
+    if (record.isBooking !== true) {
+      Actions.showAlert('Thông báo', 'Cửa hàng này hiện chưa hỗ trợ tính năng Chat!');
+      event('Clicked Chat - None Support', { userId });
+      return;
+    }
+    event('Clicked Chat - Support', { userId });
+    void Actions.toConversationScreen({ shop: record as never }, componentId);
+  };
+
+  // The page stays the same screen: the branch's record, reviews and deals replace the shop's,
+  // the cart empties, and the tabs, drawn anew, load the branch's services.
+  const toBranchShop = (branch: ShopBranch) => {
+    if (!branch.handle) return;
+    ShopStore.reset();
+    shown.current = { handle: branch.handle, id: branch._id };
+    load(branch.handle, { retitle: true });
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > tabTop.current && ShopStore.hideSticky) ShopStore.set('hideSticky', false);
+    else if (y <= tabTop.current && !ShopStore.hideSticky) ShopStore.set('hideSticky', true);
+  };
+
+  const state = ShopStore.SHOP_DETAIL;
+  if (state.loading || !handle) {
+    return (
+      <View testID="ShopDetailScreen" style={styles.screen}>
+        <View style={styles.placeholder}>
+          <PlaceHolderLoading type="shoplist" />
+        </View>
+      </View>
+    );
+  }
+  if (state.fail || !shop._id) {
+    return (
+      <View testID="ShopDetailScreen" style={styles.screen}>
+        <ErrorView />
+      </View>
+    );
+  }
+
+  const width = screen.windowWidth();
+  const category = (ShopStore.CATEGORY.data as { code?: unknown; label?: unknown; name?: unknown }[]).find(
+    (c) => shop.category[0] !== undefined && String(c.code) === String(shop.category[0]),
+  );
+  const categoryLabel =
+    typeof category?.label === 'string'
+      ? category.label
+      : typeof category?.name === 'string'
+        ? category.name
+        : '';
+  const activeIndex = Math.max(
+    0,
+    SHOP_TABS.findIndex((t) => t.key === tabActive),
+  );
+  const activeHeight = ShopStore.heightTab[tabActive];
+  const base = { ...tracking(), section: tabActive };
+  const tabProps = { tracking: base, getHeight: setHeightTab, componentId };
+
+  const tabBar = (sticky: boolean) => (
+    <View
+      style={[styles.tabBar, sticky ? styles.sticky : null]}
+      testID={sticky ? 'ShopDetailScreen.sticky' : 'ShopDetailScreen.tabs'}
+    >
+      {SHOP_TABS.map((t) => (
+        <Button key={t.key} type="custom" onPress={() => changeTab(t.key)} customStyle={styles.tab}>
+          <Text style={[styles.tabText, t.key === tabActive ? styles.tabChosen : styles.tabOther]}>
+            {t.heading}
+          </Text>
+          {t.key === tabActive ? <View style={styles.underline} /> : null}
+        </Button>
+      ))}
+    </View>
+  );
+
+  return (
+    <View testID="ShopDetailScreen" style={styles.screen}>
+      <ScrollView
+        ref={scroll}
+        testID="ShopDetailScreen.scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+      >
+        <View
+          onLayout={(e: LayoutChangeEvent) => {
+            frame.current.header = e.nativeEvent.layout.height - 10;
+          }}
+        >
+          <View>
+            <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
+            {/* Over the cover's lower edge, at the right. */}
+            <View style={styles.badge}>
+              <PointItem
+                point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+                customStyle={styles.point}
+                textStyle={styles.pointText}
+              />
+            </View>
+          </View>
+          <View style={styles.head}>
+            {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
+            {shop.name ? <Text style={styles.name}>{shop.name}</Text> : null}
+            {shop.addressDisplay ? <Text style={styles.address}>{shop.addressDisplay}</Text> : null}
+          </View>
+        </View>
+        <View
+          testID="ShopDetailScreen.tabsAt"
+          onLayout={(e: LayoutChangeEvent) => {
+            tabTop.current = e.nativeEvent.layout.y;
+          }}
+        >
+          {tabBar(false)}
+          <View style={[styles.pagesFrame, activeHeight ? { height: activeHeight } : null]}>
+            <View
+              style={[
+                styles.pages,
+                { width: width * SHOP_TABS.length, transform: [{ translateX: -activeIndex * width }] },
+              ]}
+            >
+              <View style={{ width }} testID="ShopDetailScreen.page.ThongTin">
+                <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} />
+              </View>
+              <View style={{ width }} testID="ShopDetailScreen.page.DichVu">
+                <ShopServicesTab {...tabProps} />
+              </View>
+              <View style={{ width }} testID="ShopDetailScreen.page.UuDai">
+                <ShopPromotionsTab {...tabProps} />
+              </View>
+              <View style={{ width }} testID="ShopDetailScreen.page.DanhGia">
+                <ReviewsDetail shopHandle={shop.handle} getHeight={setHeightTab} componentId={componentId} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      {ShopStore.hideSticky ? null : tabBar(true)}
+      <BottomToolBar
+        tracking={base}
+        onLayout={(e) => {
+          frame.current.footer = e.nativeEvent.layout.height;
+        }}
+        disableMore
+        numberOfServices={ShopStore.bill?.numberServices ?? 0}
+        onMessage={onMessage}
+        onCall={number ? () => callShop(shop.phone) : undefined}
+        onBooking={() => onBooking(shop.isBooking)}
+        checkShopCart={checkShopCart}
+      />
+      <ModalCustom visible={modalVisible} closeOff onClose={() => setModalVisible(false)}>
+        <View style={styles.modal} testID="ShopDetailScreen.notBookable">
+          <FastImage src={Images.orangeWarning} style={styles.warning} resizeMode="contain" />
+          <Text style={styles.modalText}>{NOT_BOOKABLE}</Text>
+          <View style={styles.modalButtons}>
+            <Button
+              type="custom"
+              onPress={() => setModalVisible(false)}
+              customStyle={[styles.modalButton, styles.later]}
+            >
+              <Text style={styles.laterText}>ĐỂ SAU</Text>
+            </Button>
+            {number ? (
+              <Button
+                type="custom"
+                onPress={() => callShop(shop.phone)}
+                customStyle={[styles.modalButton, styles.call]}
+              >
+                <Text style={styles.callText}>GỌI</Text>
+              </Button>
+            ) : null}
+          </View>
+        </View>
+      </ModalCustom>
+    </View>
+  );
+}
+
+const styles = NuvStyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
+  placeholder: { marginTop: 20 },
+  scroll: { flex: 1 },
+  // The cover ends in a white arc: the badge stands across the arc's edge.
+  badge: { position: 'absolute', right: theme.spacing.lg, bottom: 15, zIndex: 2 },
+  point: { width: 53, height: 46 },
+  pointText: { fontWeight: 'bold' },
+  head: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.sm,
+    paddingBottom: theme.spacing.md,
+  },
+  category: {
+    fontSize: 12,
+    letterSpacing: 1,
+    color: theme.colors.shopPage.accent,
+    marginBottom: theme.spacing.xxs,
+  },
+  name: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: theme.colors.text.primary },
+  address: {
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: theme.spacing.xxs,
+    color: theme.colors.text.secondary,
+  },
+  tabBar: {
+    flexDirection: 'row',
+    height: 50,
+    backgroundColor: theme.colors.shopPage.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.shopPage.line,
+  },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14 },
+  tabChosen: { color: theme.colors.shopPage.accent, fontWeight: '600' },
+  tabOther: { color: theme.colors.shopPage.muted, opacity: 0.5 },
+  underline: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 0,
+    height: 2,
+    backgroundColor: theme.colors.shopPage.accent,
+  },
+  pagesFrame: { overflow: 'hidden' },
+  pages: { flexDirection: 'row', alignItems: 'flex-start' },
+  modal: { alignItems: 'center', padding: theme.spacing.lg },
+  warning: { width: 56, height: 56, marginBottom: theme.spacing.md },
+  modalText: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: theme.colors.text.primary,
+    marginBottom: theme.spacing.lg,
+  },
+  modalButtons: { flexDirection: 'row', alignSelf: 'stretch' },
+  modalButton: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: theme.spacing.xs,
+  },
+  later: { backgroundColor: theme.colors.secondary },
+  laterText: { fontWeight: '600', color: theme.colors.text.secondary },
+  call: { backgroundColor: theme.colors.shopPage.accent },
+  callText: { fontWeight: '600', color: theme.colors.shopPage.surface },
+}));
+
+export default defineScreen<'ShopDetailScreen'>(observer(ShopDetailScreen));
