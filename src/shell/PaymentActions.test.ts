@@ -95,6 +95,14 @@ it('sends the confirmation again on a dead network, and a repeat of it pays noth
   expect(second).toMatchObject({ success: false, errors: { code: 'ALREADY_PAID' } });
 });
 
+it('an accepted payment the back end cannot be told of is marked as being confirmed, not as failed', async () => {
+  ewalletControls.answerNext(await walletAnswer('paid'));
+  await scriptFault(api(), { path: STEP3, drop: true, times: 4 });
+  const reply = await PaymentActions.payBookingRequest();
+  expect(reply).toMatchObject({ unconfirmed: true });
+  expect(reply?.success).toBeUndefined();
+});
+
 it('confirms the amount the wallet answered, which the back end checks against the bill', async () => {
   const bill = BookingStore.billOfBookingRequest?.totalNumber ?? 0;
   const answer = await walletAnswer('paid', bill - 1000);

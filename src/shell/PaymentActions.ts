@@ -4,7 +4,7 @@
 // amount confirmed is the one the wallet answered, and one payment is handed over at a time.
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
-import { MiravoService } from '../data/MiravoService';
+import { isTryCatchErrorReply, MiravoService } from '../data/MiravoService';
 import { isRecord } from '../data/recordReaders';
 import { isAccepted, type PaymentReply, type PaymentResult, type WalletAnswer } from '../data/paymentRecords';
 import { BookingStore, ConfigStore } from '../data/stores';
@@ -103,7 +103,12 @@ class PaymentActionsImpl {
       return answer;
     }
     const confirmed = await MiravoService.handleMomoStep3(reply);
-    if (!isRecord(confirmed)) return undefined;
+    // The wallet took the money but the back end could not be told: the payment is not to be
+    // offered again (that could charge twice); it is being confirmed, and the request says how it ended.
+    if (!isRecord(confirmed) || isTryCatchErrorReply(confirmed)) {
+      const { success: _ignored, ...answer } = reply as PaymentReply;
+      return { ...answer, unconfirmed: true };
+    }
     // A paid request shows another status in the appointments list.
     if (confirmed.success === true) BookingStore.requestsChanged();
     return confirmed as PaymentReply;

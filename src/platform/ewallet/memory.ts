@@ -36,9 +36,12 @@ export const ewalletControls = {
     waiting = null;
     resolve?.(answer);
   },
+  /** Forgets every hand-off; one still waiting ends as left without an answer. */
   reset(): void {
     handOffs.length = 0;
     scripted.length = 0;
+    const resolve = waiting;
     waiting = null;
+    resolve?.(null);
   },
 };

@@ -10,4 +10,15 @@ export const screens: AreaScreens = {
   Booking: onDemand(() => import('./Booking')),
   BookingStepTwo: onDemand(() => import('./BookingStepTwo')),
   AddServices: onDemand(() => import('./AddServices')),
+  PaymentProcessing: onDemand(() => import('./payment/PaymentProcessing')),
+  MiravoWallet: onDemand(() => import('./wallet/MiravoWallet')),
+  PaymentList: onDemand(() => import('./wallet/PaymentList')),
+  PaymentDepositScreen: onDemand(() => import('./wallet/PaymentDepositScreen')),
+  NewPayment: onDemand(() => import('./wallet/NewPayment')),
+  ConfirmPayment: onDemand(() => import('./wallet/ConfirmPayment')),
+  PaymentHistoryScreen: onDemand(() => import('./wallet/PaymentHistoryScreen')),
+  PaymentCardDetail: onDemand(() => import('./wallet/PaymentCardDetail')),
 };
+
+// The payment widgets that booking step two and a booking's summary place.
+export { PaymentMethod, PreviewPayment, walletRow } from './payment';

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BillView, BookingRequestView } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
+import { ConfigStore } from '../../../data/stores';
+import { PreviewPayment, type PaymentRecord } from '../payment';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
@@ -84,6 +86,9 @@ export function RequestSummary({
       </View>
       {hasNote ? <SummaryLabel name="Ghi chú" sub={request.note} icon={Images.booking.note} /> : null}
       <SummaryLabel name="Khách hàng" sub={request.customer} icon={Images.booking.contact} />
+      {ConfigStore.FEATURES.PAYMENT ? (
+        <PreviewPayment data={request.payment as PaymentRecord | null} />
+      ) : null}
     </View>
   );
 }

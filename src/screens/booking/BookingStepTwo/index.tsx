@@ -7,8 +7,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'reac
 import { AppHelper } from '../../../common/AppHelper';
 import type { BillView } from '../../../common/appHelper/booking';
 import type { AddressChoice } from '../../../common/appHelper/cards';
-import type { BookingWriteReply } from '../../../data/bookingRecords';
-import { BookingStore, PaymentStore, UserStore, VoucherStore } from '../../../data/stores';
+import type { BookingWriteReply, PaymentMethod as PaymentKey } from '../../../data/bookingRecords';
+import { BookingStore, ConfigStore, PaymentStore, UserStore, VoucherStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { analytics } from '../../../platform/analytics';
 import { Actions } from '../../../shell/ActionIndex';
@@ -17,6 +17,7 @@ import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Loading, Screen, Text } from '../../../ui/SharedComponents';
 import { BillModal, ContactInfo, FooterBooking, PreviewBooking, type PreviewData } from '../components';
 import { askToLeaveBooking } from '../leaveBooking';
+import { PaymentMethod } from '../payment';
 import { submitBookingError, submitBookingFailed } from './submitReply';
 
 const FOOTER_UI = { btnLabel: 'XÁC NHẬN', label: 'Tổng tiền' };
@@ -242,6 +243,17 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
             onChangeDistrict={(item) => BookingStore.changeDistrict(item)}
             onChangeAddress={(text) => BookingStore.changeAddress(text)}
           />
+          {ConfigStore.FEATURES.PAYMENT ? (
+            <View style={styles.payment}>
+              <PaymentMethod
+                data={PAYMENT_METHODS}
+                wallet={PaymentStore.WALLET_DETAIL.data?.wallet}
+                amount={BookingStore.pricing.totalNumber ?? 0}
+                currentMethod={form.methodOfPayment ?? 'cash'}
+                onChangeMethod={(method) => BookingStore.changeMethodOfPayment(method as PaymentKey)}
+              />
+            </View>
+          ) : null}
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
@@ -255,8 +267,12 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
   );
 }
 
+/** The ways to pay a booking, in the order step two offers them. */
+const PAYMENT_METHODS = ['wallet', 'momo', 'cash'];
+
 const styles = NuvStyleSheet.create((theme) => ({
   fill: { flex: 1 },
+  payment: { marginTop: theme.spacing.md },
   scroll: { flex: 1, backgroundColor: theme.colors.booking.ground },
   content: { padding: theme.spacing.lg, paddingBottom: theme.spacing.xxl },
   hint: { fontSize: theme.fonts.sizes.h8, color: theme.colors.booking.muted, marginBottom: theme.spacing.sm },
