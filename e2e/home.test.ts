@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
+import { ShopPage } from './screens/ShopPage';
 import { HomeScreen } from './screens/HomeScreen';
 
 before(resetApi);
@@ -68,8 +69,7 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
       .filter({ hasText: 'Iron Fit Gym' })
       .first()
       .click();
-    const props = await shell.shownProps('app.ShopDetailScreen');
-    assert.equal(props.title, 'Iron Fit Gym');
+    await new ShopPage(page).waitLoaded('Iron Fit Gym');
     assert.deepEqual(errors, []);
   });
 });

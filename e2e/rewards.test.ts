@@ -98,8 +98,10 @@ test('a customer browses a category, exchanges points for an offer and books wit
     assert.equal(await rewards.heldCode.getByTestId('BookingReward.qr').count(), 0);
     await screenshot(page, 'rewards-held-bookable');
     await rewards.pressHeldAction();
-    const props = await app.shownProps('app.Booking');
-    const submit = props.submit as { code: string; bookingServices: { service: string; number: number }[] };
+    const submit = (await app.bookingForm()) as unknown as {
+      code: string;
+      bookingServices: { service: string; number: number }[];
+    };
     assert.equal(submit.code, mine[0].code);
     assert.equal(submit.bookingServices[0].number, 1);
     assert.deepEqual(errors, []);
@@ -176,8 +178,10 @@ test('a service page opened at its address books at its shop, a guest first sign
 
     await signIn(page);
     await rewards.service.getByRole('button', { name: 'Đặt lịch' }).click();
-    const props = await app.shownProps('app.Booking');
-    const submit = props.submit as { bookingServices: { number: number }[]; code?: string };
+    const submit = (await app.bookingForm()) as unknown as {
+      bookingServices: { number: number }[];
+      code?: string;
+    };
     assert.equal(submit.bookingServices[0].number, 1);
     assert.equal(submit.code, undefined);
 

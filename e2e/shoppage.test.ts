@@ -89,12 +89,9 @@ test('a customer reads a shop, fills the cart, writes a review with a picture an
     await shop.book();
     await shop.page_('DichVu').getByText('Bấm chọn dịch vụ để đặt lịch').waitFor();
     await shop.book();
-    await shell.expectShown('app.Booking');
-    const props = await shell.shownProps('app.Booking');
+    const form = (await shell.bookingForm()) as { bookingServices?: { service: string; number: number }[] };
     assert.deepEqual(
-      (
-        (props.submit as { bookingServices: { service: string; number: number }[] }).bookingServices ?? []
-      ).map((l) => [l.service, l.number]),
+      (form.bookingServices ?? []).map((l) => [l.service, l.number]),
       [[FACIAL, 2]],
     );
     assert.ok((await requestLog()).some((r) => r.path === '/v3.2/review/new'));

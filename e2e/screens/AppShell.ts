@@ -60,6 +60,19 @@ export class AppShell {
     return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
   }
 
+  /** The booking form as booking step one holds it, once that screen is shown. */
+  async bookingForm(): Promise<Record<string, unknown>> {
+    await this.expectShown('app.Booking');
+    return this.page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __miravo: { stores: { BookingStore: { submit: Record<string, unknown> } } };
+          }
+        ).__miravo.stores.BookingStore.submit,
+    );
+  }
+
   /** A notification tapped on the home tab, handed to the router as the push handler will hand it. */
   async tapNotification(payload: Record<string, unknown>, notificationId = 'n1'): Promise<void> {
     await this.page.evaluate(
