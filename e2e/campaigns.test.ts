@@ -112,6 +112,7 @@ test('a banner link opens its landing page, whose top bar fades in on scrolling'
     await campaigns.landing.getByText('Cuối tuần thư giãn cùng Miravo').waitFor();
     await campaigns.landing.getByText('ƯU ĐÃI HỢP LỆ').waitFor();
     assert.equal(await campaigns.topBar('DetailBannerInfo').count(), 0);
+    assert.equal(await page.getByTestId('nav-back').filter({ visible: true }).count(), 0);
     await screenshot(page, 'campaigns-banner');
     await campaigns.scrollLanding('DetailBannerInfo', 400);
     await campaigns.topBar('DetailBannerInfo').getByText('Spa thư giãn cuối tuần').waitFor();
@@ -127,6 +128,8 @@ test('a banner that does not exist shows the error view', async () => {
     await new AppShell(page).openAt('/banner/khong-co-chuong-trinh');
     await page.getByTestId('DetailBannerInfo').filter({ visible: true }).getByText(/./).first().waitFor();
     assert.equal(await page.getByTestId('DetailBannerInfo.scroll').count(), 0);
+    // Without the page's own back button, the top bar gives the way back.
+    await page.getByTestId('nav-back').filter({ visible: true }).waitFor();
     await screenshot(page, 'campaigns-banner-missing');
   });
 });

@@ -1,7 +1,7 @@
 // DetailBannerInfo: a banner's landing page, loaded by its handle, with an optional bottom button
 // that the opener hands (the lucky-money pages).
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VoucherStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
@@ -10,6 +10,9 @@ import { NuvStyleSheet } from '../../../theme';
 import { ErrorView, PlaceHolderLoading } from '../../../ui/SharedComponents';
 import { BannerBlocks, type BannerDetail } from './BannerBlocks';
 import { LandingFrame } from './LandingFrame';
+
+const TOP_BAR_HEIGHT = 56;
+const HIDDEN_BAR = { visible: false, drawBehind: true, height: 0 };
 
 const isBanner = (data: unknown): data is BannerDetail =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -23,14 +26,30 @@ function DetailBannerInfo(props: ScreenProps<'DetailBannerInfo'>) {
   const state = VoucherStore.BANNER_DETAIL;
   const banner = isBanner(state.data) ? state.data : null;
   const broken = state.fail || !banner;
+  // Without a page to show (loading or failed), the platform's top bar gives the way back; the
+  // page itself has its own back button, so the bar goes again once the page is drawn.
+  const needsBar = state.loading || broken;
+  const shown = useRef(false);
+  const showBar = (visible: boolean) =>
+    setTopBar(
+      componentId,
+      visible ? { visible: true, drawBehind: false, height: TOP_BAR_HEIGHT } : HIDDEN_BAR,
+    );
   useScreenEvents(componentId, {
-    // Without a page to show, the platform's top bar gives the way back.
     onAppear: () => {
-      if (VoucherStore.BANNER_DETAIL.fail || !isBanner(VoucherStore.BANNER_DETAIL.data))
-        setTopBar(componentId, { visible: true });
+      shown.current = true;
+      const now = VoucherStore.BANNER_DETAIL;
+      if (now.loading || now.fail || !isBanner(now.data)) showBar(true);
     },
-    onDisappear: () => setTopBar(componentId, { visible: false }),
+    onDisappear: () => {
+      shown.current = false;
+      setTopBar(componentId, HIDDEN_BAR);
+    },
   });
+  useEffect(() => {
+    if (shown.current) showBar(needsBar);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsBar]);
 
   if (state.loading)
     return (
