@@ -23,7 +23,8 @@ async function signIn(page: Page) {
   );
 }
 
-const exchanges = async () => (await requestLog()).filter((r) => r.path.endsWith('/bonusEarn/exchange')).length;
+const exchanges = async () =>
+  (await requestLog()).filter((r) => r.path.endsWith('/bonusEarn/exchange')).length;
 
 test('a guest sees the running campaign with no invites and is asked to sign in first', async () => {
   await withApp('campaigns-guest', async ({ page, errors }) => {

@@ -37,7 +37,12 @@ function teaLeafCoupon(c: Context, customer: string) {
     typeVoucher: 'tealeaf',
   };
   partner.campaigns.set(customer, [...held, campaign]);
-  return c.json({ success: true, statusCode: 200, message: 'Chúc mừng bạn đã nhận coupon!', data: { campaign } });
+  return c.json({
+    success: true,
+    statusCode: 200,
+    message: 'Chúc mừng bạn đã nhận coupon!',
+    data: { campaign },
+  });
 }
 
 let partner: PartnerSeed = { codes: [], entered: new Map(), campaigns: new Map() };
