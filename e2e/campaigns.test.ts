@@ -23,6 +23,17 @@ async function signIn(page: Page) {
   );
 }
 
+/** Lan (three successful invites) signed in, at the lucky-money section. */
+async function lanAtTheCampaigns(page: Page) {
+  const app = await new AppShell(page).open();
+  await signIn(page);
+  await app.openThroughActions('toSeasonalCampaignsScreen');
+  const campaigns = new CampaignScreens(page);
+  await campaigns.holiday.waitFor();
+  await campaigns.holiday.getByText('Mời thành công: 3 người bạn').waitFor();
+  return { app, campaigns };
+}
+
 const exchanges = async () =>
   (await requestLog()).filter((r) => r.path.endsWith('/bonusEarn/exchange')).length;
 
@@ -44,12 +55,7 @@ test('a guest sees the running campaign with no invites and is asked to sign in 
 
 test('a customer exchanges envelopes and sees each answer', async () => {
   await withApp('campaigns-exchange', async ({ page, errors }) => {
-    const app = await new AppShell(page).open();
-    await signIn(page);
-    await app.openThroughActions('toSeasonalCampaignsScreen');
-    const campaigns = new CampaignScreens(page);
-    await campaigns.holiday.waitFor();
-    await campaigns.holiday.getByText('Mời thành công: 3 người bạn').waitFor();
+    const { app, campaigns } = await lanAtTheCampaigns(page);
     await screenshot(page, 'campaigns-holiday');
 
     const confirm = async () => {
@@ -89,12 +95,7 @@ test('a customer exchanges envelopes and sees each answer', async () => {
 
 test('an envelope’s page exchanges from its bottom button once the invites are enough', async () => {
   await withApp('campaigns-envelope', async ({ page, errors }) => {
-    const app = await new AppShell(page).open();
-    await signIn(page);
-    await app.openThroughActions('toSeasonalCampaignsScreen');
-    const campaigns = new CampaignScreens(page);
-    await campaigns.holiday.waitFor();
-    await campaigns.holiday.getByText('Mời thành công: 3 người bạn').waitFor();
+    const { campaigns } = await lanAtTheCampaigns(page);
     await campaigns.openEnvelope('bao-li-xi-30k');
     await campaigns.landing.getByText('Bao lì xì 30k cho bạn').waitFor();
     assert.equal(await campaigns.landing.getByText('ƯU ĐÃI HỢP LỆ').count(), 0);
