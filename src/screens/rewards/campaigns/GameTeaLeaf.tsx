@@ -27,7 +27,7 @@ import {
   TextIcon,
   ThirdLeaf,
 } from '../../../ui/SharedComponents';
-import { exchangeBonusOnce } from './bonusExchange';
+import { exchangeBonusOnce, isExchangingBonus } from './bonusExchange';
 
 export interface GameTeaLeafProps {
   numberOfLeaves?: number;
@@ -81,10 +81,10 @@ function GameTeaLeafView({ numberOfLeaves, tracking, onSuccess, componentId }: G
       askToSignIn(componentId);
       return;
     }
+    // A request already under way (of this card or another campaign) answers this one too.
+    if (isExchangingBonus()) return;
     setLoading(true);
     const outcome = await exchangeBonusOnce(String(EnvConfig.GAME_CAMPAIGN_TYPE ?? ''), '');
-    // A request already under way answers this press too.
-    if (outcome.kind === 'busy') return;
     if (outcome.kind === 'reply') {
       if (outcome.reply.success) {
         onSuccess?.();

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
-import { ConfigStore, UserStore, VoucherStore } from '../../../data/stores';
+import { ConfigStore, VoucherStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
@@ -28,8 +28,6 @@ type Banner = { _id?: string; name?: string; [field: string]: unknown };
 
 function SectionHolidayView({ componentId, noBanner }: SectionHolidayProps) {
   const campaign = runningCampaign(VoucherStore.EARN_CAMPAIGN_DETAIL.data);
-  // Read so the count follows sign-in and sign-out.
-  void UserStore.currentUser;
   if (!campaign) return null;
   const width = screen.windowWidth();
   const cardWidth = (width - 32) / 3 - 12;

@@ -169,6 +169,18 @@ describe('GameTeaLeaf', () => {
     expect(await exchangeRequests()).toBe(1);
   });
 
+  it('is not left covered when another exchange is already under way', async () => {
+    act(() => signInAs('lan'));
+    await scriptFault(api, { path: '/v3.2/bonusEarn/exchange', delayMs: 300, times: 1 });
+    const other = exchangeBonusOnce('holiday', 'x');
+    render(<GameTeaLeaf numberOfLeaves={5} componentId="Home" />);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(async () => {
+      await other;
+    });
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('asks a guest to sign in instead of redeeming', async () => {
     render(<GameTeaLeaf numberOfLeaves={5} componentId="Home" />);
     fireEvent.press(screen.getByTestId('GameTeaLeaf.redeem'));
