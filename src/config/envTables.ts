@@ -48,6 +48,8 @@ export interface EnvTable {
   HOLIDAY_SECTION_BANNER_HANDLE?: string;
   HOLIDAY_EARN_CAMPAIGN?: string;
   HOLIDAY_INVITE_FRIEND_LINK?: string;
+  /** The lucky-money campaign's page on the web site, shared from its campaign page. */
+  HOLIDAY_URL?: string;
   SENTRY_DNS?: string;
   /** The product's web site: `Constants.domain`, and with "/upload" the base of uploaded pictures. */
   SITE_URL?: string;
@@ -216,6 +218,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_SECTION_BANNER_HANDLE: 'san-li-xi1612260106096',
     HOLIDAY_EARN_CAMPAIGN: 'yoyoyo',
     HOLIDAY_INVITE_FRIEND_LINK: `${linkDomain}/download`,
+    HOLIDAY_URL: `${siteLocal}/banner/san-li-xi-may-man-nha-miravo`,
     SENTRY_DNS: s.sentryDsn ?? localDsn(localOrigin, 10),
     SITE_URL: siteLocal,
     PICTURE_STORE_URL: picturesLocal,
@@ -259,6 +262,7 @@ export function buildEnvTables(s: Settings): Record<EnvName, EnvTable> {
     HOLIDAY_SECTION_BANNER_HANDLE: 'san-li-xi-may-man-nha-miravo',
     HOLIDAY_EARN_CAMPAIGN: 'san-li-xi-may-man-nha-miravo',
     HOLIDAY_INVITE_FRIEND_LINK: s.dynamicLinkDomain ? `${trim(s.dynamicLinkDomain)}/download` : undefined,
+    HOLIDAY_URL: `${s.siteUrl ? trim(s.siteUrl) : originOf(s.apiHost)}/banner/san-li-xi-may-man-nha-miravo`,
     SENTRY_DNS: s.sentryDsn,
     SITE_URL: s.siteUrl ? trim(s.siteUrl) : originOf(s.apiHost),
     PICTURE_STORE_URL: s.pictureStoreUrl ? trim(s.pictureStoreUrl) : originOf(s.apiHost),

@@ -543,6 +543,10 @@ class ActionsImpl {
     return this.open('ManageBookingRequest', props, componentId);
   }
 
+  toSeasonalCampaignsScreen(props: Props<'SeasonalCampaigns'>, componentId: CallerId): Promise<void> {
+    return this.open('SeasonalCampaigns', props, componentId);
+  }
+
   toMembershipBenefit(props: Props<'MembershipBenefit'>, componentId: CallerId): Promise<void> {
     return this.open('MembershipBenefit', props, componentId);
   }

@@ -225,6 +225,11 @@ export interface OptionServiceProps {
   onBooking?: (item: unknown) => void;
 }
 
+/** A lucky-money campaign's own page: its name and HTML content. */
+export interface HolidayDetailProps {
+  data?: { campaign?: { name?: string; content?: string } };
+}
+
 export interface BannerInfoProps {
   handle?: string;
   hasBottomButton?: boolean;
@@ -454,11 +459,17 @@ export const SCREENS = {
     open: push('hidden'),
     methods: ['toGameCampaignDetailScreen'],
   }),
-  HolidayDetail: screen({
+  HolidayDetail: screen<HolidayDetailProps>({
     area: 'rewards',
     wrap: 'full',
     open: push('hidden'),
     methods: ['toHolidayDetailScreen'],
+  }),
+  SeasonalCampaigns: screen({
+    area: 'rewards',
+    wrap: 'full',
+    open: push(title('Săn lì xì')),
+    methods: ['toSeasonalCampaignsScreen'],
   }),
   ServiceItemDetail: screen<{ handle?: string }>({
     area: 'rewards',

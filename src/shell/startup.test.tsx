@@ -52,10 +52,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('registers 82 ids: 52 full screens and 30 with the theme wrapper alone', () => {
-  expect(SCREEN_IDS).toHaveLength(82);
-  expect(new Set(SCREEN_IDS.map((s) => s.id)).size).toBe(82);
-  expect(SCREEN_IDS.filter((s) => s.full)).toHaveLength(52);
+test('registers 83 ids: 53 full screens and 30 with the theme wrapper alone', () => {
+  expect(SCREEN_IDS).toHaveLength(83);
+  expect(new Set(SCREEN_IDS.map((s) => s.id)).size).toBe(83);
+  expect(SCREEN_IDS.filter((s) => s.full)).toHaveLength(53);
 });
 
 test('the splash becomes active first, then the home tab, and tabs switch the active id', async () => {

@@ -100,6 +100,8 @@ export interface Theme {
     /** The notifications tab, its pop-ups and the chat with shops. */
     messages: MessageColors;
     home: HomeColors;
+    /** The seasonal campaigns, their landing pages and the membership screen. */
+    campaign: CampaignColors;
   };
   fonts: {
     sizes: {
@@ -262,6 +264,28 @@ export interface ShopPageColors {
   panelFade: ColorValue[];
 }
 
+export interface CampaignColors {
+  /** The lucky-money heading and its icon. */
+  holiday: ColorValue;
+  envelope: ColorValue;
+  /** The tea-leaf card's "Chi tiết" and its reload mark. */
+  detail: ColorValue;
+  reload: ColorValue;
+  /** Behind a landing page, its back square and the bottom button's shadow. */
+  landingGround: ColorValue;
+  backSquare: ColorValue;
+  bottomShadow: ColorValue;
+  white: ColorValue;
+  shadow: ColorValue;
+  /** Tier tabs that are not reached, and the progress track. */
+  rankOff: ColorValue;
+  track: ColorValue;
+  /** Header badges by tier type. */
+  badge: { new: ColorValue; silver: ColorValue; gold: ColorValue; diamond: ColorValue };
+  newBadgeBorder: ColorValue;
+  newBadgeText: ColorValue;
+}
+
 /** A theme with every table optional, for `NuvTheme.setTheme`. */
 export type PartialTheme = DeepPartial<Theme>;
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends readonly unknown[] ? T[K] : DeepPartial<T[K]> };
@@ -398,6 +422,22 @@ export const DefaultTheme: Theme = {
       logout: '#FF6A67',
       unverified: 'red',
       divider: '#EBEBEB',
+    },
+    campaign: {
+      holiday: '#A21F24',
+      envelope: '#CC3C28',
+      detail: '#14BEF4',
+      reload: '#5DBE7C',
+      landingGround: '#F0F0F0',
+      backSquare: 'rgba(255, 255, 255, 0.6)',
+      bottomShadow: 'rgb(28, 207, 206)',
+      white: '#FFFFFF',
+      shadow: 'rgba(0, 0, 0, 0.12)',
+      rankOff: '#A8A8A8',
+      track: '#EDEDED',
+      badge: { new: '#E0E0E0', silver: '#BDBDBD', gold: '#FFC95D', diamond: '#3D3736' },
+      newBadgeBorder: 'rgba(38, 186, 185, 0.23)',
+      newBadgeText: '#26BAB9',
     },
     booking: {
       status: { wait: '#FFC95D', accept: '#77CECE', cancel: '#FF6B6B' },

@@ -57,3 +57,17 @@ export { HomeRewardTopBar } from './HomeRewardTopBar';
 export { CustomBackButton } from './CustomBackButton';
 export { ButtonLike, ButtonBookmark, ButtonMore, ButtonShare, ButtonReadAll } from './topBarButtons';
 export { TopBarTitle } from '../shell/TopBarTitle';
+export { GoldenTreeOne, GoldenTreeTwo } from './artwork/GoldenTrees';
+export type { GoldenTreeProps } from './artwork/GoldenTrees';
+export {
+  FirstLeaf,
+  SecondLeaf,
+  ThirdLeaf,
+  FourthLeaf,
+  FifthLeaf,
+  RabbitOne,
+  RabbitTwo,
+  IconDetail,
+  IconReload,
+} from './artwork/TeaLeaves';
+export type { TeaLeafArtProps } from './artwork/TeaLeaves';

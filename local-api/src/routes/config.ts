@@ -28,7 +28,8 @@ export const configArea: Area = {
     });
 
     app.get(`${main}/banner/:handle`, (c) => {
-      const landing = BANNER_LANDINGS[c.req.param('handle')];
+      const handle = c.req.param('handle');
+      const landing = Object.hasOwn(BANNER_LANDINGS, handle) ? BANNER_LANDINGS[handle] : undefined;
       if (!landing)
         return c.json({
           success: false,

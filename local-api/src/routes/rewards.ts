@@ -16,6 +16,35 @@ const CODE = /^[A-Z0-9_-]{2,30}$/;
 const MAX_TOP = 50;
 const CAMPAIGN_TYPES = ['holiday', 'tealeaf'];
 
+/** The tea-leaf game's coupon: one per customer while the game runs. */
+const TEA_LEAF_CAMPAIGN = { _id: '6be0c1d2e3f4000000000099', name: 'Coupon Pha trà ngon giảm 50.000đ' };
+
+function teaLeafCoupon(c: Context, customer: string) {
+  const held = partner.campaigns.get(customer) ?? [];
+  if (held.some((h) => h._id === TEA_LEAF_CAMPAIGN._id))
+    return c.json({
+      success: false,
+      statusCode: 400,
+      errors: { code: 'OVER_CONDITION', message: 'Bạn đã nhận coupon của 5 lá trà này rồi.' },
+    });
+  const start = new Date();
+  const end = new Date(start.getTime() + 30 * 24 * 3600 * 1000);
+  const campaign = {
+    ...TEA_LEAF_CAMPAIGN,
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    limitDate: end.toISOString(),
+    typeVoucher: 'tealeaf',
+  };
+  partner.campaigns.set(customer, [...held, campaign]);
+  return c.json({
+    success: true,
+    statusCode: 200,
+    message: 'Chúc mừng bạn đã nhận coupon!',
+    data: { campaign },
+  });
+}
+
 let partner: PartnerSeed = { codes: [], entered: new Map(), campaigns: new Map() };
 /** Codes made by exchanges since the last reset, to number the next one. */
 let made = 0;
@@ -150,6 +179,7 @@ export const rewardsArea: Area = {
           statusCode: 400,
           errors: { code: 'INVALID_QUERY', message: 'Chương trình không hợp lệ.' },
         });
+      if (type === 'tealeaf') return teaLeafCoupon(c, customer);
       const wanted = c.req.query('desiredCampaignId') ?? '';
       const earn = voucherSeed().campaigns.find((x) => x.rules.some((r) => r.campaign === wanted));
       const rule = earn?.rules.find((r) => r.campaign === wanted);

@@ -9,4 +9,17 @@ export const screens: AreaScreens = {
   ExchangeReward: onDemand(() => import('./ExchangeReward')),
   BookingReward: onDemand(() => import('./BookingReward')),
   ServiceItemDetail: onDemand(() => import('./ServiceItemDetail')),
+  DetailBannerInfo: onDemand(() => import('./campaigns/DetailBannerInfo')),
+  HolidayDetail: onDemand(() => import('./campaigns/HolidayDetail')),
+  GameCampaignDetail: onDemand(() => import('./campaigns/GameCampaignDetail')),
+  SeasonalCampaigns: onDemand(() => import('./campaigns/SeasonalCampaigns')),
+  MembershipBenefit: onDemand(() => import('./MembershipBenefit')),
 };
+
+// The campaign sections that the home tab places.
+export { SectionHoliday } from './campaigns/SectionHoliday';
+export type { SectionHolidayProps } from './campaigns/SectionHoliday';
+export { SectionGame } from './campaigns/SectionGame';
+export type { SectionGameProps, SectionGameOperations } from './campaigns/SectionGame';
+export { GameTeaLeaf } from './campaigns/GameTeaLeaf';
+export type { GameTeaLeafProps } from './campaigns/GameTeaLeaf';

@@ -17,6 +17,7 @@ import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
+import { EnvConfig } from '../../../config/EnvConfig';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
 import { LazySection } from './LazySection';
 
@@ -27,6 +28,8 @@ const SectionVoucherTrending = lazy(() => lower().then((m) => ({ default: m.Sect
 const SectionServices = lazy(() => lower().then((m) => ({ default: m.SectionServices })));
 const SectionPersonal = lazy(() => lower().then((m) => ({ default: m.SectionPersonal })));
 const SectionReviews = lazy(() => lower().then((m) => ({ default: m.SectionReviews })));
+const SectionHoliday = lazy(() => lower().then((m) => ({ default: m.SectionHoliday })));
+const SectionGame = lazy(() => lower().then((m) => ({ default: m.SectionGame })));
 const ProminentShops = lazy(() => lower().then((m) => ({ default: m.ProminentShops })));
 
 /** Sections within half a window below the bottom of the window are drawn already. */
@@ -88,8 +91,16 @@ function HomeFeedView(props: HomeFeedProps) {
         </View>
       ) : null}
       <SectionMainMenu componentId={componentId} getCategoryOffset={getCategoryOffset} />
-      {/* The holiday campaign (FEATURE_HOLIDAY) and the campaign game with its re-booking
-          strip (FEATURE_REBOOKING) take their places here once they are built. */}
+      {EnvConfig.FEATURE_HOLIDAY ? (
+        <LazySection eager reach={reach} height={0} testID="HomeFeed.holiday">
+          <SectionHoliday componentId={componentId} />
+        </LazySection>
+      ) : null}
+      {EnvConfig.FEATURE_REBOOKING ? (
+        <LazySection eager reach={reach} height={0} testID="HomeFeed.game">
+          <SectionGame componentId={componentId} />
+        </LazySection>
+      ) : null}
       <LazySection eager reach={reach} height={380} testID="HomeFeed.fiveStar">
         <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
       </LazySection>

@@ -5,3 +5,4 @@ export { SectionServices } from '../sections/SectionServices';
 export { SectionPersonal } from '../sections/SectionPersonal';
 export { SectionReviews } from '../sections/SectionReviews';
 export { ProminentShops } from '../sections/ShopWidgets';
+export { SectionHoliday, SectionGame } from '../../rewards';
