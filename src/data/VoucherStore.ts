@@ -711,8 +711,9 @@ class VoucherStoreImpl {
       this.resetVoucherByPackageId();
       return;
     }
-    // The stored code, not an empty one, is what goes out (an empty one would be refused and forgotten).
-    if (this.VOUCHER_LIST_BY_PACKAGE_ID.code === '') this.setPartnerCode(stored);
+    // The stored code itself is what goes out: not an empty one (refused, it would forget the stored
+    // one), nor a code typed earlier and never sent.
+    this.setPartnerCode(stored);
     await this.getVoucherByPackageId();
   };
 

@@ -9,4 +9,9 @@ export const screens: AreaScreens = {
   ExchangeReward: onDemand(() => import('./ExchangeReward')),
   BookingReward: onDemand(() => import('./BookingReward')),
   ServiceItemDetail: onDemand(() => import('./ServiceItemDetail')),
+  HomeReward: onDemand(() => import('./HomeReward')),
+  VoucherListPackage: onDemand(() => import('./VoucherListPackage')),
+  VoucherListByUser: onDemand(() => import('./VoucherListByUser')),
+  PackageDeals: onDemand(() => import('./PackageDeals')),
+  PromotionList: onDemand(() => import('./PromotionList')),
 };
