@@ -663,9 +663,9 @@ class VoucherStoreImpl {
     if (reply.success !== true) {
       void user.resetVoucherPackageCode();
       runInAction(() => {
+        // No list at all: the screen shows its prompt to enter a code, not an empty list.
         this.VOUCHER_LIST_BY_PACKAGE_ID = {
           code: '',
-          listPackage: [],
           loading: false,
           data: [],
           fail: true,

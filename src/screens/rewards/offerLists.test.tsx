@@ -195,6 +195,7 @@ describe('VoucherListPackage', () => {
       }),
     );
     expect(screen.getByTestId('VoucherListPackage.code').props.value).toBe('');
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
   it('opened without a code, submits the stored one silently and keeps it when the request fails', async () => {
