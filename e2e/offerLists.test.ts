@@ -187,3 +187,29 @@ test('the package deals of a link narrow by district', async () => {
     assert.deepEqual(errors, []);
   });
 });
+
+test('the customer’s partner codes lead to their offer, and the general coupons are listed', async () => {
+  await withApp('offerlists-mine', async ({ page, errors }) => {
+    const app = await new AppShell(page).open();
+    await signIn(page);
+    await app.followLink('/kol/THEXANH2027');
+    const lists = new OfferListScreens(page);
+    await page.getByText('XOÁ MÃ', { exact: true }).waitFor();
+    const [offer] = await partnerOffers('THEXANH2027');
+
+    await app.openThroughActions('toVoucherListByUserScreen', {});
+    await lists.mine.getByRole('button', { name: 'Ưu đãi đối tác' }).waitFor();
+    await lists.chooseTab('Ưu đãi đối tác');
+    await lists.mine.getByText(offer.service.name, { exact: true }).waitFor();
+    await screenshot(page, 'offerlists-mine-partner');
+    await lists.mine.getByText(offer.service.name, { exact: true }).click();
+    const rewards = new RewardScreens(page);
+    await rewards.offer.getByTestId('ExchangeReward.exchange').waitFor();
+
+    await app.openThroughActions('toPromotionListScreen', {});
+    const general = (await json('/v3.2/coupon/loadAll?type=general')).data as Offer[];
+    await lists.promotions.getByText(general[0].service.name, { exact: true }).first().waitFor();
+    await screenshot(page, 'offerlists-promotions');
+    assert.deepEqual(errors, []);
+  });
+});

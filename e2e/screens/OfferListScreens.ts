@@ -17,6 +17,19 @@ export class OfferListScreens {
     return this.shown('PackageDeals');
   }
 
+  get mine(): Locator {
+    return this.shown('VoucherListByUser');
+  }
+
+  get promotions(): Locator {
+    return this.shown('PromotionList');
+  }
+
+  /** "Ưu đãi chung" or "Ưu đãi đối tác" of the customer's offers. */
+  async chooseTab(title: 'Ưu đãi chung' | 'Ưu đãi đối tác'): Promise<void> {
+    await this.mine.getByRole('button', { name: title }).click();
+  }
+
   /** A chip of the offer-lists screen, by its text. */
   async pressChip(label: string): Promise<void> {
     await this.list.getByTestId('SubcatFilterTags').getByText(label, { exact: true }).click();
