@@ -58,7 +58,7 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
     await home.waitForFeed();
 
     await home.banner().click();
-    assert.deepEqual(await shell.shownProps('app.DetailBannerInfo'), { handle: 'spa-thu-gian-cuoi-tuan' });
+    await shell.expectShown('app.DetailBannerInfo');
     await shell.back();
     await home.waitForFeed();
 

@@ -3,37 +3,16 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
+import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { InAppBrowser } from './screens/InAppBrowser';
+import { OfferListScreens } from './screens/OfferListScreens';
 import { RewardScreens } from './screens/RewardScreens';
 import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
-
-const OPENED_AT = [
-  {
-    name: 'package deals',
-    path: '/uu-dai-goi/goi-spa-3',
-    screen: 'app.PackageDeals',
-    props: { handle: 'goi-spa-3' },
-  },
-];
-
-for (const { name, path, screen, props } of OPENED_AT) {
-  test(`opened at the address of ${name}, the app opens its screen on the home tab`, async () => {
-    await withApp(`link-${name}`, async ({ page, errors }) => {
-      const app = await new AppShell(page).openAt(path);
-      assert.deepEqual(await app.shownProps(screen), props);
-      await screenshot(page, `link-${name}`);
-      // One back press returns to the home tab the link opened over.
-      await app.back();
-      await app.expectShown('app.HomeScreen');
-      assert.deepEqual(errors, []);
-    });
-  });
-}
 
 test('opened at the address of a deal, the app opens the offer’s page on the home tab', async () => {
   await withApp('link-a deal', async ({ page, errors }) => {
@@ -80,6 +59,18 @@ test('opened at an invitation, the app keeps the code and shows the account tab;
   });
 });
 
+test('opened at the address of package deals, the app opens them on the home tab', async () => {
+  await withApp('link-package deals', async ({ page, errors }) => {
+    const app = await new AppShell(page).openAt('/uu-dai-goi/combo-thu-gian-cuoi-tuan');
+    const lists = new OfferListScreens(page);
+    await lists.deals.getByText('Nhận', { exact: true }).first().waitFor();
+    await screenshot(page, 'link-package deals');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('a link followed while the app runs opens its screen without a reload, and back leaves it', async () => {
   await withApp('link-while-running', async ({ page, errors }) => {
     const app = await new AppShell(page).open();
@@ -87,7 +78,11 @@ test('a link followed while the app runs opens its screen without a reload, and 
     await app.selectTab(1);
     await app.followLink('/kol/DOITAC7');
     // It opens on the screen shown last: the search tab's.
-    assert.deepEqual(await app.shownProps('app.VoucherListPackage'), { code: 'DOITAC7' });
+    const lists = new OfferListScreens(page);
+    await lists.expectPartnerScreen();
+    // A guest is asked to sign in first; declining keeps the link's code in the field.
+    await new AppDialog(page, 'Thông Báo').press('Cancel');
+    assert.equal(await lists.codeField.inputValue(), 'DOITAC7');
     assert.equal(await page.evaluate(() => (window as unknown as { __loaded?: boolean }).__loaded), true);
     await screenshot(page, 'link-while-running');
 

@@ -219,7 +219,10 @@ describe('partner codes', () => {
     });
 
     await AsyncStorage.setItem(STORAGE_KEYS.voucherPackageCode, 'THEXANH2027');
+    // A code typed last time and never sent is not what goes out.
+    VoucherStore.setPartnerCode('GODO');
     await VoucherStore.getStoragePackageVoucher();
+    expect(requestsTo('/coupon/submitCode')).toHaveLength(1);
     expect(requestsTo('/coupon/submitCode')[0].body).toMatchObject({ code: 'THEXANH2027' });
     expect(VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID.listPackage?.map((v) => v.shop?.handle)).toEqual([
       'an-nhien-massage-phu-nhuan',

@@ -685,9 +685,9 @@ class VoucherStoreImpl {
     if (reply.success !== true) {
       void user.resetVoucherPackageCode();
       runInAction(() => {
+        // No list at all: the screen shows its prompt to enter a code, not an empty list.
         this.VOUCHER_LIST_BY_PACKAGE_ID = {
           code: '',
-          listPackage: [],
           loading: false,
           data: [],
           fail: true,
@@ -733,8 +733,9 @@ class VoucherStoreImpl {
       this.resetVoucherByPackageId();
       return;
     }
-    // The stored code, not an empty one, is what goes out (an empty one would be refused and forgotten).
-    if (this.VOUCHER_LIST_BY_PACKAGE_ID.code === '') this.setPartnerCode(stored);
+    // The stored code itself is what goes out: not an empty one (refused, it would forget the stored
+    // one), nor a code typed earlier and never sent.
+    this.setPartnerCode(stored);
     await this.getVoucherByPackageId();
   };
 

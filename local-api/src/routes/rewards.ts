@@ -250,7 +250,17 @@ export const rewardsArea: Area = {
       const codes = (partner.entered.get(customer) ?? [])
         .map((code) => partner.codes.find((p) => p.code === code))
         .filter((p): p is PartnerCodeRecord => p !== undefined && p.campaign !== null)
-        .map((p) => presentPartnerCode(p, customer, origin));
+        .map((p) => ({
+          _id: `${customer}:${p.code}`,
+          ...presentPartnerCode(p, customer, origin),
+          coupon: p.campaign && {
+            name: p.campaign.name,
+            startDate: p.campaign.startDate,
+            endDate: p.campaign.endDate,
+            condition: '<p>Áp dụng một lần cho mỗi khách hàng.</p>',
+            typeVoucher: p.campaign.typeVoucher,
+          },
+        }));
       return c.json({ success: true, campaigns: partner.campaigns.get(customer) ?? [], codes });
     });
 

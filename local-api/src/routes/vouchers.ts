@@ -96,6 +96,38 @@ function codesOf(owner: string, origin: string) {
     });
 }
 
+const kmBetween = (a: { lat: number; lng: number }, b: { lat: number; lng: number }): number => {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.lat - a.lat) / 2) ** 2 +
+    Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+};
+
+/**
+ * The offer lists' sort: by offer price ("price", "asc" or "desc"), or nearest first ("nearby"
+ * with the device's position); any other value keeps the seed's order.
+ */
+function sortOffers(list: VoucherRecord[], q: Record<string, string>): VoucherRecord[] {
+  if (q.sort === 'price') {
+    const sign = q.sortTo === 'desc' ? -1 : 1;
+    return [...list].sort((a, b) => sign * (a.displayValue - b.displayValue));
+  }
+  const lat = Number(q.lat);
+  const lng = Number(q.lng);
+  if (
+    q.nearby === 'true' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lng) <= 180
+  ) {
+    const here = { lat, lng };
+    return [...list].sort((a, b) => kmBetween(here, a.shop.location) - kmBetween(here, b.shop.location));
+  }
+  return list;
+}
+
 export const vouchersArea: Area = {
   name: 'vouchers',
   reset(today) {
@@ -122,6 +154,11 @@ export const vouchersArea: Area = {
         list = list.filter((v) => String(v.atHome) === q.atHome);
       if (q.subcategory) list = list.filter((v) => v.service.subcategory === q.subcategory);
       if (q.star) list = list.filter((v) => String(v.star) === q.star);
+      if (q.district) {
+        if (!/^\d{1,5}$/.test(q.district)) return fail(c, 400, 'INVALID_QUERY', 'Tham số không hợp lệ');
+        list = list.filter((v) => String(v.shop.district.code) === q.district);
+      }
+      list = sortOffers(list, q);
       const origin = originOf(c);
       return c.json({
         success: true,

@@ -14,6 +14,11 @@ export const screens: AreaScreens = {
   GameCampaignDetail: onDemand(() => import('./campaigns/GameCampaignDetail')),
   SeasonalCampaigns: onDemand(() => import('./campaigns/SeasonalCampaigns')),
   MembershipBenefit: onDemand(() => import('./MembershipBenefit')),
+  HomeReward: onDemand(() => import('./HomeReward')),
+  VoucherListPackage: onDemand(() => import('./VoucherListPackage')),
+  VoucherListByUser: onDemand(() => import('./VoucherListByUser')),
+  PackageDeals: onDemand(() => import('./PackageDeals')),
+  PromotionList: onDemand(() => import('./PromotionList')),
 };
 
 // The campaign sections that the home tab places.
