@@ -25,6 +25,22 @@ interface Offer {
   service: { name: string; category: string; subcatInfo: { code: string; label: string }[] };
 }
 
+/** Signed in, the home tab asks Lan to review her last visit: the question is put aside. */
+async function putReviewAside(page: Page) {
+  const asked = await page
+    .getByTestId('BookingReviewModal')
+    .waitFor({ timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (asked)
+    await page
+      .getByTestId('modal-backdrop')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
+}
+
 async function signIn(page: Page) {
   await page.evaluate(() =>
     (
@@ -33,6 +49,7 @@ async function signIn(page: Page) {
       }
     ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
   );
+  await putReviewAside(page);
 }
 
 const json = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
@@ -80,6 +97,7 @@ test('a partner code from a link is kept, lists its offers and exchanges one wit
 
     // The next opening without a code brings the stored code back.
     await app.open();
+    await putReviewAside(page);
     await app.openThroughActions('toVoucherListPackageScreen', {});
     await lists.expectPartnerScreen();
     await lists.partnerOffer(offer.service.name).waitFor();

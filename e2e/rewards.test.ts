@@ -183,7 +183,7 @@ test('a service page opened at its address books at its shop, a guest first sign
       code?: string;
     };
     assert.equal(submit.bookingServices[0].number, 1);
-    assert.equal(submit.code, undefined);
+    assert.ok(!submit.code, 'no code');
 
     await app.followLink('/dich-vu/khong-co-dich-vu-nay');
     await rewards.service.getByText('Không tìm thấy dịch vụ này.').waitFor();

@@ -81,14 +81,22 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     return () => tabs.remove();
   }, []);
 
+  const shownNow = useRef(false);
+  const pendingReview = useRef<ReviewPromptBooking | null>(null);
+  const askForReview = (booking: ReviewPromptBooking) => {
+    setBookingForReview(booking);
+    setShowBookingModal(true);
+  };
+
   useEffect(() => {
     alive.current = true;
     setUpOutsideEvents();
     void checkStoreVersion();
     UserStore.checkBookingWaitingForReview().then((booking) => {
       if (!booking || !alive.current) return;
-      setBookingForReview(booking as ReviewPromptBooking);
-      setShowBookingModal(true);
+      // Asked only over the feed: a screen opened on top of it (from a link, say) comes first.
+      if (shownNow.current) askForReview(booking as ReviewPromptBooking);
+      else pendingReview.current = booking as ReviewPromptBooking;
     });
     return () => {
       alive.current = false;
@@ -96,7 +104,15 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   }, []);
 
   useScreenEvents(componentId, {
+    onDisappear: () => {
+      shownNow.current = false;
+    },
     onAppear: () => {
+      shownNow.current = true;
+      if (pendingReview.current) {
+        askForReview(pendingReview.current);
+        pendingReview.current = null;
+      }
       if (firstTime.current) {
         background(FilterStore.loadProvince());
         background(ShopStore.fetchCategory());
