@@ -25,6 +25,7 @@ import {
   validateEmail,
 } from './parts/feedback';
 import { FeedbackPictures } from './parts/FeedbackPictures';
+import { feedbackStyles } from './parts/feedbackStyles';
 
 function Feedback({ componentId }: ScreenProps<'Feedback'>) {
   const [email, setEmail] = useState(() => UserStore.currentUser?.email ?? '');
@@ -87,9 +88,9 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.label}>Email</Text>
+        <Text style={feedbackStyles.label}>Email</Text>
         <TextInput
-          style={withAppFont(styles.input)}
+          style={withAppFont(feedbackStyles.input)}
           autoCapitalize="none"
           keyboardType="email-address"
           placeholder="Nhập email của bạn..."
@@ -98,9 +99,9 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           onChangeText={setEmail}
           testID="Feedback.email"
         />
-        {!checkEmail ? <Text style={styles.error}>Email bạn nhập chưa chính xác</Text> : null}
+        {!checkEmail ? <Text style={feedbackStyles.error}>Email bạn nhập chưa chính xác</Text> : null}
 
-        <Text style={[styles.label, styles.gap]}>Bạn cần hỗ trợ điều gì?</Text>
+        <Text style={[feedbackStyles.label, feedbackStyles.gap]}>Bạn cần hỗ trợ điều gì?</Text>
         {FEEDBACK_TOPICS.map((topic) => (
           <CheckBox
             key={topic.id}
@@ -112,7 +113,7 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           />
         ))}
         <TextInput
-          style={withAppFont([styles.input, styles.multiline])}
+          style={withAppFont([feedbackStyles.input, styles.multiline])}
           multiline
           placeholder="Nhập lý do khác nếu có..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}
@@ -131,23 +132,23 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
         />
       </View>
       {spinner ? (
-        <View style={styles.overlay} testID="Feedback.sending">
+        <View style={feedbackStyles.overlay} testID="Feedback.sending">
           <Loading disableOverlay />
-          <Text style={styles.overlayText}>Sending...</Text>
+          <Text style={feedbackStyles.overlayText}>Sending...</Text>
         </View>
       ) : null}
       <ModalCustom visible={modalVisible} onClose={onCloseSuccessModal} closeOff>
-        <View style={styles.success}>
+        <View style={feedbackStyles.success}>
           <Button
             type="custom"
             onPress={onCloseSuccessModal}
-            customStyle={styles.close}
+            customStyle={feedbackStyles.close}
             testID="Feedback.closeSuccess"
           >
-            <FastImage src={Images.blackCloseIcon} style={styles.closeIcon} />
+            <FastImage src={Images.blackCloseIcon} style={feedbackStyles.closeIcon} />
           </Button>
-          <FastImage src={Images.verifyIcon} style={styles.successIcon} />
-          <Text style={styles.successText}>
+          <FastImage src={Images.verifyIcon} style={feedbackStyles.successIcon} />
+          <Text style={feedbackStyles.successText}>
             Miravo đã nhận được phản hồi. Rất cảm ơn bạn đã đóng góp ý kiến!
           </Text>
         </View>
@@ -166,19 +167,7 @@ export default defineScreen<'Feedback'>(observer(Feedback), {
 
 const styles = NuvStyleSheet.create((theme) => ({
   form: { padding: theme.spacing.paddingHorizontal, paddingBottom: theme.spacing.xxl },
-  label: { fontWeight: 'bold', marginBottom: theme.spacing.xs },
-  gap: { marginTop: theme.spacing.lg },
-  input: {
-    borderWidth: 1,
-    borderColor: theme.colors.border.base,
-    borderRadius: 6,
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.sm,
-    fontSize: theme.fonts.sizes.base,
-    color: theme.colors.text.primary,
-  },
   multiline: { minHeight: 110, textAlignVertical: 'top', marginTop: theme.spacing.md },
-  error: { color: theme.colors.text.danger, marginTop: theme.spacing.xs },
   topic: { paddingVertical: theme.spacing.xs },
   bottom: {
     padding: theme.spacing.md,
@@ -188,20 +177,4 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   bold: { fontWeight: 'bold' },
   wide: { width: '100%' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.screen.overlay,
-  },
-  overlayText: { color: theme.colors.text.light, marginTop: theme.spacing.sm },
-  success: { alignItems: 'center', padding: theme.spacing.lg },
-  close: { alignSelf: 'flex-end' },
-  closeIcon: { width: 20, height: 20 },
-  successIcon: { width: 64, height: 64, marginVertical: theme.spacing.md },
-  successText: { textAlign: 'center' },
 }));

@@ -21,6 +21,7 @@ import {
 } from '../../ui/SharedComponents';
 import { useFeedbackPictures, validateEmail } from './parts/feedback';
 import { FeedbackPictures } from './parts/FeedbackPictures';
+import { feedbackStyles } from './parts/feedbackStyles';
 
 function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
   const [email, setEmail] = useState(() => UserStore.currentUser?.email ?? '');
@@ -68,18 +69,18 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
         </Button>
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Email</Text>
+        <Text style={feedbackStyles.label}>Email</Text>
         <TextInput
-          style={withAppFont(styles.input)}
+          style={withAppFont(feedbackStyles.input)}
           placeholder="Nhập email của bạn..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}
           value={email}
           onChangeText={setEmail}
         />
-        {!checkEmail ? <Text style={styles.error}>Email bạn nhập chưa chính xác</Text> : null}
-        <Text style={[styles.label, styles.gap]}>Góp ý</Text>
+        {!checkEmail ? <Text style={feedbackStyles.error}>Email bạn nhập chưa chính xác</Text> : null}
+        <Text style={[feedbackStyles.label, feedbackStyles.gap]}>Góp ý</Text>
         <TextInput
-          style={withAppFont([styles.input, styles.multiline])}
+          style={withAppFont([feedbackStyles.input, styles.multiline])}
           multiline
           placeholder="Bạn muốn góp ý gì?..."
           placeholderTextColor={NuvTheme.current.colors.text.secondary as string}
@@ -89,20 +90,20 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
         <FeedbackPictures pictures={pictures.pictures} onPick={() => void pictures.pick()} />
       </ScrollView>
       {spinner ? (
-        <View style={styles.overlay}>
+        <View style={feedbackStyles.overlay}>
           <Loading disableOverlay />
-          <Text style={styles.overlayText}>Sending...</Text>
+          <Text style={feedbackStyles.overlayText}>Sending...</Text>
         </View>
       ) : null}
       <ModalCustom visible={modalVisible} onClose={() => setModalVisible(false)} closeOff>
-        <View style={styles.success}>
-          <Button type="custom" onPress={() => setModalVisible(false)} customStyle={styles.close}>
-            <FastImage src={Images.blackCloseIcon} style={styles.closeIcon} />
+        <View style={feedbackStyles.success}>
+          <Button type="custom" onPress={() => setModalVisible(false)} customStyle={feedbackStyles.close}>
+            <FastImage src={Images.blackCloseIcon} style={feedbackStyles.closeIcon} />
           </Button>
-          <FastImage src={Images.verifyIcon} style={styles.successIcon} />
-          <Text style={styles.successText}>Hoàn tất. Cảm ơn bạn đã góp ý</Text>
-          <Text style={styles.successText}>Miravo cảm ơn sự đóng góp</Text>
-          <Text style={styles.successText}>của bạn!</Text>
+          <FastImage src={Images.verifyIcon} style={feedbackStyles.successIcon} />
+          <Text style={feedbackStyles.successText}>Hoàn tất. Cảm ơn bạn đã góp ý</Text>
+          <Text style={feedbackStyles.successText}>Miravo cảm ơn sự đóng góp</Text>
+          <Text style={feedbackStyles.successText}>của bạn!</Text>
         </View>
       </ModalCustom>
     </Screen>
@@ -123,33 +124,5 @@ const styles = NuvStyleSheet.create((theme) => ({
   send: { paddingHorizontal: theme.spacing.md, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   form: { padding: theme.spacing.paddingHorizontal },
-  label: { fontWeight: 'bold', marginBottom: theme.spacing.xs },
-  gap: { marginTop: theme.spacing.lg },
-  input: {
-    borderWidth: 1,
-    borderColor: theme.colors.border.base,
-    borderRadius: 6,
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.sm,
-    fontSize: theme.fonts.sizes.base,
-    color: theme.colors.text.primary,
-  },
   multiline: { minHeight: 110, textAlignVertical: 'top' },
-  error: { color: theme.colors.text.danger, marginTop: theme.spacing.xs },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.screen.overlay,
-  },
-  overlayText: { color: theme.colors.text.light, marginTop: theme.spacing.sm },
-  success: { alignItems: 'center', padding: theme.spacing.lg },
-  close: { alignSelf: 'flex-end' },
-  closeIcon: { width: 20, height: 20 },
-  successIcon: { width: 64, height: 64, marginVertical: theme.spacing.md },
-  successText: { textAlign: 'center' },
 }));

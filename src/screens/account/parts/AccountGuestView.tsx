@@ -10,6 +10,7 @@ import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, MenuItem, Text } from '../../../ui/SharedComponents';
 import { FacebookLoginButton, GoogleLoginButton } from '../signin/SocialLoginButtons';
 import { PolicyRows } from './PolicyRows';
+import { accountStyles } from './accountStyles';
 
 function AccountGuestView({ componentId }: { componentId: string }) {
   const showLoginModal = () => void Actions.toLoginScreen({ dismissAfterLogged: true }, componentId);
@@ -20,8 +21,8 @@ function AccountGuestView({ componentId }: { componentId: string }) {
   return (
     <View testID="AccountGuestView">
       <Button type="custom" onPress={showLoginModal} testID="AccountGuestView.signIn">
-        <View style={styles.band}>
-          <FastImage src={Images.placeholder.avatar} style={styles.avatar} />
+        <View style={accountStyles.band}>
+          <FastImage src={Images.placeholder.avatar} style={accountStyles.avatar} />
           <Text style={styles.invite}>ĐĂNG NHẬP ngay để nhận nhiều ưu đãi từ Miravo</Text>
         </View>
       </Button>
@@ -30,10 +31,10 @@ function AccountGuestView({ componentId }: { componentId: string }) {
         <FacebookLoginButton />
         <GoogleLoginButton />
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <PolicyRows componentId={componentId} />
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <MenuItem title="Đăng nhập" imageURL={Images.account.login} onPress={showLoginModal} />
         <MenuItem
           title="Kiểm tra cập nhật"
@@ -42,7 +43,7 @@ function AccountGuestView({ componentId }: { componentId: string }) {
           onPress={onCheckUpdate}
         />
       </View>
-      <Text style={styles.version}>{`Phiên bản ứng dụng ${AppStore.detailedAppVersion}`}</Text>
+      <Text style={accountStyles.version}>{`Phiên bản ứng dụng ${AppStore.detailedAppVersion}`}</Text>
     </View>
   );
 }
@@ -50,26 +51,6 @@ function AccountGuestView({ componentId }: { componentId: string }) {
 export default observer(AccountGuestView);
 
 const styles = NuvStyleSheet.create((theme) => ({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: theme.spacing.lg,
-    paddingTop: theme.spacing.xxl,
-    backgroundColor: theme.colors.primary,
-    gap: theme.spacing.md,
-  },
-  avatar: { width: 64, height: 64, borderRadius: 32 },
   invite: { flex: 1, color: theme.colors.text.light, fontWeight: 'bold', fontSize: theme.fonts.sizes.base },
   social: { alignItems: 'center', gap: theme.spacing.sm, paddingTop: theme.spacing.md },
-  group: {
-    marginTop: theme.spacing.md,
-    paddingHorizontal: theme.spacing.paddingHorizontal,
-    backgroundColor: theme.colors.screen.base,
-  },
-  version: {
-    textAlign: 'center',
-    color: theme.colors.text.secondary,
-    marginVertical: theme.spacing.lg,
-    fontSize: theme.fonts.sizes.small,
-  },
 }));

@@ -20,6 +20,7 @@ import {
 import { LogoutButton } from '../signin/AccountRows';
 import { PolicyRows } from './PolicyRows';
 import { ReferralCodeDialog } from './ReferralCodeDialog';
+import { accountStyles } from './accountStyles';
 
 // The wallet's and the current offers' pictures are drawn in their own colours, untinted.
 const OWN_COLOURS: FastImageStyle = { tintColor: null };
@@ -57,12 +58,12 @@ function Header({ componentId }: { componentId: string }) {
   const tier = tierOf(user?.objectRank);
   const edit = () => void Actions.toUpdateUserProfileScreen({}, componentId);
   return (
-    <View style={styles.band}>
+    <View style={accountStyles.band}>
       <Button type="custom" onPress={edit} testID="AccountMemberView.avatar">
         <FastImage
           src={picture || Constants.thumb_default}
           srcError={Constants.thumb_default}
-          style={styles.avatar}
+          style={accountStyles.avatar}
           resizeMode="cover"
         />
       </Button>
@@ -125,7 +126,7 @@ function AccountMemberView({ componentId }: { componentId: string }) {
   return (
     <View testID="AccountMemberView">
       <Header componentId={componentId} />
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         {AppHelper.isDevApp() ? (
           <MenuItem
             title="Phương thức thanh toán"
@@ -144,7 +145,7 @@ function AccountMemberView({ componentId }: { componentId: string }) {
           />
         ) : null}
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <MenuItem
           title="Ưu đãi hiện hành"
           imageURL={Images.account.currentVoucher}
@@ -159,7 +160,7 @@ function AccountMemberView({ componentId }: { componentId: string }) {
           onPress={() => toRewards('Ưu đãi của tôi')}
         />
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <MenuItem
           title="Quản lý đặt chỗ"
           imageURL={Images.account.booking}
@@ -172,7 +173,7 @@ function AccountMemberView({ componentId }: { componentId: string }) {
           onPress={() => void Actions.toActivitiesScreen({}, componentId)}
         />
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <MenuItem
           title="Ứng dụng cho chủ shop"
           imageURL={Images.account.app}
@@ -203,7 +204,7 @@ function AccountMemberView({ componentId }: { componentId: string }) {
           />
         ) : null}
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <PolicyRows componentId={componentId} />
         <MenuItem
           title="Xóa Tài Khoản"
@@ -213,10 +214,10 @@ function AccountMemberView({ componentId }: { componentId: string }) {
           onPress={deleteAccount}
         />
       </View>
-      <View style={styles.group}>
+      <View style={accountStyles.group}>
         <LogoutButton />
       </View>
-      <Text style={styles.version}>{`Phiên bản ứng dụng ${AppStore.detailedAppVersion}`}</Text>
+      <Text style={accountStyles.version}>{`Phiên bản ứng dụng ${AppStore.detailedAppVersion}`}</Text>
       <ReferralCodeDialog visible={showInvite} onClose={() => setShowInvite(false)} />
     </View>
   );
@@ -225,15 +226,6 @@ function AccountMemberView({ componentId }: { componentId: string }) {
 export default observer(AccountMemberView);
 
 const styles = NuvStyleSheet.create((theme) => ({
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: theme.spacing.lg,
-    paddingTop: theme.spacing.xxl,
-    backgroundColor: theme.colors.primary,
-    gap: theme.spacing.md,
-  },
-  avatar: { width: 64, height: 64, borderRadius: 32 },
   who: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   name: {
@@ -246,16 +238,5 @@ const styles = NuvStyleSheet.create((theme) => ({
   tier: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs, gap: theme.spacing.xs },
   tierIcon: { width: 20, height: 20 },
   tierText: { color: theme.colors.text.light },
-  group: {
-    marginTop: theme.spacing.md,
-    paddingHorizontal: theme.spacing.paddingHorizontal,
-    backgroundColor: theme.colors.screen.base,
-  },
   danger: { color: theme.colors.text.danger },
-  version: {
-    textAlign: 'center',
-    color: theme.colors.text.secondary,
-    marginVertical: theme.spacing.lg,
-    fontSize: theme.fonts.sizes.small,
-  },
 }));
