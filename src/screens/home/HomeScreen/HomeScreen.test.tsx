@@ -2,10 +2,12 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { STORAGE_KEYS } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { quitControls } from '../../../platform/quit';
+import { storage } from '../../../platform/storage';
 import { storeVersionControls } from '../../../platform/storeVersion';
 import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
 import { resetPushMessagesForTests } from '../../../shell/pushMessages';
@@ -152,6 +154,24 @@ it('offers a finished booking for review once, and leads to its detail', async (
   await act(async () => fireEvent.press(screen.getByText('ĐÁNH GIÁ DỊCH VỤ')));
   await waitFor(() => expect(homeStack()).toEqual(['Home', 'BookingRequestDetail']));
   expect(await UserStore.checkBookingWaitingForReview()).toBeNull();
+});
+
+it('puts the review question off while a screen is opened over the feed', async () => {
+  await storage.removeItem(STORAGE_KEYS.bookingReviewState);
+  await openHome();
+  runInAction(() => {
+    UserStore.accessToken = USER_TOKENS.lan;
+    UserStore.currentUser = { ...USERS[0] } as never;
+  });
+  await act(() => Navigation.setRoot(bottomTabsRoot()));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  await act(() => Navigation.push('Home', { component: { id: 'Over', name: 'app.AppSettings' } }));
+  // The home screen stays drawn under the new one, and a modal shows over every screen.
+  await waitFor(() =>
+    expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ', { includeHiddenElements: true })).toBeNull(),
+  );
+  await act(() => Navigation.pop('Over'));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
 });
 
 describe('the store-version check', () => {

@@ -83,7 +83,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
 
   const shownNow = useRef(false);
   const pendingReview = useRef<ReviewPromptBooking | null>(null);
+  const askingNow = useRef<ReviewPromptBooking | null>(null);
   const askForReview = (booking: ReviewPromptBooking) => {
+    askingNow.current = booking;
     setBookingForReview(booking);
     setShowBookingModal(true);
   };
@@ -106,6 +108,12 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useScreenEvents(componentId, {
     onDisappear: () => {
       shownNow.current = false;
+      // A screen opened over the feed while the question is up puts it off until the feed is back.
+      if (askingNow.current) {
+        pendingReview.current = askingNow.current;
+        askingNow.current = null;
+        setShowBookingModal(false);
+      }
     },
     onAppear: () => {
       shownNow.current = true;
@@ -164,8 +172,12 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     });
   }, []);
 
-  const closeReview = () => setShowBookingModal(false);
+  const closeReview = () => {
+    askingNow.current = null;
+    setShowBookingModal(false);
+  };
   const pressReview = () => {
+    askingNow.current = null;
     setShowBookingModal(false);
     const booking = bookingForReview;
     if (booking?.bookingRequestId && booking.shop) {
