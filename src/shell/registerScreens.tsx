@@ -32,7 +32,7 @@ import { ScreenHOC, withScreenBoundary } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { makePlaceholder } from './PlaceholderScreen';
 import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
-import type { AreaScreens, ScreenSource } from './screen';
+import { useScreenEvents, type AreaScreens, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
 import { TopBarTitle } from './TopBarTitle';
 
@@ -115,6 +115,8 @@ function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponen
         alive = false;
       };
     }, [failed]);
+    // Code that could not be fetched offline is asked for again when the line returns.
+    useScreenEvents(String(props.componentId), { onReconnect: () => setFailed(false) });
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (

@@ -61,7 +61,10 @@ test('a pushed screen that throws while drawing shows the error view there only,
   await showTabs();
   broken = true;
   await act(() =>
-    Navigation.push('Home', component('ShopDetail', 'test.Fragile', { token: 's3cr3t', phone: '0901234567' })),
+    Navigation.push(
+      'Home',
+      component('ShopDetail', 'test.Fragile', { token: 's3cr3t', phone: '0901234567' }),
+    ),
   );
   expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
   expect(screen.getByText('Home', anywhere)).toBeTruthy();

@@ -1,12 +1,13 @@
 // Outside prod, the developer's console and the end-to-end tests can make a screen throw the next
 // time it draws (`__miravo.crashNextDraw('app.SearchScreen')`), to see its error view. Screens
 // already shown draw again at once. In a prod build the probe is an empty component.
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useInstanceKey } from '../../platform/navigation';
 
 export const PROBE_ERROR = 'Thrown on request by crashNextDraw';
 
-// By screen name: the probe that took the throw (null until one draws).
-const armed = new Map<string, symbol | null>();
+// By screen name: the instance that took the throw (null until one draws).
+const armed = new Map<string, number | undefined | null>();
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -27,7 +28,9 @@ export function crashNextDraw(name: string): void {
 
 function LiveProbe({ name }: { name: string }) {
   useSyncExternalStore(subscribe, getVersion, getVersion);
-  const [me] = useState(() => Symbol(name));
+  // The engine's instance key, not state of the probe: a tree that fails as it mounts is drawn
+  // again from scratch.
+  const me = useInstanceKey();
   const key = bare(name);
   if (!armed.has(key)) return null;
   // The first instance to draw takes the throw, and keeps throwing until its boundary has caught
