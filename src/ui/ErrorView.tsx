@@ -15,7 +15,14 @@ export interface ErrorViewProps {
   testID?: string;
 }
 
-export function ErrorView({ text, onRetry, retryText = 'Thử lại', onClose, closeText, testID }: ErrorViewProps) {
+export function ErrorView({
+  text,
+  onRetry,
+  retryText = 'Thử lại',
+  onClose,
+  closeText,
+  testID,
+}: ErrorViewProps) {
   return (
     <View style={styles.wrap} testID={testID}>
       <FastImage src={Images.error} resizeMode="contain" style={styles.image} />
