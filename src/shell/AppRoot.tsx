@@ -1,5 +1,5 @@
 // The app's root view: the navigation host (and the web's own dialogs and in-app browser) once the app font is
-// loaded and start-up has registered its launch handler. On a wide browser window the app draws
+// loaded and start-up has registered its launch handler, with the offline bar above it. On a wide browser window the app draws
 // in a phone-width column; on a phone's browser it fills the screen.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { loadAppFonts } from '../platform/fonts';
 import { NavigationHost } from '../platform/navigation';
 import { NotificationHost } from '../platform/push';
 import { screen } from '../platform/screen';
+import { OfflineBanner } from './OfflineBanner';
 
 export function AppRoot({ started }: { started: Promise<void> }) {
   const [ready, setReady] = useState(false);
@@ -24,7 +25,8 @@ export function AppRoot({ started }: { started: Promise<void> }) {
   return (
     <View style={styles.page}>
       <View style={[styles.column, { maxWidth: screen.maxColumnWidth }]}>
-        {ready ? <NavigationHost /> : null}
+        <OfflineBanner />
+        <View style={styles.app}>{ready ? <NavigationHost /> : null}</View>
         <BrowserHost />
         <NotificationHost />
         <AlertHost />
@@ -36,4 +38,5 @@ export function AppRoot({ started }: { started: Promise<void> }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#e9eef0', alignItems: 'center' },
   column: { flex: 1, width: '100%', backgroundColor: 'white', overflow: 'hidden' },
+  app: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 // Outside prod, the running app exposes its engine, stores, action objects, routers and a few
 // platform services (phone sign-in, the chat tree) on `globalThis.__miravo` for the developer's console and the end-to-end tests
 // (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
-// `openGallery()`.
+// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws.
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
@@ -14,6 +14,7 @@ import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
 import { ApplinkService } from './ApplinkService';
 import { NotificationService } from './NotificationService';
+import { crashNextDraw } from './hoc';
 
 /** The gallery's name with the navigation engine: a developer's page, none of the app's screen ids. */
 export const KIT_GALLERY_SCREEN = 'dev.KitGallery';
@@ -69,6 +70,7 @@ export function installDevtools(): void {
     chatDatabase,
     AppHelper,
     openGallery,
+    crashNextDraw,
     env: EnvConfig.ENV,
   };
 }

@@ -1,6 +1,7 @@
 // The one place that knows every screen. Ids come from the screen catalogue, components from each
 // area's index. Full screens get the screen wrapper inside the theme wrapper; overlays, modals and
-// top-bar parts get the theme wrapper alone and never change the active screen id. Screens not
+// top-bar parts get the theme wrapper alone and never change the active screen id. Every screen,
+// overlay and modal has its own error boundary (in the screen wrapper, or alone). Screens not
 // needed at start-up load their code when first opened (or when the app is idle, to be ready).
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -27,11 +28,11 @@ import {
   LogoHeader,
   OverlayButton,
 } from '../ui/SharedComponents';
-import { ScreenHOC } from './hoc';
+import { ScreenHOC, withScreenBoundary } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { makePlaceholder } from './PlaceholderScreen';
 import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
-import type { AreaScreens, ScreenSource } from './screen';
+import { useScreenEvents, type AreaScreens, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
 import { TopBarTitle } from './TopBarTitle';
 
@@ -114,6 +115,8 @@ function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponen
         alive = false;
       };
     }, [failed]);
+    // Code that could not be fetched offline is asked for again when the line returns.
+    useScreenEvents(String(props.componentId), { onReconnect: () => setFailed(false) });
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (
@@ -139,6 +142,8 @@ const styles = NuvStyleSheet.create((theme) => ({
 interface Entry {
   id: string;
   full: boolean;
+  /** A part of the top bar or the kit's toast, not a screen: no error view of its own. */
+  kit?: boolean;
   component: AnyComponent;
   load?: () => Promise<void> | null;
 }
@@ -154,7 +159,7 @@ function screenEntry(name: ScreenName): Entry {
 }
 
 const ENTRIES: Entry[] = [
-  ...Object.entries(KIT).map(([id, component]) => ({ id, full: false, component })),
+  ...Object.entries(KIT).map(([id, component]) => ({ id, full: false, kit: true, component })),
   ...SCREEN_NAMES.map(screenEntry),
 ];
 
@@ -170,7 +175,9 @@ const wrapped = new Map<string, AnyComponent>();
 function wrappedComponent(entry: Entry): AnyComponent {
   let c = wrapped.get(entry.id);
   if (!c) {
-    c = entry.full ? withTheme(ScreenHOC(entry.component)) : withTheme(entry.component);
+    c = entry.full
+      ? withTheme(ScreenHOC(entry.component, entry.id))
+      : withTheme(entry.kit ? entry.component : withScreenBoundary(entry.component, entry.id));
     wrapped.set(entry.id, c);
   }
   return c;

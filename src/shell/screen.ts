@@ -2,7 +2,14 @@
 // and switching tabs. Screens open other screens through `Actions`; the engine itself stays out
 // of src/screens/ (lint keeps it so), which is why this surface exists.
 import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
-import { Navigation, useNavigationEvents, type Options, type TopBarOptions } from '../platform/navigation';
+import {
+  Navigation,
+  useInstanceKey,
+  useNavigationEvents,
+  type Options,
+  type TopBarOptions,
+} from '../platform/navigation';
+import { listenForReconnect } from './connection';
 import type { ScreenName, ScreenProps } from './screenCatalogue';
 import { BOTTOM_TABS_ID, Tab } from './tabs';
 
@@ -56,6 +63,11 @@ export interface ScreenEventHandlers {
   onDisappear?(): void;
   /** A top-bar button of this screen was pressed. */
   onTopBarButton?(buttonId: string): void;
+  /**
+   * The connection came back while this screen is the one shown: load what it shows again.
+   * Only the shown screen hears it, once per return of the line.
+   */
+  onReconnect?(): void;
 }
 
 /** Binds while the screen mounts, so its handlers run before its wrapper records it as active. */
@@ -65,6 +77,15 @@ export function useScreenEvents(componentId: string, handlers: ScreenEventHandle
     componentDidDisappear: () => handlers.onDisappear?.(),
     navigationButtonPressed: (e) => handlers.onTopBarButton?.(e.buttonId),
   });
+  const instanceKey = useInstanceKey();
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useEffect(() => {
+    const subscription = listenForReconnect(componentId, instanceKey, () => latest.current.onReconnect?.());
+    return () => subscription.remove();
+  }, [componentId, instanceKey]);
 }
 
 /**

@@ -6,6 +6,7 @@ import { startFirebase } from '../platform/firebase';
 import { Navigation } from '../platform/navigation';
 import { NuvTheme } from '../theme';
 import { AppActions } from './AppActions';
+import { watchConnection } from './connection';
 import { prefetchScreens, registerScreens } from './registerScreens';
 import { bottomTabsRoot, splashRoot } from './tabs';
 
@@ -38,6 +39,7 @@ export async function onAppLaunched(): Promise<void> {
 }
 
 export function start(): void {
+  watchConnection();
   crashReporting.init(EnvConfig.SENTRY_DNS, { environment: EnvConfig.ENV, release: EnvConfig.VERSION });
   launchListener?.remove();
   launchListener = Navigation.events().registerAppLaunchedListener(() => {

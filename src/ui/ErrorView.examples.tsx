@@ -8,5 +8,9 @@ export const examples: KitExample[] = [
     name: 'Có nút thử lại',
     render: () => <ErrorView text="Không tải được danh sách cửa hàng" onRetry={() => undefined} />,
   },
+  {
+    name: 'Màn hình gặp lỗi, có đường quay lại',
+    render: () => <ErrorView onRetry={() => undefined} onClose={() => undefined} closeText="Quay lại" />,
+  },
   { name: 'Thông báo dài', render: () => <ErrorView text={LONG_TEXT} onRetry={() => undefined} /> },
 ];

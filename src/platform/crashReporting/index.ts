@@ -26,3 +26,4 @@ export interface CrashReportingModule {
 }
 
 export { crashReporting } from './crashReporting';
+export { scrubComponentStack, scrubScreenProps } from './scrub';

@@ -56,3 +56,46 @@ export function scrubSecrets<T>(value: T, depth = 0): T {
   }
   return out as T;
 }
+
+// A screen's props and a component stack travel with the report of a screen that failed to draw.
+// Props may hold a customer's own details (a profile, a phone number, a booking's contact): only
+// their shape and plain identifiers leave, never those values.
+const PERSONAL_KEY =
+  /(phone|mobile|e-?mail|name|address|birth|dob|gender|avatar|note|message|comment|content|customer|contact|user|profile|passport|identity|card)/i;
+const MAX_TEXT = 120;
+const MAX_PROPS_DEPTH = 3;
+const MAX_ITEMS = 10;
+
+function describeProps(value: unknown, depth: number): unknown {
+  if (typeof value === 'function') return '[function]';
+  if (typeof value === 'string') {
+    const text = scrubText(value);
+    return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_PROPS_DEPTH) return Array.isArray(value) ? `[${value.length} items]` : '[object]';
+  if (Array.isArray(value)) {
+    const items = value.slice(0, MAX_ITEMS).map((v) => describeProps(v, depth + 1));
+    return value.length > MAX_ITEMS ? [...items, `[${value.length - MAX_ITEMS} more]`] : items;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    if (SECRET_KEYS.test(k) || PERSONAL_KEY.test(k)) out[k] = v === undefined || v === null ? v : '[hidden]';
+    else out[k] = describeProps(v, depth + 1);
+  }
+  return out;
+}
+
+/** What of a screen's props may go into a crash report: no secrets, no personal details, no bulk. */
+export function scrubScreenProps(props: Record<string, unknown>): Record<string, unknown> {
+  return describeProps(props, 0) as Record<string, unknown>;
+}
+
+const MAX_STACK = 2000;
+
+/** A component stack with any token in its addresses hidden, cut to a readable length. */
+export function scrubComponentStack(stack: string | null | undefined): string | undefined {
+  if (!stack) return undefined;
+  const text = scrubText(stack);
+  return text.length > MAX_STACK ? `${text.slice(0, MAX_STACK)}…` : text;
+}

@@ -26,4 +26,4 @@ export type { LayoutSnapshot } from './model';
 export { NavigationError, INSTANCE_KEY_PROP } from './model';
 export { Navigation, resetNavigationForTests, type NavigationEvents } from './navigation';
 export { NavigationHost } from './NavigationHost';
-export { useNavigationEvents } from './useNavigationEvents';
+export { useInstanceKey, useNavigationEvents } from './useNavigationEvents';

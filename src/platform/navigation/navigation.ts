@@ -96,6 +96,10 @@ export const Navigation = {
   getShownComponentId(): string | undefined {
     return navigationModel.getShownComponentId();
   },
+  /** Which instance that is, when one component id is shown in more than one place. */
+  getShownInstanceKey(): number | undefined {
+    return navigationModel.shownScreen()?.key;
+  },
   /** Fires the app-launched event. A launch nobody listened to goes to the first listener registered. */
   launch(): void {
     navigationModel.launch();

@@ -6,6 +6,11 @@ import type { NavigationHandlers } from './types';
 
 export const InstanceKeyContext = createContext<number | undefined>(undefined);
 
+/** The instance of the screen this component is drawn in (undefined outside the host). */
+export function useInstanceKey(): number | undefined {
+  return useContext(InstanceKeyContext);
+}
+
 export function useNavigationEvents(componentId: string, handlers: NavigationHandlers): void {
   const instanceKey = useContext(InstanceKeyContext);
   const latest = useRef(handlers);

@@ -46,14 +46,13 @@ function handleBackButton(): boolean {
 function AccountScreen({ componentId }: ScreenProps<'AccountScreen'>) {
   useEffect(listenToTabs, []);
 
-  useScreenEvents(componentId, {
-    onAppear: () => {
-      const token = UserStore.accessToken;
-      if (!token) return;
-      void UserStore.loadProfileUserLogged(token);
-      if (UserStore.isAuthenticated) void PaymentStore.loadWallet({ fromWallet: 'Miravo' });
-    },
-  });
+  const reload = () => {
+    const token = UserStore.accessToken;
+    if (!token) return;
+    void UserStore.loadProfileUserLogged(token);
+    if (UserStore.isAuthenticated) void PaymentStore.loadWallet({ fromWallet: 'Miravo' });
+  };
+  useScreenEvents(componentId, { onAppear: reload, onReconnect: reload });
   // Only Android's back key can leave the app from a tab; a browser's back is left alone.
   useBackHandler(componentId, () => (Platform.OS === 'android' ? handleBackButton() : false));
 

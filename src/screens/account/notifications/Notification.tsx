@@ -144,6 +144,10 @@ function Notification({ componentId }: ScreenProps<'Notification'>) {
       void NotificationStore.loadNotify();
       void checkUnreadChat().catch(() => {});
     },
+    onReconnect: () => {
+      void NotificationStore.loadNotify();
+      if (UserStore.isAuthenticated) void VoucherStore.getMyReward();
+    },
   });
 
   const changeTab = useCallback(

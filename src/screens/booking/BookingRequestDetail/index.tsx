@@ -91,6 +91,11 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
         void BookingStore.loadBookingReview(id);
       }
     },
+    onReconnect: () => {
+      if (!UserStore.accessToken) return;
+      loadRequest();
+      void BookingStore.loadBookingReview(id);
+    },
   });
 
   const held = BookingStore.bookingRequest;

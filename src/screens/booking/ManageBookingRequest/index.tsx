@@ -56,6 +56,7 @@ function ManageBookingRequest({ componentId }: ScreenProps<'ManageBookingRequest
         void BookingStore.loadAllBookingRequest();
       }
     },
+    onReconnect: () => void BookingStore.loadAllBookingRequest(),
   });
 
   const openDetail = (row: BookingRequestRow) => {

@@ -134,6 +134,8 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       // Into a field of its own: the shop page another tab may show keeps its services.
       ShopStore.loadHomeServiceGroups(EnvConfig.HOME_SERVICE_SHOP?.id);
     },
+    // Back online: the same reload as a pull past the top.
+    onReconnect: () => onRefresh(),
   });
 
   useBackHandler(componentId, quitAlert);

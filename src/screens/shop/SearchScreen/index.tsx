@@ -22,6 +22,7 @@ function SearchScreen({ componentId }: ScreenProps<'SearchScreen'>) {
       firstTime.current = false;
       void FilterStore.getSearchResult();
     },
+    onReconnect: () => void FilterStore.getSearchResult(),
   });
 
   return (
