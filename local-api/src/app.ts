@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { BASES, type Area } from './area';
 import { readBody } from './reply';
+import { maskCredentials } from './requestLogMask';
 import { createState, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
 
@@ -134,14 +135,15 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   app.use('*', async (c: Context, next) => {
     const url = new URL(c.req.url);
     if (url.pathname.startsWith('/__admin') || c.req.method === 'OPTIONS') return next();
-    const entry = {
+    // The log says which customer's token came, never the token itself.
+    const entry = maskCredentials({
       method: c.req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
       body: c.req.method === 'GET' ? undefined : loggedBody(await readBody(c)),
       at: Date.now(),
-    } as ServerState['requests'][number];
+    }) as ServerState['requests'][number];
     state.requests.push(entry);
     if (state.requests.length > MAX_LOGGED_REQUESTS)
       state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
