@@ -5,7 +5,7 @@ import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { BASES, type Area } from './area';
 import { readBody } from './reply';
-import { maskCredentials } from './requestLogMask';
+import { maskCredentials, maskText } from './requestLogMask';
 import { createState, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
 
@@ -183,6 +183,14 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   });
 
   for (const area of areas) area.register(app, BASES, state);
+
+  // What a failing route prints names the request without any credential it carried.
+  app.onError((error, c) => {
+    console.error(
+      maskText(`local-api: ${c.req.method} ${c.req.url} failed: ${error.stack ?? error.message}`),
+    );
+    return c.json({ success: false, errors: { code: 'SERVER_ERROR', message: 'Lỗi máy chủ' } }, 500);
+  });
 
   app.notFound((c) =>
     c.json(

@@ -51,6 +51,15 @@ function maskKnownValues<T>(value: T): T {
   return masked === text ? value : (JSON.parse(masked) as T);
 }
 
+/** A line local-api prints: known tokens, and any "token=..." or "x-access-token: ...", replaced. */
+export function maskText(text: string): string {
+  return maskKnownValues(text).replace(
+    /\b(token|x-access-token|access_token|id_?token|authorization)(=|:\s*|"\s*:\s*")([^\s&"',;]+)/gi,
+    (_m, name: string, sep: string, value: string) =>
+      `${name}${sep}${value.startsWith('[token') ? value : HIDDEN}`,
+  );
+}
+
 /** A log entry as kept: every credential replaced. */
 export function maskCredentials<T extends { path: string; query: unknown; headers: unknown; body: unknown }>(
   entry: T,
