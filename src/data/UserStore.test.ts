@@ -468,7 +468,7 @@ describe('signing in', () => {
       await settled();
       expect(lastBody('/user/updateToken')).toEqual({
         tokenNotification: 'device-a',
-        token: loggedToken(result?.token ?? ''),
+        token: loggedToken(String(result?.token)),
       });
       const userId = String(UserStore.currentUser?._id);
       expect(chatDatabaseControls.peek([...chatUserPath(userId), 'fcmToken'])).toEqual(
