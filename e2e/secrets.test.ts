@@ -13,7 +13,7 @@ import { Outbound, findIn } from './outbound';
 import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
-import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
+import { walkToStepTwo } from './screens/BookingScreens';
 import { ConversationScreen } from './screens/ChatScreens';
 import { SignInScreens } from './screens/SignInScreens';
 
@@ -103,14 +103,7 @@ test('through sign-in, a booking, a chat and sign-out the token goes only where 
     // A booking, both steps, from the home tab.
     await app.selectTab(0);
     await page.waitForTimeout(1100);
-    const one = new StepOneScreen(page);
-    await one.openFor(SPA, FACIAL);
-    await one.chooseDay(await bookableDay(SPA));
-    await one.chooseFreeSlot();
-    await one.expectTotal('450.000 ₫');
-    await one.continue();
-    const two = new StepTwoScreen(page);
-    await two.expectShown();
+    const two = await walkToStepTwo(page, SPA, FACIAL, '450.000 ₫');
     await two.confirm();
     const done = new AppDialog(page, 'Đặt lịch thành công');
     await done.expectShown();
@@ -218,6 +211,7 @@ test('through sign-in, a booking, a chat and sign-out the token goes only where 
     // The page's storage, and the stores, after sign-out.
     const storage = JSON.stringify(await out.storage());
     assert.equal(findIn(storage, token), null, 'the page storage holds no readable token');
+    assert.ok(!storage.includes('@miravo:access_token'), 'the sealed token is gone too');
     for (const fact of [LAN.phone, '+84903123456', userId, 'lan.nguyen@example.vn']) {
       assert.equal(findIn(storage, fact), null, `the page storage keeps nothing of the customer: ${fact}`);
     }
@@ -239,10 +233,9 @@ test('through sign-in, a booking, a chat and sign-out the token goes only where 
     }
 
     assert.deepEqual(await out.policyViolations(), [], 'the app ran under its policy');
-    assert.ok(
-      errors.some((e) => e.includes('Cannot read the reply')),
-      'the thrown error reached the page',
-    );
+    const [thrown, ...others] = errors;
+    assert.ok(thrown?.includes('Cannot read the reply'), 'the thrown error reached the page');
+    assert.deepEqual(others, []);
   });
 });
 

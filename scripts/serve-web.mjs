@@ -74,10 +74,8 @@ export async function serveWeb({ dir, port = 0, settings = {}, variant = 'dev' }
         info = await stat(file);
       }
       let body = await readFile(file);
-      if (path.endsWith('.html')) {
-        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${inject}`));
-      }
       const html = path.endsWith('.html');
+      if (html) body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${inject}`));
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
