@@ -122,8 +122,8 @@ test('through sign-in, a booking, a chat and sign-out the token goes only where 
     await chat.send(MESSAGE);
     await chat.message('own', 'giờ mở cửa').waitFor();
 
-    // A fault on the way: a read that carries the token in its query fails, a screen's code
-    // throws with the token in its message, and a report names the address it asked.
+    // Faults on the way: a report names an address that carries the token in its query and the
+    // token on its own, and a screen's code throws with the token in its message.
     await page.evaluate((t) => {
       const dev = (globalThis as unknown as Dev).__miravo;
       dev.crashReporting.captureMessage('Error when loading notifications', {
@@ -171,7 +171,12 @@ test('through sign-in, a booking, a chat and sign-out the token goes only where 
     await account.press('Đăng xuất');
     await account.shown('AccountGuestView').waitFor();
     // Crash reports go out once the SDK is running; wait for the ones above.
-    await waitFor(() => out.to('/crash/').length > 0, 20_000, 'a crash report reached the sink');
+    const reported = (text: string) => out.to('/crash/').some((r) => r.body.includes(text));
+    await waitFor(
+      () => reported('Error when loading notifications') && reported('Cannot read the reply'),
+      20_000,
+      'both reports reached the sink',
+    );
     await page.waitForTimeout(1500);
     await screenshot(page, 'secrets-signed-out');
 
