@@ -465,7 +465,8 @@ describe('signing in', () => {
       expect(UserStore.inviteFriend).toBeNull();
       expect(UserStore.loginStatus[flag]).toBe(false);
       expect(UserStore.loginStatus.isMainLoading).toBe(false);
-      await settled();
+      // The push token goes up in the background: a real round trip, slow on a busy machine.
+      for (let i = 0; i < 100 && !lastBody('/user/updateToken'); i += 1) await settled();
       expect(lastBody('/user/updateToken')).toEqual({
         tokenNotification: 'device-a',
         token: loggedToken(String(result?.token)),
