@@ -66,6 +66,10 @@ export async function newAppPage(): Promise<AppPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // Anything the page's Content-Security-Policy refuses counts as an error of the page.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Content Security Policy')) errors.push(m.text());
+  });
   return { context, page, errors };
 }
 

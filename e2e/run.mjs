@@ -10,7 +10,9 @@ if (!existsSync('dist/web/index.html')) {
   process.exit(1);
 }
 
-const api = await spawnLocalApi();
+// What local-api prints is kept for the tests that read it (no credential may appear there).
+const apiLog = 'e2e/artifacts/local-api.log';
+const api = await spawnLocalApi({ logFile: apiLog });
 const web = await serveWeb({ dir: 'dist/web', settings: { apiHost: api.origin } });
 console.log(`e2e: app ${web.origin}, local-api ${api.origin}`);
 
@@ -23,7 +25,13 @@ const child = spawn(
   ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : all)],
   {
     stdio: 'inherit',
-    env: { ...process.env, E2E_APP_URL: web.origin, E2E_API_URL: api.origin, TZ: 'Asia/Ho_Chi_Minh' },
+    env: {
+      ...process.env,
+      E2E_APP_URL: web.origin,
+      E2E_API_URL: api.origin,
+      E2E_API_LOG: apiLog,
+      TZ: 'Asia/Ho_Chi_Minh',
+    },
   },
 );
 child.on('exit', async (code) => {

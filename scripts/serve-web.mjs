@@ -1,9 +1,13 @@
-// Serves the web export with the deployment's settings written into the page, so one build can
-// be pointed at any back end (the end-to-end tests use a local-api on a free port).
+// Serves the web export with the deployment's settings, so one build can be pointed at any back
+// end (the end-to-end tests use a local-api on a free port). The settings are a small script of
+// the page's own origin (/settings.js), loaded before the app's bundle, and every page is sent
+// with the Content-Security-Policy built from the same settings: scripts from this origin only,
+// connections only to the configured hosts.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,16 +24,42 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+export const SETTINGS_SCRIPT = '/settings.js';
+
+/** The settings script: the page's overrides of the build's settings. */
+export function settingsScript(settings) {
+  return `window.__MIRAVO_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')};\n`;
+}
+
+/** The settings the build was made with (the EXPO_PUBLIC_* variables), the served ones laid over. */
+async function policyFor(settings, variant) {
+  const { readSettings } = await tsImport('../src/config/settings.ts', import.meta.url);
+  const { contentSecurityPolicy } = await tsImport('../src/config/contentSecurityPolicy.ts', import.meta.url);
+  return contentSecurityPolicy({ ...readSettings(), ...settings }, variant);
+}
+
 /**
- * @param {{ dir: string, port?: number, settings?: Record<string, string> }} opts
- * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
+ * @param {{ dir: string, port?: number, settings?: Record<string, string>, variant?: 'local' | 'dev' | 'prod' }} opts
+ *   `variant` is the one the export was built as (`npm run export:web` builds dev).
+ * @returns {Promise<{ origin: string, policy: string, close: () => Promise<void> }>}
  */
-export function serveWeb({ dir, port = 0, settings = {} }) {
+export async function serveWeb({ dir, port = 0, settings = {}, variant = 'dev' }) {
   const root = resolve(dir);
-  const inject = `<script>window.__MIRAVO_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')};</script>`;
+  const policy = await policyFor(settings, variant);
+  const script = settingsScript(settings);
+  const inject = `<script src="${SETTINGS_SCRIPT}"></script>`;
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname === SETTINGS_SCRIPT) {
+        res.writeHead(200, {
+          'content-type': 'application/javascript; charset=utf-8',
+          'cache-control': 'no-cache',
+          'x-content-type-options': 'nosniff',
+        });
+        res.end(script);
+        return;
+      }
       let path = normalize(decodeURIComponent(url.pathname));
       let file = join(root, path);
       // Never serve anything outside the export.
@@ -44,12 +74,13 @@ export function serveWeb({ dir, port = 0, settings = {} }) {
         info = await stat(file);
       }
       let body = await readFile(file);
-      if (path.endsWith('.html')) {
-        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${inject}`));
-      }
+      const html = path.endsWith('.html');
+      if (html) body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${inject}`));
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
+        'x-content-type-options': 'nosniff',
+        ...(html ? { 'content-security-policy': policy } : {}),
       });
       res.end(body);
     } catch {
@@ -63,6 +94,7 @@ export function serveWeb({ dir, port = 0, settings = {} }) {
       const p = typeof addr === 'object' && addr ? addr.port : port;
       ok({
         origin: `http://127.0.0.1:${p}`,
+        policy,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

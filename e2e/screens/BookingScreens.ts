@@ -92,6 +92,27 @@ export class StepOneScreen {
   }
 }
 
+/**
+ * Books `line` at `handle` up to step two: its first bookable day, the first free slot, the total
+ * as `total` reads, then on.
+ */
+export async function walkToStepTwo(
+  page: Page,
+  handle: string,
+  line: { service: string; name: string; price: number },
+  total: string,
+): Promise<StepTwoScreen> {
+  const one = new StepOneScreen(page);
+  await one.openFor(handle, line);
+  await one.chooseDay(await bookableDay(handle));
+  await one.chooseFreeSlot();
+  await one.expectTotal(total);
+  await one.continue();
+  const two = new StepTwoScreen(page);
+  await two.expectShown();
+  return two;
+}
+
 export class StepTwoScreen {
   constructor(readonly page: Page) {}
 

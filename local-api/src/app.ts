@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { BASES, type Area } from './area';
 import { readBody } from './reply';
+import { maskCredentials, maskText } from './requestLogMask';
 import { createState, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
 
@@ -134,14 +135,15 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   app.use('*', async (c: Context, next) => {
     const url = new URL(c.req.url);
     if (url.pathname.startsWith('/__admin') || c.req.method === 'OPTIONS') return next();
-    const entry = {
+    // The log says which customer's token came, never the token itself.
+    const entry = maskCredentials({
       method: c.req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
       body: c.req.method === 'GET' ? undefined : loggedBody(await readBody(c)),
       at: Date.now(),
-    } as ServerState['requests'][number];
+    }) as ServerState['requests'][number];
     state.requests.push(entry);
     if (state.requests.length > MAX_LOGGED_REQUESTS)
       state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
@@ -181,6 +183,14 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
   });
 
   for (const area of areas) area.register(app, BASES, state);
+
+  // What a failing route prints names the request without any credential it carried.
+  app.onError((error, c) => {
+    console.error(
+      maskText(`local-api: ${c.req.method} ${c.req.url} failed: ${error.stack ?? error.message}`),
+    );
+    return c.json({ success: false, errors: { code: 'SERVER_ERROR', message: 'Lỗi máy chủ' } }, 500);
+  });
 
   app.notFound((c) =>
     c.json(

@@ -1,7 +1,8 @@
 // Deployment settings. Host names and service identifiers are not part of the code: they come
 // from EXPO_PUBLIC_* variables baked in at build time, and on the web a page may override them at
-// run time through `window.__MIRAVO_SETTINGS__` (the end-to-end harness points a built app at a
-// local-api on a free port that way). The local and dev variants default to local-api.
+// run time through `window.__MIRAVO_SETTINGS__`, set by the small script of the page's own origin
+// that scripts/serve-web.mjs serves (the end-to-end harness points a built app at a local-api on a
+// free port that way). The local and dev variants default to local-api.
 
 export const LOCAL_API_ORIGIN = 'http://127.0.0.1:4010';
 

@@ -15,6 +15,7 @@ import {
   signInAs,
   withBookingApi,
 } from '../testing/bookingTest';
+import { loggedToken } from '../testing/localApi';
 import { createControllableFetch, type ControllableFetch } from '../testing/controllableFetch';
 import { BookingStore } from './stores';
 
@@ -290,7 +291,7 @@ describe("the back end's verdicts", () => {
     await when(() => BookingStore.coupons.length > 0);
     expect(BookingStore.coupons.map((c) => c.code)).toEqual([LAN_CODE]);
     expect(requestsTo(api(), '/v3.2/coupon/loadAllForBooking')[0].query).toEqual({
-      token: 'local-token-lan-7d1f3c9a',
+      token: loggedToken('local-token-lan-7d1f3c9a'),
       shopId: SPA_ID,
     });
   });

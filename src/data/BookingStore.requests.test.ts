@@ -6,6 +6,7 @@ import { SHOP_IDS } from '../../local-api/src/fixtures/shops';
 import { Notify } from '../common/utils/Notify';
 import '../shell/ActionIndex';
 import { FACIAL, SPA, TODAY, requestsTo, signInAs, slotOfDay, withBookingApi } from '../testing/bookingTest';
+import { loggedToken } from '../testing/localApi';
 import { createControllableFetch } from '../testing/controllableFetch';
 import type { BookingWriteReply } from './BookingStore';
 import { AppStore, BookingStore, UserStore } from './stores';
@@ -59,7 +60,7 @@ describe('submitting', () => {
     expect(reply).toMatchObject({ success: true, bookingRequestId: expect.stringMatching(/^6c10/) });
     expect(reply.message).toContain('Đặt lịch thành công');
     expect(requestsTo(api(), '/v3.2/booking/submitBooking')[0].body).toEqual({
-      token: 'local-token-lan-7d1f3c9a',
+      token: loggedToken('local-token-lan-7d1f3c9a'),
       slot: 2,
       noteByUser: '',
       userInfo: { name: 'Nguyễn Thị Lan', phone: '0903123456' },

@@ -2,7 +2,13 @@ import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { Constants } from '../common/Constants';
 import { createControllableFetch } from '../testing/controllableFetch';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import {
+  loggedToken,
+  pointAppAt,
+  scriptFault,
+  withLocalApi,
+  type RunningLocalApi,
+} from '../testing/localApi';
 import { ConfigStore, UserStore } from './stores';
 import { MiravoService, TRY_CATCH_ERROR_MESSAGE, isTryCatchErrorReply } from './MiravoService';
 
@@ -183,7 +189,7 @@ describe('retrying the e-wallet confirmation', () => {
       'env',
       'token',
     ]);
-    expect(sent[0].body).toMatchObject({ env: 'DedeVad', token: 'tok' });
+    expect(sent[0].body).toMatchObject({ env: 'DedeVad', token: loggedToken('tok') });
   });
 });
 

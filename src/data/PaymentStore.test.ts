@@ -1,7 +1,7 @@
 // The Miravo wallet and its transactions, against a real local-api.
 import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
-import { scriptFault, localApiForEachTest } from '../testing/localApi';
+import { loggedToken, scriptFault, localApiForEachTest } from '../testing/localApi';
 import { EMPTY_RECORD } from './PaymentStore';
 import { PaymentStore, UserStore } from './stores';
 
@@ -17,7 +17,10 @@ beforeEach(() => {
 it('loads the customer’s own wallet and transactions', async () => {
   await PaymentStore.loadWallet({ fromWallet: 'Miravo', token: 'not-this-one' });
   await PaymentStore.loadAllTransaction({ fromWallet: 'Miravo' });
-  expect(server().state.requests[0].query).toEqual({ fromWallet: 'Miravo', token: USER_TOKENS.lan });
+  expect(server().state.requests[0].query).toEqual({
+    fromWallet: 'Miravo',
+    token: loggedToken(USER_TOKENS.lan),
+  });
   expect(PaymentStore.WALLET_DETAIL).toMatchObject({
     loading: false,
     fail: false,

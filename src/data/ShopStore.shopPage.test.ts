@@ -6,7 +6,13 @@ import { EnvConfig } from '../config/EnvConfig';
 import { dialogs } from '../platform/alert';
 import '../shell/ActionIndex';
 import { createControllableFetch } from '../testing/controllableFetch';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import {
+  loggedToken,
+  pointAppAt,
+  scriptFault,
+  withLocalApi,
+  type RunningLocalApi,
+} from '../testing/localApi';
 import { resetStores } from '../testing/resetStores';
 import { ShopStore, UserStore } from './stores';
 import type { ReviewPage } from './shopRecords';
@@ -62,8 +68,8 @@ describe('the shop page load', () => {
     expect(requestsTo(`${B}/batch`)).toHaveLength(1);
     const inner = [...requestsTo(`${B}/shop/get-by-handle/${SPA}`), ...requestsTo(`${B}/review/load/${SPA}`)];
     expect(inner.map((r) => [r.headers['x-access-token'], r.query])).toEqual([
-      [token ?? '', {}],
-      [token ?? '', { page: '1', pageSize: '5' }],
+      [token ? loggedToken(token) : '', {}],
+      [token ? loggedToken(token) : '', { page: '1', pageSize: '5' }],
     ]);
     expect(done).toBe(ShopStore.SHOP_DETAIL);
     expect(ShopStore.SHOP_DETAIL).toMatchObject({
@@ -193,7 +199,10 @@ describe('like and bookmark', () => {
     expect(ShopStore.BUTTON_ACTIONS).toEqual({ liked: false, bookmarked: true });
     expect(AppHelper.AlertOverlay).toHaveBeenLastCalledWith('Đã lưu', 'check');
     expect(callback).toHaveBeenCalledWith({ success: true, bookmarked: true });
-    expect(requestsTo(`${B}/shop/like`)[0].body).toEqual({ shopId: SPA_ID, token: USER_TOKENS.lan });
+    expect(requestsTo(`${B}/shop/like`)[0].body).toEqual({
+      shopId: SPA_ID,
+      token: loggedToken(USER_TOKENS.lan),
+    });
 
     // The back end keeps it for Lan, and only for her.
     await ShopStore.fetchShopDetail(SPA, 5);

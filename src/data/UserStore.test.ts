@@ -10,7 +10,14 @@ import { pushControls } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { phoneIdToken } from '../testing/firebase';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import {
+  LOGGED_CREDENTIAL,
+  loggedToken,
+  pointAppAt,
+  scriptFault,
+  withLocalApi,
+  type RunningLocalApi,
+} from '../testing/localApi';
 import { MiravoService } from './MiravoService';
 import { BookingStore, UserStore } from './stores';
 import { CHAT_RECORD_WAIT_MS, STORAGE_KEYS } from './UserStore';
@@ -197,7 +204,11 @@ describe('push token', () => {
     expect(UserStore.firebaseToken).toBe('device-new');
     expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-new');
     expect(uploads()).toEqual([
-      { tokenNotification: 'device-new', token: USER_TOKENS.lan, oldTokenNotification: 'device-old' },
+      {
+        tokenNotification: 'device-new',
+        token: loggedToken(USER_TOKENS.lan),
+        oldTokenNotification: 'device-old',
+      },
     ]);
     expect(pushTokensOf(LAN._id)).toEqual(['device-new']);
 
@@ -209,7 +220,7 @@ describe('push token', () => {
   it('sends no old token when none is given', async () => {
     await signInAsLan();
     await UserStore.uploadFirebaseToken('device-a');
-    expect(uploads()).toEqual([{ tokenNotification: 'device-a', token: USER_TOKENS.lan }]);
+    expect(uploads()).toEqual([{ tokenNotification: 'device-a', token: loggedToken(USER_TOKENS.lan) }]);
   });
 
   it('keeps a guest token without sending it, and sends it after the next sign-in', async () => {
@@ -224,7 +235,7 @@ describe('push token', () => {
     });
     await UserStore.afterLogin();
     await settled();
-    expect(uploads()).toEqual([{ tokenNotification: 'device-guest', token: USER_TOKENS.minh }]);
+    expect(uploads()).toEqual([{ tokenNotification: 'device-guest', token: loggedToken(USER_TOKENS.minh) }]);
   });
 });
 
@@ -259,7 +270,7 @@ describe('sign-out', () => {
     expect(chatDatabaseControls.peek(fcmPath)).toEqual(['phone-of-lan']);
     expect(requestsTo('/user/updateToken').at(-1)?.body).toEqual({
       tokenNotification: null,
-      token: USER_TOKENS.lan,
+      token: loggedToken(USER_TOKENS.lan),
       oldTokenNotification: 'device-a',
     });
     expect(pushTokensOf(LAN._id)).toEqual([]);
@@ -454,8 +465,12 @@ describe('signing in', () => {
       expect(UserStore.inviteFriend).toBeNull();
       expect(UserStore.loginStatus[flag]).toBe(false);
       expect(UserStore.loginStatus.isMainLoading).toBe(false);
-      await settled();
-      expect(lastBody('/user/updateToken')).toEqual({ tokenNotification: 'device-a', token: result?.token });
+      // The push token goes up in the background: a real round trip, slow on a busy machine.
+      for (let i = 0; i < 100 && !lastBody('/user/updateToken'); i += 1) await settled();
+      expect(lastBody('/user/updateToken')).toEqual({
+        tokenNotification: 'device-a',
+        token: loggedToken(String(result?.token)),
+      });
       const userId = String(UserStore.currentUser?._id);
       expect(chatDatabaseControls.peek([...chatUserPath(userId), 'fcmToken'])).toEqual(
         chat ? ['device-a'] : null,
@@ -490,7 +505,7 @@ describe('signing in', () => {
     expect(UserStore.loginStatus.isPhoneLoading).toBe(false);
     expect(lastBody('/login/firebase-phone')).toEqual({
       env: 'user',
-      idToken: forged,
+      idToken: LOGGED_CREDENTIAL,
       userName: false,
       inviter: 'LANNGUYEN',
     });
@@ -523,7 +538,7 @@ describe('signing in', () => {
 
   it('sends the inviter code as held, null when none', async () => {
     await UserStore.loginFacebook('local-facebook-lan');
-    expect(lastBody('/login/facebook')).toEqual({ access_token: 'local-facebook-lan', username: null });
+    expect(lastBody('/login/facebook')).toEqual({ access_token: LOGGED_CREDENTIAL, username: null });
     expect(requestsTo('/login/facebook').at(-1)?.query).toEqual({ env: 'user' });
   });
 
@@ -548,7 +563,7 @@ describe('profile', () => {
     expect(requestsTo('/user/update').at(-1)?.body).toEqual({
       name: 'Nguyễn Lan Anh',
       _id: LAN.id,
-      token: USER_TOKENS.lan,
+      token: loggedToken(USER_TOKENS.lan),
     });
     expect(UserStore.currentUser?.profile?.name).toBe('Nguyễn Lan Anh');
   });

@@ -1,12 +1,13 @@
 // Who is signed in: the back end's access token, the signed-in user, the loading flags of
 // start-up and of each sign-in method, this device's push token, the inviter's code and the
 // partner-voucher code. The keys the app keeps in storage are listed in storageKeys.ts.
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
 import { removeDeviceToken } from '../common/appHelper/chatRecord';
 import type { ChatUser } from '../common/appHelper/storeReads';
 import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
+import { hideSecretValue } from '../platform/crashReporting/scrub';
 import { phoneAuth } from '../platform/phoneAuth';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
@@ -166,6 +167,8 @@ class UserStoreImpl {
       profileRetry: false,
     });
     provideAccessToken(() => this.accessToken);
+    // Every token this run holds is hidden by value in whatever is scrubbed (crash reports, logs).
+    reaction(() => this.accessToken, hideSecretValue, { fireImmediately: true });
     provideTokenRefusalHandler((token) => void this.forgetRefusedToken(token));
   }
 

@@ -8,7 +8,7 @@ import { dialogs } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { linkingControls } from '../platform/linking';
-import { scriptFault, localApiForEachTest } from '../testing/localApi';
+import { loggedToken, scriptFault, localApiForEachTest } from '../testing/localApi';
 import { TRY_CATCH_ERROR_MESSAGE } from './MiravoService';
 import { STORAGE_KEYS } from './storageKeys';
 import { UserStore, VoucherStore } from './stores';
@@ -55,7 +55,7 @@ describe('exchangeReward', () => {
     });
     expect(requestsTo('/coupon/redeem')[0].body).toEqual({
       packageServiceId: voucher._id,
-      token: USER_TOKENS.lan,
+      token: loggedToken(USER_TOKENS.lan),
     });
     expect(await points(USER_TOKENS.lan)).toBe(before - voucher.pointReward);
     await VoucherStore.getMyReward();
@@ -70,7 +70,7 @@ describe('exchangeReward', () => {
     const result = await VoucherStore.exchangeReward(voucher._id, 'LINHCHIBEAUTY');
     expect([result.code, requestsTo('/coupon/redeem')[0].body]).toEqual([
       'LINHCHIBEAUTY',
-      { packageServiceId: voucher._id, token: USER_TOKENS.minh, code: 'LINHCHIBEAUTY' },
+      { packageServiceId: voucher._id, token: loggedToken(USER_TOKENS.minh), code: 'LINHCHIBEAUTY' },
     ]);
     expect(await points(USER_TOKENS.minh)).toBe(320);
   });
@@ -119,7 +119,7 @@ describe('exchangeBonus', () => {
     expect(requestsTo('/bonusEarn/exchange')[0].query).toEqual({
       type_campaign: 'holiday',
       desiredCampaignId: first.campaign,
-      token: USER_TOKENS.lan,
+      token: loggedToken(USER_TOKENS.lan),
     });
   });
 

@@ -2,7 +2,13 @@ import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import { SHOP_IDS } from '../../local-api/src/fixtures/shops';
 import { shareControls } from '../platform/share';
-import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
+import {
+  loggedToken,
+  pointAppAt,
+  scriptFault,
+  withLocalApi,
+  type RunningLocalApi,
+} from '../testing/localApi';
 import { FilterStore, UserStore, VoucherStore } from './stores';
 // The shell registers the navigator the store shares through.
 import '../shell/Actions';
@@ -412,7 +418,7 @@ describe('the other lists', () => {
     const code = String((VoucherStore.MY_REWARD_LIST.data as Rec[])[0].code);
     await VoucherStore.getCodeDetail(code, 'ignored');
     const [request] = requestsTo(`/v3.2/coupon/detailCode/${code}`);
-    expect(request.headers['x-access-token']).toBe(USER_TOKENS.lan);
+    expect(request.headers['x-access-token']).toBe(loggedToken(USER_TOKENS.lan));
     expect(request.query).toEqual({});
     expect(VoucherStore.COUPON_CODE_DETAIL).toMatchObject({ loading: false, fail: false, data: { code } });
     runInAction(() => {

@@ -7,6 +7,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
 import { Actions, BookingActions, PaymentActions, VoucherActions } from './ActionIndex';
 import { alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
 import { chatDatabase } from '../platform/chatDatabase';
 import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
@@ -66,6 +67,7 @@ export function installDevtools(): void {
     stores,
     alert,
     crashReporting,
+    analytics,
     phoneAuth,
     chatDatabase,
     AppHelper,

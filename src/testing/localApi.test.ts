@@ -1,6 +1,7 @@
 // The local back end's own test routes, which every other test relies on.
 import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from '../../local-api/src/app';
-import { scriptFault, withLocalApi, type RunningLocalApi } from './localApi';
+import { maskText } from '../../local-api/src/requestLogMask';
+import { LOGGED_CREDENTIAL, loggedToken, scriptFault, withLocalApi, type RunningLocalApi } from './localApi';
 
 let api: RunningLocalApi;
 beforeAll(async () => {
@@ -85,4 +86,61 @@ test('the log keeps the newest requests only, and a large body as its length', a
   expect(api.state.requests).toHaveLength(MAX_LOGGED_REQUESTS);
   expect(api.state.requests.at(-1)?.body).toBe('newest');
   expect(kept).toBe(61);
+});
+
+describe('the request log keeps no credential', () => {
+  const LAN = 'local-token-lan-7d1f3c9a';
+  // Lan's id: the table is built before local-api has its customers.
+  const MARK = '[token of 5f1a2b3c4d5e6f7a8b9c0d01]';
+  const lastLogged = async () => (await (await fetch(`${api.origin}/__admin/requests`)).json()).at(-1);
+
+  test.each([
+    [
+      'the query',
+      `/v3.2/notification/loadForUser?token=${LAN}&page=1`,
+      {},
+      { query: { token: MARK, page: '1' } },
+    ],
+    [
+      'the header and a JSON body',
+      '/v3.2/shop/like',
+      {
+        method: 'POST',
+        headers: { 'x-access-token': LAN, 'content-type': 'application/json' },
+        body: JSON.stringify({ shopId: 'x', token: LAN, note: `for ${LAN}` }),
+      },
+      {
+        headers: expect.objectContaining({ 'x-access-token': MARK }),
+        body: { shopId: 'x', token: MARK, note: `for ${MARK}` },
+      },
+    ],
+    [
+      'a form and a Firebase ID token',
+      '/v3.2/user/activePhoneFirebase',
+      { method: 'POST', body: new URLSearchParams({ token: 'made-up', idToken: 'eyJhbGci.x.y' }) },
+      { body: { token: '[token not issued here]', idToken: LOGGED_CREDENTIAL } },
+    ],
+    [
+      'a text body (a crash report)',
+      '/crash/api/10/envelope/',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: `{"url":"/a?token=${encodeURIComponent(LAN)}"}`,
+      },
+      { body: `{"url":"/a?token=${MARK}"}` },
+    ],
+  ])('from %s: whose token came, never its value', async (_where, path, init, expected) => {
+    await fetch(`${api.origin}${path}`, init as RequestInit);
+    const entry = await lastLogged();
+    expect(entry).toMatchObject(expected);
+    expect(JSON.stringify(entry)).not.toContain(LAN);
+    expect(loggedToken(LAN)).toBe(MARK);
+  });
+
+  test('a line local-api prints names whose token came, and hides any other', () => {
+    expect(maskText(`GET /v3.2/x?token=${LAN}&token=other x-access-token: abc`)).toBe(
+      `GET /v3.2/x?token=${MARK}&token=[hidden] x-access-token: [hidden]`,
+    );
+  });
 });

@@ -3,8 +3,14 @@ import { runInAction } from 'mobx';
 import { startLocalApi, type RunningLocalApi } from '../../local-api/src/server';
 import { ConfigStore } from '../data/stores';
 import { resetStores } from './resetStores';
+import { HIDDEN, tokenMark } from '../../local-api/src/requestLogMask';
 
 export type { RunningLocalApi };
+
+/** How local-api's request log shows an access token: whose it is, never its value. */
+export const loggedToken = (token: string): string => tokenMark(token);
+/** How it shows any other credential (a Firebase ID token, a provider's access token). */
+export const LOGGED_CREDENTIAL = HIDDEN;
 
 export async function withLocalApi(): Promise<RunningLocalApi> {
   return startLocalApi(0);

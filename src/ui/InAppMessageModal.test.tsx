@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import type { InAppMessage } from '../data/ConfigStore';
 import { UserStore } from '../data/stores';
-import { localApiForEachTest, pointAppAt } from '../testing/localApi';
+import { localApiForEachTest, loggedToken, pointAppAt } from '../testing/localApi';
 import { InAppMessageModal } from './InAppMessageModal';
 
 const api = localApiForEachTest();
@@ -43,7 +43,7 @@ it('"OK" closes a modal for good and marks it read with the customer’s token',
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByTestId('InAppMessageModal')).toBeNull();
   await waitFor(() => expect(readMarks()).toHaveLength(1));
-  expect(readMarks()[0].query.token).toBe(USER_TOKENS.lan);
+  expect(readMarks()[0].query.token).toBe(loggedToken(USER_TOKENS.lan));
 });
 
 it('a card closes by its backdrop alone', async () => {

@@ -53,6 +53,11 @@ export function customerIdOf(token: unknown): string | null {
   return ownerOf(token)?.user._id ?? null;
 }
 
+/** Every access token this server knows (seeded or handed out since the reset), with its customer. */
+export function knownAccessTokens(): [token: string, customerId: string][] {
+  return [...Object.entries(TOKEN_OWNERS), ...issuedTokens.entries()];
+}
+
 /** A customer's record, for the other areas' routes (the name and phone a booking falls back on). */
 export function customerRecordOf(id: string | null): Readonly<SeedUser> | undefined {
   return id ? byId.get(id)?.user : undefined;

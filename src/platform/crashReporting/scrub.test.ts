@@ -1,4 +1,4 @@
-import { scrubSecrets, scrubText } from './scrub';
+import { hideSecretValue, scrubSecrets, scrubText } from './scrub';
 
 test.each([
   ['http://h/v3.2/user/profile?token=abc.def&x=1', 'http://h/v3.2/user/profile?token=[hidden]&x=1'],
@@ -51,4 +51,15 @@ test('ID and refresh tokens are hidden in records, and nothing below eight level
   const out = scrubSecrets({ idToken: 's3cr3t', refreshToken: 's3cr3t', deep });
   expect(JSON.stringify(out)).not.toContain('s3cr3t');
   expect(out.idToken).toBe('[hidden]');
+});
+
+test('a token held in this run is hidden by value too, on its own and inside an address', () => {
+  hideSecretValue('local-session-7-abc+def');
+  hideSecretValue('short');
+  expect(
+    scrubSecrets({
+      message: 'no profile for local-session-7-abc+def',
+      extra: { link: '/u/local-session-7-abc%2Bdef/x', other: 'short stays' },
+    }),
+  ).toEqual({ message: 'no profile for [hidden]', extra: { link: '/u/[hidden]/x', other: 'short stays' } });
 });

@@ -32,8 +32,32 @@ const SECRET_KEYS = new RegExp(`^${SECRET_NAME}$`, 'i');
 const MAX_DEPTH = 8;
 const TOO_DEEP = '[too deep]';
 
-export function scrubText(s: string): string {
+// A token can also turn up on its own, without its name: in an error's message, a note, a record
+// of the customer's. The secrets held in this run are hidden by value as well, the ones replaced
+// too (a report captured before a sign-out may leave after it).
+const MAX_KNOWN_SECRETS = 8;
+const MIN_SECRET_LENGTH = 8;
+const knownSecrets: string[] = [];
+
+/** Hides `value` wherever it appears in what is scrubbed from now on. */
+export function hideSecretValue(value: string | null | undefined): void {
+  if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH || knownSecrets.includes(value)) return;
+  knownSecrets.push(value);
+  if (knownSecrets.length > MAX_KNOWN_SECRETS) knownSecrets.shift();
+}
+
+function hideKnownValues(s: string): string {
   let out = s;
+  for (const secret of knownSecrets) {
+    for (const form of new Set([secret, encodeURIComponent(secret)])) {
+      if (out.includes(form)) out = out.split(form).join('[hidden]');
+    }
+  }
+  return out;
+}
+
+export function scrubText(s: string): string {
+  let out = hideKnownValues(s);
   for (const [pattern, replace] of PATTERNS)
     out = out.replace(pattern, replace as (...m: string[]) => string);
   return out;
