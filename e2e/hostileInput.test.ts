@@ -28,7 +28,7 @@ after(closeBrowser);
 
 const CASE_LIMIT_MS = 5000;
 
-type Entry = 'link' | 'push' | 'search';
+type Entry = 'link' | 'push' | 'search' | 'address';
 
 interface Case {
   entry: Entry;
@@ -74,7 +74,7 @@ function cases(): Case[] {
         value.kind === 'address' || value.kind === 'path'
           ? "an announcement's address"
           : "an announcement's text",
-      run: async ({ push, device }) => {
+      run: async ({ page, push, device }) => {
         const title = `Thông báo ${n + 1}`;
         const data: Record<string, string> =
           value.kind === 'address' || value.kind === 'path'
@@ -113,7 +113,22 @@ function cases(): Case[] {
       });
     }
   }
-  const order: Entry[] = ['link', 'push', 'search'];
+  // The page opened at a hostile address: a few, as each is a fresh start of the app.
+  for (const value of HOSTILE_VALUES.filter((v) =>
+    ['javascript address', 'encoded climbing segments', '__proto__', 'script element', 'emoji'].includes(
+      v.name,
+    ),
+  )) {
+    out.push({
+      entry: 'address',
+      value,
+      form: "the page's address",
+      run: async ({ shell }) => {
+        await shell.openAt(`/${enc(value.value)}?utm_source=${enc(value.value)}#${enc(value.value)}`);
+      },
+    });
+  }
+  const order: Entry[] = ['link', 'push', 'search', 'address'];
   return order.flatMap((entry) => out.filter((c) => c.entry === entry));
 }
 
@@ -126,13 +141,7 @@ test('every hostile value, at every entry, runs nothing, stays in its place and 
     const shell = await new AppShell(page).open();
     const push = new PushMessages(page);
     const device = (await push.connectedDevice(['global'])).token;
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __miravo: { stores: { UserStore: { loginFacebook(t: string): Promise<unknown> } } };
-        }
-      ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
-    );
+    await probe.signInAsLan();
     // The trap is live: a call is seen.
     await page.evaluate(
       (trap) => (globalThis as unknown as Record<string, (x: string) => void>)[trap]('self-check'),
@@ -154,9 +163,20 @@ test('every hostile value, at every entry, runs nothing, stays in its place and 
       const started = Date.now();
       await c.run(ctx);
       await settle(page);
-      assert.ok(Date.now() - started < CASE_LIMIT_MS, `${name}: took ${Date.now() - started} ms`);
+      // A fresh start of the app takes longer than a case inside it.
+      const limit = c.entry === 'address' ? 2 * CASE_LIMIT_MS : CASE_LIMIT_MS;
+      assert.ok(Date.now() - started < limit, `${name}: took ${Date.now() - started} ms`);
+      if (c.entry === 'address') await probe.putReviewAside(4000);
       probe.assertNothingRan(name);
       await probe.assertDomClean(name);
+      if (c.entry === 'link' || c.entry === 'address') {
+        // An unknown or broken link leaves the customer home; a plain handle opens its page.
+        const shown = (await probe.shown()) ?? '';
+        assert.ok(
+          /^(Home|ShopDetailScreen|CollectionDetail|CollectionList)/.test(shown),
+          `${name}: landed on ${shown}`,
+        );
+      }
       assert.ok(await probe.rootIsTabs(), `${name}: the tabs are gone`);
       // A keyword holds anything in its one value; every other request holds none of it.
       await probe.assertRequestsContained(name, c.entry === 'search' ? null : undefined);
@@ -183,7 +203,8 @@ test('hostile shop names, descriptions, service names, reviews and reviewers dra
       description: `<p>Giới thiệu <a href="javascript:__pwned('desc')">Nhận quà</a></p>${markups.join('')}<p>${LONG_TEXT}</p>`,
       address: `${markups[0]} ${LONG_WORD}`,
       services: [LONG_WORD, markups[0], ZALGO, RTL],
-      reviews: [...markups, LONG_WORD, ZALGO, RTL, EMOJI],
+      // The first page of reviews shows four.
+      reviews: [markups[0], LONG_WORD, ZALGO, RTL, EMOJI, ...markups.slice(1)],
       reviewers: [LONG_WORD, markups[1], ZALGO, RTL, EMOJI],
       reply: `${markups[2]} ${LONG_TEXT}`,
     });
@@ -211,6 +232,8 @@ test('hostile shop names, descriptions, service names, reviews and reviewers dra
     const serviceName = shop.page_('DichVu').getByText(LONG_WORD, { exact: true }).first();
     await serviceName.waitFor();
     await expectClipped(serviceName, 'a service name');
+    // The second service is in the next group, folded until opened.
+    await shop.page_('DichVu').getByText('Đắp bột', { exact: true }).click();
     await shop.page_('DichVu').getByText(markups[0], { exact: true }).first().waitFor();
     await screenshot(page, 'hostile-shop-services');
 
@@ -218,10 +241,14 @@ test('hostile shop names, descriptions, service names, reviews and reviewers dra
     const reviews = shop.page_('DanhGia');
     await reviews.getByText(markups[0], { exact: true }).first().waitFor();
     await expectClipped(reviews.getByText(LONG_WORD, { exact: true }).first(), "a reviewer's name");
+    await expectClipped(reviews.getByText(LONG_WORD, { exact: true }).nth(1), "a review's comment", 200);
+    await reviews.getByText(ZALGO, { exact: true }).first().waitFor();
+    await reviews.getByText(LONG_WORD, { exact: true }).nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, 'hostile-shop-reviews');
     await probe.assertDomClean('the shop page');
 
     // The description is the back end's rich text: its script link is drawn as plain words.
+    await shop.openTab('Thông Tin');
     await shop.root.getByText('XEM THÊM THÔNG TIN', { exact: true }).click();
     const more = page.getByTestId('MoreInfoShopDetailScreen').filter({ visible: true });
     await more.getByText('Đọc tiếp', { exact: true }).click();

@@ -126,6 +126,8 @@ export class HostileProbe {
       if (shown) await nav.popToRoot(shown).catch(() => undefined);
       dev.Actions._lastAction = { params: undefined, timestamp: 0 };
     });
+    // A fresh start of the app (its address opened) asks again.
+    await this.putReviewAside(0);
     await this.page.getByTestId('FIRST_TAB_BAR_BUTTON').click();
     await this.page.waitForFunction(() => {
       const nav = (globalThis as unknown as { __miravo: { Navigation: DevNavigation } }).__miravo.Navigation;
@@ -162,6 +164,34 @@ export class HostileProbe {
       return bad;
     }, HOSTILE_TRAP);
     assert.deepEqual(found, [], `${label}: markup that could run`);
+  }
+
+  /** Signs Lan in; the home tab then asks her to review her last visit, which is put aside. */
+  async signInAsLan(): Promise<void> {
+    await this.page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __miravo: { stores: { UserStore: { loginFacebook(t: string): Promise<unknown> } } };
+        }
+      ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+    );
+    await this.putReviewAside(4000);
+  }
+
+  /** Puts the review question aside if it shows within `timeout` ms (0: if it shows now). */
+  async putReviewAside(timeout: number): Promise<void> {
+    const question = this.page.getByTestId('BookingReviewModal');
+    if (timeout > 0) await question.waitFor({ timeout }).catch(() => undefined);
+    // It slides in: a press on the backdrop may land before it is there, so look again.
+    for (let tries = 0; tries < 3 && (await question.isVisible()); tries += 1) {
+      await this.page.waitForTimeout(300);
+      await this.page
+        .getByTestId('modal-backdrop')
+        .last()
+        .click({ position: { x: 5, y: 5 }, timeout: 2000 })
+        .catch(() => undefined);
+      await question.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+    }
   }
 
   /** The tabs are still the app's root: nothing took the app down or replaced it. */
