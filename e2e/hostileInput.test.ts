@@ -16,6 +16,7 @@ import {
   type HostileValue,
 } from '../src/testing/hostileValues';
 import { ConvertStringToHandle } from '../src/common/utils/ConvertStringToHandle';
+import { SELF_BUILT } from '../src/data/endpoints';
 import { admin, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { HostileProbe } from './screens/HostileProbe';
@@ -278,21 +279,8 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-// What the search sends: the keyword in the handle form the back end compares, in one value.
-const SEARCH_KEYS = new Set([
-  'text_search',
-  'province',
-  'district',
-  'category',
-  'subcat',
-  'page',
-  'pageSize',
-  'sort',
-  'sortTo',
-  'nearby',
-  'lat',
-  'lng',
-]);
+// What the search may send: the keyword in the handle form the back end compares, in one value.
+const SEARCH_KEYS = new Set(SELF_BUILT.shopSearch.query);
 
 /** A typed keyword is sent as one query value and the results draw, the keyword as it was typed. */
 async function expectKeywordSent(ctx: Ctx, keyword: string, name: string) {

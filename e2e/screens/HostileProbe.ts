@@ -3,6 +3,7 @@
 // address. Also reads what the app sent since a case began, and brings the app back home.
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
+import { ENDPOINTS, SELF_BUILT } from '../../src/data/endpoints';
 import { HOSTILE_TRAP } from '../../src/testing/hostileValues';
 import { admin, requestLog } from '../lib';
 
@@ -13,19 +14,11 @@ export interface LoggedRequest {
   at: number;
 }
 
-// Endpoints that take a handle or an id as their last segment.
-const ONE_SEGMENT_AFTER = [
-  '/shop/get-by-handle/',
-  '/review/load/',
-  '/collection/getOneByHandle/',
-  '/banner/',
-  '/service/getOneByHandle/',
-  '/coupon/loadOnePackage/',
-  '/coupon/loadForInternal/',
-  '/earnCampaign/loadByHandle/',
-  '/booking/loadBookingRequestForUser/',
-  '/notification/read/',
-];
+// The addresses whose last segment is a handle or an id ("/shop/get-by-handle/" of
+// "/shop/get-by-handle/:handle"): one segment, and only one, follows them.
+const ONE_SEGMENT_AFTER = [...Object.values(ENDPOINTS), ...Object.values(SELF_BUILT)]
+  .map((spec) => /^(.*\/):[A-Za-z_]\w*$/.exec(spec.path)?.[1])
+  .filter((prefix): prefix is string => prefix !== undefined && !prefix.includes(':'));
 
 export class HostileProbe {
   readonly trapCalls: string[] = [];
