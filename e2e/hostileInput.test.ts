@@ -87,6 +87,10 @@ function cases(): Case[] {
           data,
         });
         await push.tap(title);
+        if (value.kind === 'markup') {
+          // The announcement's text is drawn as it came, markup and all.
+          await page.getByTestId('NotificationTextOverlay').getByText(value.value, { exact: true }).waitFor();
+        }
       },
     });
     if (value.kind === 'path' || value.kind === 'key') {
