@@ -58,3 +58,6 @@ areas.push(accountArea);
 // eslint-disable-next-line import/first
 import { storeVersionArea } from './routes/storeVersion';
 areas.push(storeVersionArea);
+// eslint-disable-next-line import/first -- after shops and reviews, whose records it rewrites
+import { hostileArea } from './routes/hostile';
+areas.push(hostileArea);

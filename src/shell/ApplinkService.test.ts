@@ -6,6 +6,7 @@ import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { Actions } from './Actions';
 import { AnalyticService } from './AnalyticService';
 import { ApplinkService } from './ApplinkService';
+import { HOSTILE_VALUES } from '../testing/hostileValues';
 import { registerScreens } from './registerScreens';
 import * as ServiceIndex from './ServiceIndex';
 import { BOTTOM_TABS_ID, Tab, bottomTabsRoot } from './tabs';
@@ -304,4 +305,28 @@ describe('where and when it opens', () => {
 
 test('the services index hands out the same router', () => {
   expect(ServiceIndex.ApplinkService).toBe(ApplinkService);
+});
+
+describe('hostile links', () => {
+  // Each value as a whole link, as a shop's handle (raw and encoded) and as a route's value.
+  const links = HOSTILE_VALUES.flatMap(({ name, value }) => [
+    [name, value],
+    [`${name}, as a handle`, `https://miravo.vn/${value}`],
+    [`${name}, encoded as a handle`, `https://miravo.vn/${encodeURIComponent(value)}`],
+    [`${name}, as a collection`, `miravo://app/bo-suu-tap/${encodeURIComponent(value)}`],
+    [`${name}, as an invitation`, `https://miravo.vn/invite/${value}`],
+  ]);
+  // What a link may hand a screen: plain handles, ids and codes, one or more segments of them.
+  const PLAIN_VALUE =
+    /^(?!\.{1,2}(\/|$))[A-Za-z0-9._~\-\u00C0-\u024F\u0300-\u036F\u1E00-\u1EFF]+(\/(?!\.{1,2}(\/|$))[A-Za-z0-9._~\-\u00C0-\u024F\u0300-\u036F\u1E00-\u1EFF]+)*$/;
+
+  test.each(links)('%s opens nothing, a tab or a screen with plain values', async (_label, url) => {
+    jest.spyOn(Navigation, 'push');
+    await expect(ApplinkService.openLink(url)).resolves.toBeUndefined();
+    const shown = outcome();
+    if (shown?.[0] === 'push') {
+      for (const value of Object.values(shown[2])) expect(value).toMatch(PLAIN_VALUE);
+    }
+    for (const [code] of setInviteFriendUsercode.mock.calls) expect(code).toMatch(PLAIN_VALUE);
+  });
 });

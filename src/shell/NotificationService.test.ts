@@ -8,6 +8,7 @@ import { Navigation, resetNavigationForTests } from '../platform/navigation';
 import { Actions } from './Actions';
 import { NuvTheme } from '../theme';
 import { NotificationService } from './NotificationService';
+import { HOSTILE_VALUES } from '../testing/hostileValues';
 import { registerScreens } from './registerScreens';
 import * as ServiceIndex from './ServiceIndex';
 import { BOTTOM_TABS_ID, Tab, bottomTabsRoot } from './tabs';
@@ -287,4 +288,39 @@ describe('web pages of announcements', () => {
 
 test('the services index hands out the same routers', () => {
   expect(ServiceIndex.NotificationService).toBe(NotificationService);
+});
+
+describe('hostile payloads', () => {
+  const payloads = HOSTILE_VALUES.flatMap(({ name, value }) => [
+    [`${name} as the type`, { type: value, bookingRequestId: value }],
+    [
+      `${name} as an announcement's address`,
+      { type: 'announcement', contentType: 'url', url: value, title: value },
+    ],
+    [`${name} as a booking id`, { type: 'booking_accepted', bookingRequestId: value }],
+    [`${name} as a shop that wrote`, { type: 'chat_message', _id: value, name: value, avatar: value }],
+    [`${name} as the content type`, { type: 'announcement', contentType: value, url: value, text: value }],
+  ]) as [string, Record<string, unknown>][];
+
+  test.each(payloads)('%s: nothing but a web page or a fixed screen opens', async (_label, payload) => {
+    expect(() => NotificationService.handleNotificationAction(payload, 'n1', 'Notification')).not.toThrow();
+    await flush();
+    for (const { url } of browserControls.opened()) expect(url).toMatch(/^https?:\/\/[^\s/?#@]+/i);
+    expect(
+      stack(Tab.Notification)
+        .slice(1)
+        .every((id) => ['BookingRequestDetail', 'Conversation'].includes(id)),
+    ).toBe(true);
+  });
+
+  test('a payload of prototype names opens nothing and leaves plain objects as they were', async () => {
+    const payload = JSON.parse(
+      '{"__proto__":{"type":"booking_accepted","bookingRequestId":"br1"},"constructor":{"prototype":{"type":"x"}}}',
+    );
+    NotificationService.handleNotificationAction(payload, 'n1', 'Notification');
+    NotificationService.handleNotificationAction({ data: payload }, 'n1', 'Notification');
+    await flush();
+    expect(stack(Tab.Notification)).toEqual(['Notification']);
+    expect(({} as Record<string, unknown>).type).toBeUndefined();
+  });
 });

@@ -30,13 +30,14 @@ export function encodeQueryValue(value: unknown): string {
 
 /**
  * One path segment. "." and ".." are refused: URL parsers treat them, and their percent-encoded
- * forms "%2E" and "%2E%2E" alike, as moves up the path, so no encoding keeps them in place.
+ * forms "%2E" and "%2E%2E" alike, as moves up the path, so no encoding keeps them in place. An
+ * empty text is refused too: it would leave "a//b" or a trailing "/", another address.
  */
 export function encodePathSegment(value: unknown): string {
   // No value would leave an empty segment, or the text "null", where an id belongs.
   if (absent(value)) throw new TransportError('unsafe-path', 'A path segment has no value', '');
   const text = plain(value);
-  if (text === '.' || text === '..') {
+  if (text === '' || text === '.' || text === '..') {
     throw new TransportError('unsafe-path', `A path segment cannot be "${text}"`, text);
   }
   return encodeURIComponent(text);

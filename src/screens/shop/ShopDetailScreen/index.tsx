@@ -323,8 +323,17 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           </View>
           <View style={styles.head}>
             {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
-            {shop.name ? <Text style={styles.name}>{shop.name}</Text> : null}
-            {shop.addressDisplay ? <Text style={styles.address}>{shop.addressDisplay}</Text> : null}
+            {/* Texts of the shop's own: held to a few lines, whatever their length. */}
+            {shop.name ? (
+              <Text numberOfLines={3} style={styles.name}>
+                {shop.name}
+              </Text>
+            ) : null}
+            {shop.addressDisplay ? (
+              <Text numberOfLines={2} style={styles.address}>
+                {shop.addressDisplay}
+              </Text>
+            ) : null}
           </View>
         </View>
         <View

@@ -49,7 +49,9 @@ export function ServiceStepper({
   return (
     <View style={[styles.row, last ? null : styles.separated]} testID={testID}>
       <View style={styles.info}>
-        <Text style={styles.name}>{primary}</Text>
+        <Text numberOfLines={3} style={styles.name}>
+          {primary}
+        </Text>
         <View style={styles.line}>
           {item.duration ? <Text style={styles.duration}>{`${item.duration} phút`}</Text> : null}
           <Text style={styles.price}>{AppHelper.formatMoney(price)}</Text>
