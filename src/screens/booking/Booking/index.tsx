@@ -245,13 +245,13 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
         );
         return;
       default:
-        void toStepTwo();
         Keyboard.dismiss();
         analytics.logEvent('Booking', {
           category: 'Booking',
           action: 'Clicked To Step 2',
           label: BookingStore.submit.shop?.name,
         });
+        return toStepTwo();
     }
   };
 

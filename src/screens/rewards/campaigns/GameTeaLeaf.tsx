@@ -142,7 +142,7 @@ function GameTeaLeafView({ numberOfLeaves, tracking, onSuccess, componentId }: G
         <Button
           type="custom"
           disable={!full}
-          onPress={() => void redeemTeaLeaf()}
+          onPress={() => redeemTeaLeaf()}
           testID="GameTeaLeaf.redeem"
         >
           <FifthLeaf active={full} />
