@@ -15,6 +15,10 @@ import { AppointmentsTab } from './screens/AppointmentScreens';
 import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
 import { ConversationScreen, chatTree, signInByPhone } from './screens/ChatScreens';
 import { CollectionDetailScreen } from './screens/CollectionScreens';
+import { EwalletWindow } from './screens/EwalletWindow';
+import { NewShopScreens } from './screens/NewShopScreens';
+import { OfferListScreens } from './screens/OfferListScreens';
+import { PaymentScreens } from './screens/PaymentScreens';
 import { ShopPage } from './screens/ShopPage';
 import { SignInScreens } from './screens/SignInScreens';
 
@@ -27,7 +31,9 @@ const FACIAL = { service: '66b0c1d2e3f4000000000065', name: 'Chăm sóc da mặt
 const SLOW_MS = 1000;
 
 interface Dev {
-  __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown>; accessToken: string } } };
+  __miravo: {
+    stores: { UserStore: { loginFacebook(token: string): Promise<unknown>; accessToken: string } };
+  };
 }
 
 const signInAsLan = (page: Page): Promise<string> =>
@@ -40,9 +46,8 @@ const signInAsLan = (page: Page): Promise<string> =>
 /** Two real taps, as close together as the browser takes them. */
 const doubleTap = (button: Locator) => button.dblclick();
 
-/** How many times a path was asked for (any method but GET). */
-const writesTo = async (path: string) =>
-  (await requestLog()).filter((r) => r.method !== 'GET' && r.path === path).length;
+/** How many times a path was asked for. */
+const writesTo = async (path: string) => (await requestLog()).filter((r) => r.path === path).length;
 
 /** The spa's page, from a collection's shop card. */
 async function openSpa(page: Page, shell: AppShell): Promise<ShopPage> {
@@ -63,6 +68,22 @@ async function onStepOne(page: Page): Promise<StepOneScreen> {
   await one.chooseFreeSlot();
   await one.expectTotal('450.000 ₫');
   return one;
+}
+
+/** A booking paid in the e-wallet that the wallet refused, on its detail with the way to pay again. */
+async function refusedPaymentDetail(page: Page): Promise<Locator> {
+  const one = await onStepOne(page);
+  await one.continue();
+  const two = new StepTwoScreen(page);
+  await two.expectShown();
+  await new PaymentScreens(page).chooseMethod('Thanh Toán Ví MoMo');
+  await admin('ewallet', { outcome: 'refused' });
+  const wallet = await EwalletWindow.opened(page.context(), () => two.confirm());
+  await wallet.closed();
+  await page.getByText('CHI TIẾT LỊCH HẸN', { exact: true }).filter({ visible: true }).click();
+  const detail = page.getByTestId('BookingRequestDetail').filter({ visible: true });
+  await detail.getByRole('button', { name: /^Thanh Toán Lại/ }).waitFor();
+  return detail;
 }
 
 /** Books the facial on a coming day through local-api; the card's time line. */
@@ -101,13 +122,15 @@ async function bookFacial(token: string): Promise<string> {
 
 interface Row {
   name: string;
-  /** The path whose write is made slow and counted. */
+  /** Set-up before the app loads (its settings). */
+  before?: (page: Page) => Promise<void>;
+  /** The path whose write is made slow and counted ("" when the write is not an HTTP request). */
   path: string;
   /** Reaches the button; returns it. */
   reach(page: Page, shell: AppShell): Promise<Locator>;
   /** What the customer sees once the write is done. */
   outcome(page: Page): Promise<void>;
-  /** How many writes arrived; the path's count in the request log unless given. */
+  /** How many writes have arrived so far; the path's count in the request log unless given. */
   count?: (page: Page) => Promise<number>;
 }
 
@@ -125,6 +148,16 @@ const ROWS: Row[] = [
     count: (page) => page.getByTestId('BookingStepTwo').count(),
   },
   {
+    name: 'a discount code on booking step one is looked up once',
+    path: '/v2/coupon/getCodeInfo/MIRAVO10',
+    reach: async (page) => {
+      const one = await onStepOne(page);
+      await one.typeCode('MIRAVO10');
+      return one.root.getByRole('button', { name: 'Áp dụng' });
+    },
+    outcome: (page) => new StepOneScreen(page).expectTotal('405.000 ₫'),
+  },
+  {
     name: 'booking step two confirms once',
     path: '/v3.2/booking/submitBooking',
     reach: async (page) => {
@@ -135,6 +168,33 @@ const ROWS: Row[] = [
       return two.root.getByRole('button', { name: 'XÁC NHẬN', disabled: false });
     },
     outcome: (page) => new AppDialog(page, 'Đặt lịch thành công').expectShown(),
+  },
+  {
+    name: 'paying again hands the payment to the e-wallet once',
+    path: '/v3.2/payment/momo/step3',
+    before: PaymentScreens.switchPaymentOn,
+    reach: async (page) => {
+      const detail = await refusedPaymentDetail(page);
+      await admin('ewallet', { outcome: 'paid' });
+      return detail.getByRole('button', { name: /^Thanh Toán Lại/ });
+    },
+    outcome: (page) => new AppDialog(page, 'Thanh toán thành công').expectShown(),
+    // The wallet's page, opened once per hand-off.
+    count: () => writesTo('/ewallet/pay'),
+  },
+  {
+    name: 'paying at the shop instead changes the way to pay once',
+    path: '/v3.2/payment/changeMethodPayment',
+    before: PaymentScreens.switchPaymentOn,
+    reach: async (page) => {
+      const detail = await refusedPaymentDetail(page);
+      await detail.getByText('Thanh Toán Tiền Mặt').first().click();
+      const ask = new AppDialog(page, 'Phương Thức Thanh Toán');
+      await ask.expectShown();
+      return ask.root.getByRole('button', { name: 'Chắc chắn' });
+    },
+    outcome: (page) =>
+      new AppDialog(page, 'Thông Báo').expectShown('Thay đổi phương thức thanh toán thành công.'),
   },
   {
     name: 'cancelling a booking sends one cancellation',
@@ -150,23 +210,25 @@ const ROWS: Row[] = [
     },
     outcome: async (page) => {
       await page.getByTestId('CancelBookingOverlay').waitFor({ state: 'detached' });
-      await page
-        .getByTestId('BookingRequestDetail')
-        .last()
-        .getByText('Đã hủy', { exact: true })
-        .waitFor();
+      await page.getByTestId('BookingRequestDetail').last().getByText('Đã hủy', { exact: true }).waitFor();
     },
   },
-  {
-    name: 'liking a shop sends one like',
-    path: '/v3.2/shop/like',
+  ...(
+    [
+      ['liking', 'ButtonLike', '/v3.2/shop/like', /^(Đã thích|Bỏ thích)$/],
+      ['bookmarking', 'ButtonBookmark', '/v3.2/shop/bookmark', /^(Đã lưu|Bỏ lưu)$/],
+    ] as const
+  ).map(([what, testId, path, toast]): Row => ({
+    name: `${what} a shop sends it once`,
+    path,
     reach: async (page, shell) => {
       await signInAsLan(page);
       await openSpa(page, shell);
-      return page.getByTestId('ShopDetailScreen.like').filter({ visible: true });
+      return page.getByTestId(testId).filter({ visible: true });
     },
-    outcome: (page) => page.getByText('Đã thích cửa hàng').first().waitFor(),
-  },
+    // The toast says which way the mark went: Lan may have liked the spa before.
+    outcome: (page) => page.getByText(toast).first().waitFor(),
+  })),
   {
     name: 'sending a review sends it once',
     path: '/v3.2/review/new',
@@ -199,7 +261,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'saving the profile saves it once',
-    path: '/v3.2/login/update-profile',
+    path: '/v3.2/user/update',
     reach: async (page, shell) => {
       await signInAsLan(page);
       const account = new AccountScreens(page);
@@ -209,27 +271,116 @@ const ROWS: Row[] = [
       await account.shown('UpdateUserProfileScreen.name').fill('Lan Nguyễn');
       return page.getByRole('button', { name: 'Lưu', exact: true }).filter({ visible: true }).last();
     },
-    outcome: (page) => new AppDialog(page, 'Thông báo!').expectShown('Cập nhật thông tin tài khoản thành công.'),
+    outcome: (page) =>
+      new AppDialog(page, 'Thông báo!').expectShown('Cập nhật thông tin tài khoản thành công.'),
   },
   {
-    name: 'a chat message goes once (counted in the chat tree: it travels over the WebSocket)',
-    path: '/.ws',
+    name: 'a new shop is proposed once',
+    path: '/v3.2/shop/create',
+    reach: async (page, shell) => {
+      await signInAsLan(page);
+      await shell.selectTab(4);
+      const account = new AccountScreens(page);
+      await account.press('Tạo shop mới');
+      await account.expectShown('NewShopOverlay');
+      const flow = new NewShopScreens(page);
+      await flow.fillStepOne('Tiệm Nail Bé Na', '0901 555 666');
+      await flow.next();
+      await flow.type('address', '12 Hàng Bông');
+      return flow.sendButton;
+    },
+    outcome: (page) => new AppDialog(page, 'Tạo cửa hàng thành công').expectShown(),
+  },
+  (() => {
+    const text = 'Chiều nay còn chỗ không ạ?';
+    let messages = '';
+    return {
+      // The message is pushed into the conversation over the realtime database's WebSocket: no
+      // HTTP request to slow or count. The count is the messages with its text in the tree.
+      name: 'a chat message goes once',
+      path: '',
+      reach: async (page: Page) => {
+        const me = await signInByPhone(page, '+84903123456', 'Lan');
+        const reply = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
+          data?: { _id: string; name: string };
+          _id?: string;
+          name?: string;
+        };
+        const shop = reply.data ?? (reply as { _id: string; name: string });
+        messages = `Firebase-chat/Conversations/${shop._id}::${me}/messages`;
+        await new ConversationScreen(page).open({ _id: shop._id, name: shop.name });
+        await page.getByTestId('Conversation.input').fill(text);
+        return page.getByTestId('Conversation.send');
+      },
+      outcome: (page: Page) =>
+        page.getByTestId('ChatMessage.own').filter({ hasText: text }).first().waitFor(),
+      count: async (page: Page) => {
+        await page.waitForTimeout(500);
+        const tree = ((await chatTree(messages)) ?? {}) as Record<string, { text?: string }>;
+        return Object.values(tree).filter((m) => m.text === text).length;
+      },
+    };
+  })(),
+  {
+    name: 'exchanging points for a voucher spends them once',
+    path: '/v3.2/coupon/redeem',
     reach: async (page) => {
-      await signInByPhone(page, '+84903123456', 'Lan');
-      const shop = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
-        data?: { _id: string; name: string };
-      };
-      const chat = await new ConversationScreen(page).open({ _id: shop.data!._id, name: shop.data!.name });
-      await page.getByTestId('Conversation.input').fill('Chiều nay còn chỗ không ạ?');
-      return page.getByTestId('Conversation.send');
+      await signInAsLan(page);
+      const vouchers = (await (await fetch(`${API_URL}/v2/coupon/allVoucher?pageSize=100`)).json()).data as {
+        _id: string;
+        numPacks: number;
+        shop: { handle: string };
+      }[];
+      const voucher = vouchers.find((v) => v.shop.handle === 'an-nhien-massage-phu-nhuan');
+      assert.ok(voucher, 'a voucher at the massage shop');
+      // The card's exchange button, as the offer's page calls it.
+      await page.evaluate(
+        (card) =>
+          void (
+            globalThis as unknown as {
+              __miravo: {
+                VoucherActions: { exchangeVoucherWithMultiPacks(c: unknown, id: string): Promise<void> };
+              };
+            }
+          ).__miravo.VoucherActions.exchangeVoucherWithMultiPacks(card, 'Home'),
+        { packId: voucher._id, numPacks: voucher.numPacks, shop: voucher.shop },
+      );
+      const confirm = new AppDialog(page, 'Đổi voucher');
+      await confirm.expectShown('Bạn có chắc chắn đổi lấy voucher này?');
+      return confirm.root.getByRole('button', { name: 'Chắc Chắn' });
     },
-    outcome: (page) =>
-      page.getByTestId('ChatMessage.own').filter({ hasText: 'Chiều nay còn chỗ không ạ?' }).first().waitFor(),
-    count: async (page) => {
-      await page.waitForTimeout(500);
-      const tree = JSON.stringify(await chatTree('Firebase-chat'));
-      return tree.split('Chiều nay còn chỗ không ạ?').length - 1;
+    outcome: (page) => new AppDialog(page, 'Đổi voucher thành công').expectShown(),
+  },
+  {
+    name: 'a partner code is sent once',
+    path: '/v3.2/coupon/submitCode',
+    reach: async (page, shell) => {
+      await signInAsLan(page);
+      await shell.followLink('/kol/THEXANH2027');
+      const lists = new OfferListScreens(page);
+      await lists.clearCode();
+      await page.getByText('Hãy nhập mã ưu đãi', { exact: false }).waitFor();
+      await lists.typeCode('LINHCHIBEAUTY');
+      return lists.useButton;
     },
+    outcome: (page) => page.getByText('XOÁ MÃ', { exact: true }).waitFor(),
+  },
+  {
+    name: 'the SMS code is checked once',
+    path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPhoneNumber',
+    reach: async (page) => {
+      const road = new SignInScreens(page);
+      await road.openAccountTab();
+      await road.openLoginScreen();
+      await road.startPhoneSignIn();
+      await road.typePhone('0987654321');
+      await road.sendSms();
+      const code = await road.lastCode(PHONE);
+      const screen = road.shown('VerifyPhoneLoginScreen');
+      await screen.getByTestId('VerifyPhoneLoginScreen.code').fill(code);
+      return screen.getByRole('button', { name: 'Tiếp tục' });
+    },
+    outcome: (page) => page.getByTestId('AskNameModal').filter({ visible: true }).waitFor(),
   },
   {
     name: 'asking for the SMS code sends one code',
@@ -250,14 +401,17 @@ const ROWS: Row[] = [
 for (const row of ROWS) {
   test(`double tap: ${row.name}`, async () => {
     await withApp(`doubletap-${row.name}`, async ({ page, errors }) => {
+      await row.before?.(page);
       const shell = await new AppShell(page).open();
       const button = await row.reach(page, shell);
       await button.waitFor();
-      await admin('fault', { path: row.path, delayMs: SLOW_MS, times: 1 });
+      const count = () => (row.count ? row.count(page) : writesTo(row.path));
+      const earlier = await count();
+      if (row.path) await admin('fault', { path: row.path, delayMs: SLOW_MS, times: 1 });
       await doubleTap(button);
       await row.outcome(page);
-      const count = row.count ? await row.count(page) : await writesTo(row.path);
-      assert.equal(count, 1, `${row.name}: ${count} writes`);
+      const sent = (await count()) - earlier;
+      assert.equal(sent, 1, `${row.name}: ${sent} writes`);
       assert.deepEqual(errors, []);
     });
   });

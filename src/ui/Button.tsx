@@ -6,7 +6,14 @@
 // its text), so a double tap on a button that writes writes once.
 import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Styles } from '../common/AssetIndex';
 import { screen } from '../platform/screen';
 import { AnalyticService, type TrackingPayload } from '../shell/AnalyticService';

@@ -18,7 +18,11 @@ const flush = () => act(async () => {});
 
 describe.each([
   ['Button', (onPress: () => unknown) => <Button text="Gửi" onPress={onPress} />, 'Button.busy'],
-  ['BottomButton', (onPress: () => unknown) => <BottomButton title="Gửi" active onPress={onPress} />, 'BottomButton.busy'],
+  [
+    'BottomButton',
+    (onPress: () => unknown) => <BottomButton title="Gửi" active onPress={onPress} />,
+    'BottomButton.busy',
+  ],
 ])('%s while its write is pending', (_name, draw, busyId) => {
   it('ignores a second press, shows it is busy, and takes a press again once the write is done', async () => {
     const { onPress, settle } = deferredHandler();

@@ -8,9 +8,7 @@ export type PressHandler = () => unknown;
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
   );
 }
 
@@ -22,8 +20,6 @@ export function usePendingPress(onPress?: PressHandler): [boolean, () => void] {
   const pending = useRef(false);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(onPress);
-  latest.current = onPress;
 
   useEffect(() => {
     mounted.current = true;
@@ -33,7 +29,7 @@ export function usePendingPress(onPress?: PressHandler): [boolean, () => void] {
   }, []);
 
   const press = useCallback(() => {
-    const handler = latest.current;
+    const handler = onPress;
     if (!handler || pending.current) return;
     pending.current = true;
     let result: unknown;
@@ -54,7 +50,7 @@ export function usePendingPress(onPress?: PressHandler): [boolean, () => void] {
     };
     // The handler's own failure is its caller's to show; here it only ends the wait.
     result.then(release, release);
-  }, []);
+  }, [onPress]);
 
   return [busy, press];
 }

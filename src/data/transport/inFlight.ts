@@ -7,15 +7,16 @@ const flights = new Map<string, Promise<unknown>>();
 export function shareInFlight<T>(key: string, send: () => Promise<T>): Promise<T> {
   const pending = flights.get(key);
   if (pending) return pending as Promise<T>;
-  const flight = (async () => {
-    try {
-      return await send();
-    } finally {
-      flights.delete(key);
-    }
-  })();
+  const flight: Promise<T> = send().finally(() => {
+    if (flights.get(key) === flight) flights.delete(key);
+  });
   flights.set(key, flight);
   return flight;
+}
+
+/** Forgets every write on its way (a fresh app in tests); their callers still get their replies. */
+export function forgetWritesInFlight(): void {
+  flights.clear();
 }
 
 /** A key naming a write by its address, its body and its headers; undefined when the body has no text form. */
