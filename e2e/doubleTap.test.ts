@@ -138,8 +138,9 @@ const PHONE = '+84987654321';
 
 const ROWS: Row[] = [
   {
+    // Going on sends nothing itself: it opens step two, once.
     name: 'booking step one goes on to step two once',
-    path: '/v3.2/booking/totalAmount',
+    path: '',
     reach: async (page) => {
       const one = await onStepOne(page);
       return one.root.getByRole('button', { name: 'TIẾP TỤC', disabled: false });
@@ -417,19 +418,53 @@ for (const row of ROWS) {
   });
 }
 
-test('a button whose write is on its way shows it is busy', async () => {
-  await withApp('doubletap-busy-look', async ({ page }) => {
-    const shell = await new AppShell(page).open();
-    await signInAsLan(page);
-    const account = new AccountScreens(page);
-    await shell.selectTab(4);
-    await account.press('Góp ý');
-    await account.expectShown('Feedback');
-    await account.shown('Feedback.email').fill('lan@example.vn');
-    await account.shown('Feedback.text').fill('Ứng dụng rất tiện.');
-    await admin('fault', { path: '/v3.2/feedback/create', delayMs: 3000, times: 1 });
-    await account.shown('Feedback').getByText('GỬI CHO MIRAVO', { exact: true }).click();
-    await account.shown('Feedback').getByTestId('Button.busy').waitFor();
-    await screenshot(page, 'doubletap-busy-button');
+// The kit's button draws a spinner beside its text; a button drawn from its own children is dimmed.
+const BUSY_LOOKS: { name: string; path: string; reach(page: Page, shell: AppShell): Promise<Locator> }[] = [
+  {
+    name: 'feedback',
+    path: '/v3.2/feedback/create',
+    reach: async (page, shell) => {
+      await signInAsLan(page);
+      const account = new AccountScreens(page);
+      await shell.selectTab(4);
+      await account.press('Góp ý');
+      await account.expectShown('Feedback');
+      await account.shown('Feedback.email').fill('lan@example.vn');
+      await account.shown('Feedback.text').fill('Ứng dụng rất tiện.');
+      return account.shown('Feedback').getByRole('button', { name: 'GỬI CHO MIRAVO' });
+    },
+  },
+  {
+    name: 'partner-code',
+    path: '/v3.2/coupon/submitCode',
+    reach: async (page, shell) => {
+      await signInAsLan(page);
+      await shell.followLink('/kol/THEXANH2027');
+      const lists = new OfferListScreens(page);
+      await lists.clearCode();
+      await lists.typeCode('LINHCHIBEAUTY');
+      return page
+        .getByTestId('VoucherListPackage')
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Sử dụng' });
+    },
+  },
+];
+
+for (const look of BUSY_LOOKS) {
+  test(`a button whose write is on its way shows it is busy: ${look.name}`, async () => {
+    await withApp(`doubletap-busy-${look.name}`, async ({ page, errors }) => {
+      const shell = await new AppShell(page).open();
+      const button = await look.reach(page, shell);
+      await admin('fault', { path: look.path, delayMs: 3000, times: 1 });
+      await button.click();
+      await page.locator('[aria-busy="true"]').filter({ visible: true }).first().waitFor();
+      // The press's own fade is over.
+      await page.waitForTimeout(400);
+      await screenshot(page, `doubletap-busy-${look.name}`);
+      // Once the write is done the button takes presses again.
+      await page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
   });
-});
+}

@@ -32,6 +32,7 @@ function BarButton(p: { title?: string; active?: boolean; disable?: boolean; onP
       onPress={p.disable || !p.onPress ? undefined : press}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!p.disable || busy, busy }}
+      aria-busy={busy}
     >
       <Text style={[styles.title, p.active ? styles.activeTitle : styles.inactiveTitle]}>{p.title}</Text>
       {busy ? (

@@ -110,6 +110,7 @@ export function Button(props: ButtonProps) {
     onPress: disable ? undefined : press,
     accessibilityRole: 'button' as const,
     accessibilityState: { disabled: disable || busy, busy },
+    'aria-busy': busy,
     testID,
   };
   const busyLook = busy ? styles.busy : null;
