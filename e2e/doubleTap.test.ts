@@ -12,14 +12,13 @@ import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { AppointmentsTab } from './screens/AppointmentScreens';
-import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
+import { StepOneScreen, StepTwoScreen, bookThroughApi, bookableDay } from './screens/BookingScreens';
 import { ConversationScreen, chatTree, signInByPhone } from './screens/ChatScreens';
-import { CollectionDetailScreen } from './screens/CollectionScreens';
 import { EwalletWindow } from './screens/EwalletWindow';
 import { NewShopScreens } from './screens/NewShopScreens';
 import { OfferListScreens } from './screens/OfferListScreens';
 import { PaymentScreens } from './screens/PaymentScreens';
-import { ShopPage } from './screens/ShopPage';
+import { openShopFromCollection } from './screens/ShopPage';
 import { SignInScreens } from './screens/SignInScreens';
 
 beforeEach(resetApi);
@@ -50,14 +49,8 @@ const doubleTap = (button: Locator) => button.dblclick();
 const writesTo = async (path: string) => (await requestLog()).filter((r) => r.path === path).length;
 
 /** The spa's page, from a collection's shop card. */
-async function openSpa(page: Page, shell: AppShell): Promise<ShopPage> {
-  const collection = new CollectionDetailScreen(page);
-  await collection.followLink(shell, 'spa-thu-gian-cuoi-tuan');
-  await collection.root.getByText(SPA_NAME, { exact: true }).first().click();
-  const shop = new ShopPage(page);
-  await shop.waitLoaded(SPA_NAME);
-  return shop;
-}
+const openSpa = (page: Page, shell: AppShell) =>
+  openShopFromCollection(page, shell, 'spa-thu-gian-cuoi-tuan', SPA_NAME);
 
 /** Signed in as Lan, with the facial on a free slot, on booking step one. */
 async function onStepOne(page: Page): Promise<StepOneScreen> {
@@ -86,38 +79,37 @@ async function refusedPaymentDetail(page: Page): Promise<Locator> {
   return detail;
 }
 
-/** Books the facial on a coming day through local-api; the card's time line. */
-async function bookFacial(token: string): Promise<string> {
-  const day = await bookableDay(SPA);
-  const days = (await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${SPA}`)).json()).data as {
-    date: string;
-    bookingTimes: { _id: string; time: number; empty: number }[];
-  }[];
-  const slot = days.find((d) => d.date.startsWith(day))?.bookingTimes.find((s) => s.empty > 0);
-  assert.ok(slot, 'a free slot');
-  const reply = await (
-    await fetch(`${API_URL}/v3.2/booking/submitBooking`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        token,
-        slot: 1,
-        noteByUser: '',
-        userInfo: { name: 'Nguyễn Thị Lan', phone: '' },
-        bookingTimeId: slot._id,
-        bookingServices: [{ service: FACIAL.service, number: 1 }],
-        code: '',
-        specialCode: '',
-        methodOfPayment: 'cash',
-        atHome: false,
-        extra: {},
-      }),
-    })
-  ).json();
-  assert.equal(reply.success, true, JSON.stringify(reply));
-  const hhmm = `${String(Math.floor(slot.time / 60)).padStart(2, '0')}:${String(slot.time % 60).padStart(2, '0')}`;
-  const [y, m, d] = day.split('-');
-  return `Đặt 1 chỗ • ${hhmm} - ${d}-${m}-${y}`;
+/** Signed in as Lan, the feedback form filled in; its send button. */
+async function feedbackButton(page: Page, shell: AppShell): Promise<Locator> {
+  await signInAsLan(page);
+  const account = new AccountScreens(page);
+  await shell.selectTab(4);
+  await account.press('Góp ý');
+  await account.expectShown('Feedback');
+  await account.shown('Feedback.email').fill('lan@example.vn');
+  await account.shown('Feedback.text').fill('Ứng dụng rất tiện.');
+  return account.shown('Feedback').getByRole('button', { name: 'GỬI CHO MIRAVO' });
+}
+
+/** Signed in as Lan, a partner code typed on the partner offers; its "Sử dụng". */
+async function partnerCodeButton(page: Page, shell: AppShell): Promise<Locator> {
+  await signInAsLan(page);
+  await shell.followLink('/kol/THEXANH2027');
+  const lists = new OfferListScreens(page);
+  await lists.clearCode();
+  await page.getByText('Hãy nhập mã ưu đãi', { exact: false }).waitFor();
+  await lists.typeCode('LINHCHIBEAUTY');
+  return lists.useButton;
+}
+
+/** A guest on the phone sign-in screen with a new number typed. */
+async function phoneTyped(page: Page): Promise<SignInScreens> {
+  const road = new SignInScreens(page);
+  await road.openAccountTab();
+  await road.openLoginScreen();
+  await road.startPhoneSignIn();
+  await road.typePhone('0987654321');
+  return road;
 }
 
 interface Row {
@@ -201,9 +193,9 @@ const ROWS: Row[] = [
     name: 'cancelling a booking sends one cancellation',
     path: '/v3.2/booking/cancelBookingRequest',
     reach: async (page, shell) => {
-      const booked = await bookFacial(await signInAsLan(page));
+      const booked = await bookThroughApi(await signInAsLan(page), SPA, FACIAL.service);
       const tab = await new AppointmentsTab(page).open(shell);
-      const detail = await tab.openDetail(booked);
+      const detail = await tab.openDetail(booked.slotTime);
       const sheet = await detail.cancel();
       await sheet.choose('Lý do khác');
       await sheet.type('Tôi bận đột xuất');
@@ -247,16 +239,7 @@ const ROWS: Row[] = [
   {
     name: 'sending feedback sends it once',
     path: '/v3.2/feedback/create',
-    reach: async (page, shell) => {
-      await signInAsLan(page);
-      const account = new AccountScreens(page);
-      await shell.selectTab(4);
-      await account.press('Góp ý');
-      await account.expectShown('Feedback');
-      await account.shown('Feedback.email').fill('lan@example.vn');
-      await account.shown('Feedback.text').fill('Ứng dụng rất tiện.');
-      return account.shown('Feedback').getByText('GỬI CHO MIRAVO', { exact: true });
-    },
+    reach: feedbackButton,
     outcome: (page) =>
       page.getByText('Miravo đã nhận được phản hồi. Rất cảm ơn bạn đã đóng góp ý kiến!').waitFor(),
   },
@@ -355,26 +338,14 @@ const ROWS: Row[] = [
   {
     name: 'a partner code is sent once',
     path: '/v3.2/coupon/submitCode',
-    reach: async (page, shell) => {
-      await signInAsLan(page);
-      await shell.followLink('/kol/THEXANH2027');
-      const lists = new OfferListScreens(page);
-      await lists.clearCode();
-      await page.getByText('Hãy nhập mã ưu đãi', { exact: false }).waitFor();
-      await lists.typeCode('LINHCHIBEAUTY');
-      return lists.useButton;
-    },
+    reach: partnerCodeButton,
     outcome: (page) => page.getByText('XOÁ MÃ', { exact: true }).waitFor(),
   },
   {
     name: 'the SMS code is checked once',
     path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPhoneNumber',
     reach: async (page) => {
-      const road = new SignInScreens(page);
-      await road.openAccountTab();
-      await road.openLoginScreen();
-      await road.startPhoneSignIn();
-      await road.typePhone('0987654321');
+      const road = await phoneTyped(page);
       await road.sendSms();
       const code = await road.lastCode(PHONE);
       const screen = road.shown('VerifyPhoneLoginScreen');
@@ -387,11 +358,7 @@ const ROWS: Row[] = [
     name: 'asking for the SMS code sends one code',
     path: '/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode',
     reach: async (page) => {
-      const road = new SignInScreens(page);
-      await road.openAccountTab();
-      await road.openLoginScreen();
-      await road.startPhoneSignIn();
-      await road.typePhone('0987654321');
+      const road = await phoneTyped(page);
       return road.shown('PhoneLoginScreen').getByRole('button', { name: 'Gửi SMS' });
     },
     outcome: (page) => page.getByTestId('VerifyPhoneLoginScreen').filter({ visible: true }).waitFor(),
@@ -419,36 +386,9 @@ for (const row of ROWS) {
 }
 
 // The kit's button draws a spinner beside its text; a button drawn from its own children is dimmed.
-const BUSY_LOOKS: { name: string; path: string; reach(page: Page, shell: AppShell): Promise<Locator> }[] = [
-  {
-    name: 'feedback',
-    path: '/v3.2/feedback/create',
-    reach: async (page, shell) => {
-      await signInAsLan(page);
-      const account = new AccountScreens(page);
-      await shell.selectTab(4);
-      await account.press('Góp ý');
-      await account.expectShown('Feedback');
-      await account.shown('Feedback.email').fill('lan@example.vn');
-      await account.shown('Feedback.text').fill('Ứng dụng rất tiện.');
-      return account.shown('Feedback').getByRole('button', { name: 'GỬI CHO MIRAVO' });
-    },
-  },
-  {
-    name: 'partner-code',
-    path: '/v3.2/coupon/submitCode',
-    reach: async (page, shell) => {
-      await signInAsLan(page);
-      await shell.followLink('/kol/THEXANH2027');
-      const lists = new OfferListScreens(page);
-      await lists.clearCode();
-      await lists.typeCode('LINHCHIBEAUTY');
-      return page
-        .getByTestId('VoucherListPackage')
-        .filter({ visible: true })
-        .getByRole('button', { name: 'Sử dụng' });
-    },
-  },
+const BUSY_LOOKS = [
+  { name: 'feedback', path: '/v3.2/feedback/create', reach: feedbackButton },
+  { name: 'partner-code', path: '/v3.2/coupon/submitCode', reach: partnerCodeButton },
 ];
 
 for (const look of BUSY_LOOKS) {
