@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { crashReporting } from '../platform/crashReporting';
 import { BottomButton } from './BottomButton';
 import { Button } from './Button';
 
@@ -38,13 +39,17 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('lets go when the write fails', async () => {
+  it('lets go when the write fails, and reports the failure nobody handled', async () => {
+    const report = jest.spyOn(crashReporting, 'captureException').mockImplementation(() => {});
     const { onPress, settle } = deferredHandler();
     render(draw(onPress));
     fireEvent.press(screen.getByText('Gửi'));
-    await act(async () => settle[0].reject(new Error('mất kết nối')));
+    const failure = new Error('mất kết nối');
+    await act(async () => settle[0].reject(failure));
     fireEvent.press(screen.getByText('Gửi'));
     expect(onPress).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledWith(failure, { where: 'button press' });
+    report.mockRestore();
   });
 
   it('lets go when the handler throws', async () => {

@@ -3,6 +3,7 @@
 // ref, not state: two taps in the same frame arrive before any render. A handler that returns
 // nothing holds the lock only while it runs; one that throws, or whose promise rejects, lets go.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { crashReporting } from '../platform/crashReporting';
 
 export type PressHandler = () => unknown;
 
@@ -48,8 +49,12 @@ export function usePendingPress(onPress?: PressHandler): [boolean, () => void] {
       pending.current = false;
       if (mounted.current) setBusy(false);
     };
-    // The handler's own failure is its caller's to show; here it only ends the wait.
-    result.then(release, release);
+    // The handler's own failure is its caller's to show; here it ends the wait, and an error
+    // nobody handled still reaches crash reporting.
+    result.then(release, (error: unknown) => {
+      release();
+      crashReporting.captureException(error, { where: 'button press' });
+    });
   }, [onPress]);
 
   return [busy, press];
