@@ -7,6 +7,7 @@ import { admin, API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp
 import { AppDialog } from './screens/AppDialog';
 import { AppointmentsTab } from './screens/AppointmentScreens';
 import { AppShell } from './screens/AppShell';
+import { bookThroughApi } from './screens/BookingScreens';
 
 beforeEach(resetApi);
 after(closeBrowser);
@@ -27,47 +28,11 @@ async function signInAsLan(page: Page): Promise<string> {
   });
 }
 
-/** Books the facial on a coming day with the signed-in token; the card's time line, "Đặt 1 chỗ • ...". */
-async function bookFacialTomorrow(token: string): Promise<{ id: string; slotTime: string }> {
-  const days = (await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${SPA}`)).json()).data as {
-    date: string;
-    bookingTimes: { _id: string; time: number; empty: number }[];
-  }[];
-  // A day after today on the customer's clock (local-api may count days in another zone).
-  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' });
-  const day = days.find((d) => d.date > today && d.bookingTimes.some((s) => s.empty > 0));
-  const slot = day?.bookingTimes.find((s) => s.empty > 0);
-  assert.ok(day && slot, 'the spa has a free slot after today');
-  const reply = await (
-    await fetch(`${API_URL}/v3.2/booking/submitBooking`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        token,
-        slot: 1,
-        noteByUser: 'Đặt thử từ kiểm thử',
-        userInfo: { name: 'Nguyễn Thị Lan', phone: '' },
-        bookingTimeId: slot._id,
-        bookingServices: [{ service: FACIAL, number: 1 }],
-        code: '',
-        specialCode: '',
-        methodOfPayment: 'cash',
-        atHome: false,
-        extra: {},
-      }),
-    })
-  ).json();
-  assert.equal(reply.success, true, JSON.stringify(reply));
-  const hhmm = `${String(Math.floor(slot.time / 60)).padStart(2, '0')}:${String(slot.time % 60).padStart(2, '0')}`;
-  const [y, m, d] = day.date.split('-');
-  return { id: reply.bookingRequestId, slotTime: `Đặt 1 chỗ • ${hhmm} - ${d}-${m}-${y}` };
-}
-
 test('the booking just made shows in the tab; the customer cancels it with a reason, sees "Đã hủy" and books again', async () => {
   await withApp('appointments-cancel-rebook', async ({ page, errors }) => {
     const shell = await new AppShell(page).open();
     const token = await signInAsLan(page);
-    const booked = await bookFacialTomorrow(token);
+    const booked = await bookThroughApi(token, SPA, FACIAL);
 
     const tab = await new AppointmentsTab(page).open(shell);
     await tab.expectCard(booked.slotTime, 'Đang chờ nhận');
@@ -128,7 +93,7 @@ test('the booking just made shows in the tab; the customer cancels it with a rea
 test('a cancellation that fails on the way is told, and the sheet keeps the reason', async () => {
   await withApp('appointments-cancel-fails', async ({ page, errors }) => {
     const shell = await new AppShell(page).open();
-    const booked = await bookFacialTomorrow(await signInAsLan(page));
+    const booked = await bookThroughApi(await signInAsLan(page), SPA, FACIAL);
     const tab = await new AppointmentsTab(page).open(shell);
     const detail = await tab.openDetail(booked.slotTime);
 
@@ -164,7 +129,7 @@ test('a guest finds no appointments and is sent to the home tab; a detail that f
     });
     assert.equal(await shell.selectedTab(), 0);
 
-    const booked = await bookFacialTomorrow(await signInAsLan(page));
+    const booked = await bookThroughApi(await signInAsLan(page), SPA, FACIAL);
     await tab.open(shell);
     await admin('fault', {
       path: `/v3.2/booking/loadBookingRequestForUser/${booked.id}`,

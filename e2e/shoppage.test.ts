@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
-import { CollectionDetailScreen } from './screens/CollectionScreens';
-import { ShopPage } from './screens/ShopPage';
+import { ShopPage, openShopFromCollection } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
@@ -24,14 +23,8 @@ interface Dev {
   __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } } };
 }
 
-async function openSpa(shell: AppShell, page: import('playwright-core').Page): Promise<ShopPage> {
-  const collection = new CollectionDetailScreen(page);
-  await collection.followLink(shell, 'spa-thu-gian-cuoi-tuan');
-  await collection.root.getByText(SPA, { exact: true }).first().click();
-  const shop = new ShopPage(page);
-  await shop.waitLoaded(SPA);
-  return shop;
-}
+const openSpa = (shell: AppShell, page: import('playwright-core').Page): Promise<ShopPage> =>
+  openShopFromCollection(page, shell, 'spa-thu-gian-cuoi-tuan', SPA);
 
 test('a customer reads a shop, fills the cart, writes a review with a picture and books', async () => {
   await withApp('shoppage-main', async ({ page, errors }) => {

@@ -26,6 +26,49 @@ export async function bookableDay(handle: string): Promise<string> {
   return day.date.slice(0, 10);
 }
 
+/**
+ * Books one `service` at `handle` on a coming day with the signed-in `token`, straight on local-api
+ * (as a booking made earlier); its id and the appointment card's time line, "Đặt 1 chỗ • ...".
+ */
+export async function bookThroughApi(
+  token: string,
+  handle: string,
+  service: string,
+): Promise<{ id: string; slotTime: string }> {
+  const days = (await (await fetch(`${API_URL}/v3.2/booking/bookingIn2Week?shop=${handle}`)).json()).data as {
+    date: string;
+    bookingTimes: { _id: string; time: number; empty: number }[];
+  }[];
+  // A day after today on the customer's clock (local-api may count days in another zone).
+  const today = dayFromToday(0);
+  const day = days.find((d) => d.date > today && d.bookingTimes.some((s) => s.empty > 0));
+  const slot = day?.bookingTimes.find((s) => s.empty > 0);
+  if (!day || !slot) throw new Error(`${handle} has no free slot after today`);
+  const reply = await (
+    await fetch(`${API_URL}/v3.2/booking/submitBooking`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        slot: 1,
+        noteByUser: 'Đặt thử từ kiểm thử',
+        userInfo: { name: 'Nguyễn Thị Lan', phone: '' },
+        bookingTimeId: slot._id,
+        bookingServices: [{ service, number: 1 }],
+        code: '',
+        specialCode: '',
+        methodOfPayment: 'cash',
+        atHome: false,
+        extra: {},
+      }),
+    })
+  ).json();
+  if (reply.success !== true) throw new Error(`the booking was refused: ${JSON.stringify(reply)}`);
+  const hhmm = `${String(Math.floor(slot.time / 60)).padStart(2, '0')}:${String(slot.time % 60).padStart(2, '0')}`;
+  const [y, m, d] = day.date.split('-');
+  return { id: reply.bookingRequestId, slotTime: `Đặt 1 chỗ • ${hhmm} - ${d}-${m}-${y}` };
+}
+
 export class StepOneScreen {
   constructor(readonly page: Page) {}
 

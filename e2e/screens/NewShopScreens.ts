@@ -87,7 +87,12 @@ export class NewShopScreens {
     await this.shown(`NewShopStep2Overlay.${field}`).fill(text);
   }
 
+  /** The last step's "TẠO CỬA HÀNG". */
+  get sendButton(): Locator {
+    return this.shown('NewShopStep2Overlay').getByText('TẠO CỬA HÀNG', { exact: true });
+  }
+
   async send(): Promise<void> {
-    await this.shown('NewShopStep2Overlay').getByText('TẠO CỬA HÀNG', { exact: true }).click();
+    await this.sendButton.click();
   }
 }

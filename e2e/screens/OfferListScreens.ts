@@ -62,8 +62,13 @@ export class OfferListScreens {
     await this.codeField.fill(code);
   }
 
+  /** The partner code's "Sử dụng" button. */
+  get useButton(): Locator {
+    return this.shown('VoucherListPackage').getByText('Sử dụng', { exact: true });
+  }
+
   async use(): Promise<void> {
-    await this.shown('VoucherListPackage').getByText('Sử dụng', { exact: true }).click();
+    await this.useButton.click();
   }
 
   async clearCode(): Promise<void> {

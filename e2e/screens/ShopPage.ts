@@ -1,6 +1,23 @@
 // The shop page as a customer sees it: its tabs, the services' steppers, the tool bar with the
 // cart, the cart sheet, the review modal, and what the booking button leads to.
 import type { Locator, Page } from 'playwright-core';
+import type { AppShell } from './AppShell';
+import { CollectionDetailScreen } from './CollectionScreens';
+
+/** A shop's page, opened from its card in the collection at `collectionHandle`. */
+export async function openShopFromCollection(
+  page: Page,
+  shell: AppShell,
+  collectionHandle: string,
+  name: string,
+): Promise<ShopPage> {
+  const collection = new CollectionDetailScreen(page);
+  await collection.followLink(shell, collectionHandle);
+  await collection.root.getByText(name, { exact: true }).first().click();
+  const shop = new ShopPage(page);
+  await shop.waitLoaded(name);
+  return shop;
+}
 
 export class ShopPage {
   constructor(private readonly page: Page) {}

@@ -229,6 +229,18 @@ describe('like and bookmark', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap while the first one is on its way is dropped; a tap after it answers is a new one', async () => {
+    const first = ShopStore.likeShop(SPA_ID);
+    const second = ShopStore.likeShop(SPA_ID);
+    await Promise.all([first, second]);
+    expect(requestsTo(`${B}/shop/like`)).toHaveLength(1);
+    expect(AppHelper.AlertOverlay).toHaveBeenCalledTimes(1);
+    expect(ShopStore.BUTTON_ACTIONS.liked).toBe(false);
+    await ShopStore.likeShop(SPA_ID);
+    expect(requestsTo(`${B}/shop/like`)).toHaveLength(2);
+    expect(ShopStore.BUTTON_ACTIONS.liked).toBe(true);
+  });
+
   it('a guest is asked to sign in and nothing is sent', async () => {
     runInAction(() => {
       UserStore.currentUser = null;

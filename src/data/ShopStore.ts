@@ -213,6 +213,7 @@ class ShopStoreImpl {
       servicesRun: false,
       homeServicesRun: false,
       morePage: false,
+      marking: false,
     });
   }
 
@@ -696,6 +697,25 @@ class ShopStoreImpl {
       return;
     }
     if (typeof shopId !== 'string' || shopId === '') return;
+    // A second tap while the first one's answer is on its way is dropped: one tap, one request.
+    const flight = `${mark}:${shopId}`;
+    if (this.marking.has(flight)) return;
+    this.marking.add(flight);
+    try {
+      await this.sendMark(mark, shopId, done);
+    } finally {
+      this.marking.delete(flight);
+    }
+  }
+
+  /** The marks being sent, by mark and shop. */
+  private readonly marking = new Set<string>();
+
+  private async sendMark(
+    mark: 'liked' | 'bookmarked',
+    shopId: string,
+    done: (reply: WriteReply) => void,
+  ): Promise<void> {
     const flipped = !this.BUTTON_ACTIONS[mark];
     this.setMark(mark, flipped);
     const token = peer('UserStore').accessToken;

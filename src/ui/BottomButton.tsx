@@ -1,33 +1,48 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+// The bar of one or two wide buttons at the foot of a screen. Like the kit's `Button`, a button
+// whose handler returned a promise takes no further press until it settles, and shows it is busy.
+import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { screen } from '../platform/screen';
 import { NuvStyleSheet, Text } from '../theme';
+import { usePendingPress, type PressHandler } from './pendingPress';
 
 export interface BottomButtonProps {
   title?: string;
   active?: boolean;
   disable?: boolean;
-  onPress?: () => void;
+  onPress?: PressHandler;
   secondBtn?: boolean;
   titleLeft?: string;
   activeLeft?: boolean;
   disableLeft?: boolean;
-  onPressLeft?: () => void;
+  onPressLeft?: PressHandler;
   titleRight?: string;
   activeRight?: boolean;
   disableRight?: boolean;
-  onPressRight?: () => void;
+  onPressRight?: PressHandler;
   containerStyle?: StyleProp<ViewStyle>;
   noBorder?: boolean;
 }
 
-function BarButton(p: { title?: string; active?: boolean; disable?: boolean; onPress?: () => void }) {
+function BarButton(p: { title?: string; active?: boolean; disable?: boolean; onPress?: PressHandler }) {
+  const [busy, press] = usePendingPress(p.onPress);
   return (
     <TouchableOpacity
-      style={[styles.button, p.active ? styles.active : styles.inactive]}
-      disabled={p.disable}
-      onPress={p.disable ? undefined : p.onPress}
+      style={[styles.button, p.active ? styles.active : styles.inactive, busy ? styles.busy : null]}
+      disabled={p.disable || busy}
+      onPress={p.disable || !p.onPress ? undefined : press}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!p.disable || busy, busy }}
+      aria-busy={busy}
     >
       <Text style={[styles.title, p.active ? styles.activeTitle : styles.inactiveTitle]}>{p.title}</Text>
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={p.active ? styles.activeTitle.color : styles.inactiveTitle.color}
+          style={styles.spinner}
+          testID="BottomButton.busy"
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -97,6 +112,8 @@ const styles = NuvStyleSheet.create((theme) => ({
     elevation: 4,
   },
   inactive: { backgroundColor: '#E0E0E0' },
+  busy: { opacity: 0.6 },
+  spinner: { position: 'absolute', right: 16, top: 14 },
   title: { fontWeight: 'bold', fontSize: 14, lineHeight: 20, letterSpacing: 0.5, textAlign: 'center' },
   activeTitle: { color: '#FFFFFF' },
   inactiveTitle: { color: '#979797' },

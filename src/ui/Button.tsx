@@ -1,15 +1,25 @@
 // The app's tracked touch target. A press sends the tracking record only when the button has
 // both a handler and a `tracking` object; the post is started first and never awaited, so a slow
 // or failing analytics call cannot hold up the handler. Every look is announced as a button, so
-// screen readers and end-to-end tests find it by role.
+// screen readers and end-to-end tests find it by role. While the promise a handler returned is
+// pending the button takes no further press and shows it is busy (dimmed, with a spinner beside
+// its text), so a double tap on a button that writes writes once.
 import { MaterialCommunityIcons } from './icons/fontIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Styles } from '../common/AssetIndex';
 import { screen } from '../platform/screen';
 import { AnalyticService, type TrackingPayload } from '../shell/AnalyticService';
 import { NuvStyleSheet, Text } from '../theme';
 import { FastImage, type FastImageSource, type FastImageStyle } from './FastImage';
+import { usePendingPress, type PressHandler } from './pendingPress';
 import { mergeStyles } from './styleUtils';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,7 +31,8 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   customStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  /** A handler that returns a promise holds the button busy until it settles. */
+  onPress?: PressHandler;
   tracking?: TrackingPayload | null;
   disable?: boolean;
   activeOpacity?: number;
@@ -40,9 +51,9 @@ export interface ButtonProps {
   testID?: string;
 }
 
-/** Runs a press: tracking first (not awaited), then the handler. */
-export function pressButton(onPress?: () => void, tracking?: TrackingPayload | null): void {
-  if (!onPress) return;
+/** Runs a press: tracking first (not awaited), then the handler; answers with what the handler returned. */
+export function pressButton(onPress?: PressHandler, tracking?: TrackingPayload | null): unknown {
+  if (!onPress) return undefined;
   if (tracking) {
     try {
       AnalyticService.track(tracking).catch(() => {
@@ -52,7 +63,7 @@ export function pressButton(onPress?: () => void, tracking?: TrackingPayload | n
       // Same: a synchronous failure of tracking must not stop the handler.
     }
   }
-  onPress();
+  return onPress();
 }
 
 /** An icon beside the button's text, or an empty place of the same width. */
@@ -90,21 +101,23 @@ export function Button(props: ButtonProps) {
     testID,
   } = props;
 
+  const [busy, press] = usePendingPress(onPress ? () => pressButton(onPress, tracking) : undefined);
   const merged = mergeStyles<ViewStyle>(customStyle, style, transparent ? styles.transparent : null);
   const opacity = activeOpacity ?? (disable ? 1 : 0.7);
-  const handlePress = disable ? undefined : () => pressButton(onPress, tracking);
   const touch = {
     activeOpacity: opacity,
-    disabled: disable,
-    onPress: handlePress,
+    disabled: disable || busy,
+    onPress: disable ? undefined : press,
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled: disable },
+    accessibilityState: { disabled: disable || busy, busy },
+    'aria-busy': busy,
     testID,
   };
+  const busyLook = busy ? styles.busy : null;
 
   if (type === 'custom') {
     return (
-      <TouchableOpacity {...touch} style={merged}>
+      <TouchableOpacity {...touch} style={[merged, busyLook]}>
         {children}
       </TouchableOpacity>
     );
@@ -120,7 +133,7 @@ export function Button(props: ButtonProps) {
 
   if (type === 'img') {
     return (
-      <TouchableOpacity {...touch}>
+      <TouchableOpacity {...touch} style={busyLook}>
         <View style={[...decorations, Styles.Common.RowCenterLeft as ViewStyle, merged]}>
           <FastImage src={image} style={[styles.image, imageStyle]} />
           <Text numberOfLines={1} style={[styles.text, border ? styles.imgBorderText : null, textStyle]}>
@@ -139,13 +152,18 @@ export function Button(props: ButtonProps) {
         width !== undefined ? { width } : null,
         merged,
         disable ? styles.disabled : null,
+        busyLook,
       ]}
     >
       <SideIcon name={iconLeft} color={textColor} style={iconLeftStyle} />
       <Text numberOfLines={1} style={[styles.text, border ? styles.borderText : null, textStyle]}>
         {text}
       </Text>
-      <SideIcon name={iconRight} color={textColor} style={iconRightStyle} />
+      {busy ? (
+        <ActivityIndicator size="small" color={textColor} style={styles.icon} testID="Button.busy" />
+      ) : (
+        <SideIcon name={iconRight} color={textColor} style={iconRightStyle} />
+      )}
       {children}
     </TouchableOpacity>
   );
@@ -172,6 +190,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: '#ccc' },
+  busy: { opacity: 0.6 },
   // One line that gives way to the side icons: the button's height is fixed.
   text: { flexShrink: 1, fontSize: 15, color: theme.colors.button.textprimary },
   borderText: { color: '#777' },

@@ -7,6 +7,7 @@
 // to a request that carried the held access token tells the session that the token is refused.
 import { TransportError, isTryCatchErrorReply, tryCatchErrorReply, type TryCatchErrorReply } from './errors';
 import { heldAccessToken, reportRefusedToken } from './session';
+import { shareInFlight, writeKey } from './inFlight';
 import type { BatchRequestItem, HeaderRecord } from './types';
 import { assertAbsolute } from './url';
 
@@ -180,17 +181,24 @@ function sendPost<T>(
   return request('POST', target, init, (res) => read(res, target));
 }
 
-/** POST; the two JSON headers, with the given ones laid over them. Never rejects. */
+/**
+ * POST; the two JSON headers, with the given ones laid over them. Never rejects. The same POST
+ * made again while the first is on its way is not sent: it answers with the first one's reply.
+ */
 export async function postData<T = unknown>(
   url: string,
   body?: PostBody,
   headers?: HeaderRecord | null,
 ): Promise<T | TryCatchErrorReply> {
-  try {
-    return await sendPost(url, body, headers, (res, target) => readJson<T>(res, 'POST', target));
-  } catch (error) {
-    return tryCatchErrorReply(error);
-  }
+  const send = async (): Promise<T | TryCatchErrorReply> => {
+    try {
+      return await sendPost(url, body, headers, (res, target) => readJson<T>(res, 'POST', target));
+    } catch (error) {
+      return tryCatchErrorReply(error);
+    }
+  };
+  const key = writeKey('POST', url, body, headers);
+  return key === undefined ? send() : shareInFlight(key, send);
 }
 
 export const RETRY_DELAY_MS = 1000;

@@ -2,6 +2,7 @@
 // its reference names and sent with its file name.
 import { TransportError } from './errors';
 import { headersForBody, mergeHeaders, request } from './http';
+import { shareInFlight, writeKey } from './inFlight';
 import { appendFile } from './formFile';
 import type { FileReference, FormPart, HeaderRecord, UploadResponse } from './types';
 import { assertAbsolute } from './url';
@@ -50,13 +51,26 @@ export async function buildForm(parts: readonly FormPart[]): Promise<FormData> {
   return form;
 }
 
-/** POST a multipart form. Rejects on a network failure; otherwise the raw response. */
+/**
+ * POST a multipart form. Rejects on a network failure; otherwise the raw response. The same form
+ * sent again while the first is on its way shares the first one's outcome.
+ */
 export async function postForm(
   url: string,
   parts: readonly FormPart[],
   headers?: HeaderRecord | null,
 ): Promise<UploadResponse> {
   const target = assertAbsolute(url);
+  const key = writeKey('POST form', target, parts, headers);
+  const send = () => sendForm(target, parts, headers);
+  return key === undefined ? send() : shareInFlight(key, send);
+}
+
+async function sendForm(
+  target: string,
+  parts: readonly FormPart[],
+  headers?: HeaderRecord | null,
+): Promise<UploadResponse> {
   const form = await buildForm(parts);
   const given = headers ?? { 'Content-Type': 'multipart/form-data' };
   const init: RequestInit = {

@@ -128,7 +128,7 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           text="GỬI CHO MIRAVO"
           textStyle={styles.bold}
           customStyle={styles.wide}
-          onPress={() => void sending()}
+          onPress={() => sending()}
         />
       </View>
       {spinner ? (

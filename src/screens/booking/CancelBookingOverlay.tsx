@@ -124,7 +124,7 @@ function CancelBookingOverlay({ componentId, bookingRequestId }: ScreenProps<'Ca
             textAlignVertical="top"
           />
         </ScrollView>
-        <BottomButton title="XÁC NHẬN" active={!sending} disable={sending} onPress={() => void confirm()} />
+        <BottomButton title="XÁC NHẬN" active={!sending} disable={sending} onPress={() => confirm()} />
         {sending ? <Loading full /> : null}
       </KeyboardAvoidingView>
     </OverlayWrap>

@@ -181,7 +181,8 @@ describe('replies under a review', () => {
     draw();
     signInAs('lan');
     fireEvent.press(screen.getByText('Gửi trả lời'));
-    fireEvent.press(screen.getByText('Gửi trả lời của bạn'));
+    // The button holds until its handler's promise settles: let it settle before the next press.
+    await act(async () => fireEvent.press(screen.getByText('Gửi trả lời của bạn')));
     expect(dialogs.current()).toMatchObject({ message: 'Nội dung trả lời không được để trống' });
     act(() => dialogs.press('OK'));
     expect(api.state.requests.filter((r) => r.path === '/v3.2/review/reply')).toHaveLength(0);

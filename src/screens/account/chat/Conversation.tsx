@@ -288,7 +288,7 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
           transparent
           customStyle={styles.sendButton}
           disable={draft.trim() === ''}
-          onPress={() => void sendText()}
+          onPress={() => sendText()}
         >
           <Text style={[styles.send, draft.trim() === '' ? styles.sendOff : null]}>Gửi</Text>
         </Button>

@@ -238,7 +238,7 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
             tracking={null}
             customStyle={styles.send}
             textStyle={styles.bold}
-            onPress={() => void send()}
+            onPress={() => send()}
           />
         </View>
       </ScrollView>

@@ -42,7 +42,7 @@ export function ReferralCodeDialog({ visible, onClose }: { visible: boolean; onC
           placeText="Ví dụ: 0976..."
           type="numeric"
         />
-        <Button text="Gửi Mã" onPress={() => void confirmInvitation()} customStyle={styles.send} />
+        <Button text="Gửi Mã" onPress={() => confirmInvitation()} customStyle={styles.send} />
       </View>
     </ModalCustom>
   );

@@ -56,7 +56,7 @@ export function AskNameModal({ visible, onClose, onSaved }: AskNameModalProps) {
           numberOfLines={1}
           maxLength={80}
         />
-        <Button text="Cập Nhật" onPress={() => void updateUser()} customStyle={styles.button} />
+        <Button text="Cập Nhật" onPress={() => updateUser()} customStyle={styles.button} />
       </View>
     </ModalCustom>
   );

@@ -45,7 +45,7 @@ export function FirebaseLoginButton(props: FirebaseLoginButtonProps) {
         text={text ?? 'Xác Nhận'}
         textStyle={styles.label}
         customStyle={[styles.booking, customStyle]}
-        onPress={() => void handleLoginWithPhone()}
+        onPress={() => handleLoginWithPhone()}
       />
     );
   }
@@ -58,7 +58,7 @@ export function FirebaseLoginButton(props: FirebaseLoginButtonProps) {
       text={text ?? 'Đăng nhập bằng Điện Thoại'}
       textStyle={styles.label}
       customStyle={customStyle}
-      onPress={() => void handleLoginWithPhone()}
+      onPress={() => handleLoginWithPhone()}
     />
   );
 }

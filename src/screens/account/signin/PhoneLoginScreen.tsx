@@ -168,7 +168,7 @@ function PhoneLoginScreen({
           button: 'Button Send SMS',
           label: `${fullPhoneNumber(phone)}_${codeInviter}`,
         }}
-        onPress={() => void handleLoginPhone()}
+        onPress={() => handleLoginPhone()}
       />
       {UserStore.loginStatus.isPhoneLoading ? <Loading full /> : null}
     </Screen>

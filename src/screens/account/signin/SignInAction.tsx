@@ -7,7 +7,8 @@ import { Button, Text } from '../../../ui/SharedComponents';
 interface SignInActionProps {
   text: string;
   active: boolean;
-  onPress: () => void;
+  /** A promise returned holds the button until it settles. */
+  onPress: () => unknown;
   tracking?: TrackingPayload;
 }
 

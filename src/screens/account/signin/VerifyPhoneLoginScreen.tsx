@@ -153,9 +153,9 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
         maxLength={CODE_LENGTH}
         autoFocus
       />
-      <SignInAction text="Tiếp tục" active={readySubmit} onPress={() => void onSubmitCode()} />
+      <SignInAction text="Tiếp tục" active={readySubmit} onPress={() => onSubmitCode()} />
       <View style={styles.resendRow}>
-        <Button type="custom" disable={!showResendCodeBtn} onPress={() => void resend()}>
+        <Button type="custom" disable={!showResendCodeBtn} onPress={() => resend()}>
           <Text style={[styles.resend, showResendCodeBtn ? { color: primary } : null]}>
             Tôi chưa nhận được mã
           </Text>

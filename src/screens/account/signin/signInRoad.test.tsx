@@ -90,7 +90,8 @@ it('a new number without a name returns to the sign-in screen, which asks for on
   expect(timeOut).not.toHaveBeenCalled();
 
   fireEvent.changeText(screen.getByTestId('AskNameModal.name'), '   ');
-  fireEvent.press(screen.getByText('Cập Nhật'));
+  // The button holds until its handler's promise settles: let it settle before the next press.
+  await act(async () => fireEvent.press(screen.getByText('Cập Nhật')));
   expect(dialogs.current()).toMatchObject({ title: 'Lỗi', message: 'Tên không hợp lệ' });
   act(() => dialogs.press('OK'));
 

@@ -245,13 +245,13 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
         );
         return;
       default:
-        void toStepTwo();
         Keyboard.dismiss();
         analytics.logEvent('Booking', {
           category: 'Booking',
           action: 'Clicked To Step 2',
           label: BookingStore.submit.shop?.name,
         });
+        return toStepTwo();
     }
   };
 
@@ -352,7 +352,7 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
           value={code}
           tracking={{ shopId, section: 'Normal Code Or Other' }}
           onChangeCode={typeCode}
-          onApplyCoupon={() => void applyTyped()}
+          onApplyCoupon={() => applyTyped()}
         />
         <View style={styles.voucherLine}>
           <Text style={styles.voucherText}>Hoặc chọn mã giảm giá của bạn </Text>

@@ -19,7 +19,7 @@ export function secondsToPayAgain(createdAt: string | undefined, now = Date.now(
 
 export interface GroupButtonPaymentProps {
   payment?: BookingPayment | null;
-  onPayment?: () => void;
+  onPayment?: () => unknown;
   onChangeMethodPayment?: () => void;
   onDoneCountDown?: () => void;
 }

@@ -17,7 +17,7 @@ export interface QRStatusProps {
   status?: string;
   button?: QRStatusButton;
   customStyle?: object;
-  onPress?: () => void;
+  onPress?: () => unknown;
 }
 
 function buttonColour(type: QRStatusButton['type']): string | undefined {

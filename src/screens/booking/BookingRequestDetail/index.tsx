@@ -255,13 +255,13 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
               label={row.label}
               status={row.status}
               customStyle={styles.transparent}
-              onPress={() => void payAgain()}
+              onPress={() => payAgain()}
             />
           ) : null}
           {payAgainBlock ? (
             <GroupButtonPayment
               payment={payment}
-              onPayment={() => void payAgain()}
+              onPayment={() => payAgain()}
               onChangeMethodPayment={payAtShop}
               onDoneCountDown={loadRequest}
             />

@@ -18,7 +18,7 @@ export interface CouponCheckingProps {
   leftIcon?: unknown;
   value?: string;
   onChangeCode?: (text: string) => void;
-  onApplyCoupon?: () => void;
+  onApplyCoupon?: () => unknown;
   onRemove?: () => void;
   tracking?: TrackingPayload;
   testID?: string;

@@ -23,7 +23,7 @@ export interface FooterBookingProps {
   layout?: string;
   loading?: boolean;
   disable?: boolean;
-  onPress?: () => void;
+  onPress?: () => unknown;
   onBill?: () => void;
   notLogin?: boolean;
   userInfo?: Record<string, unknown>;
@@ -54,10 +54,8 @@ export function FooterBooking(props: FooterBookingProps) {
   const hasPrice = price !== undefined && price !== null && price !== '' && price !== false;
   const colors = NuvTheme.current.colors.booking;
 
-  const press = () => {
-    if (notLogin) void footerSignIn(props);
-    else onPress?.();
-  };
+  // What the press returned holds the button busy until it settles (a second tap is dropped).
+  const press = () => (notLogin ? footerSignIn(props) : onPress?.());
 
   return (
     <View style={[styles.footer, column ? null : styles.row]} testID="FooterBooking">

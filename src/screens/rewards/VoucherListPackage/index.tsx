@@ -31,7 +31,7 @@ function VoucherListPackage({ componentId, code }: ScreenProps<'VoucherListPacka
   const submit = () => {
     Keyboard.dismiss();
     if (!VoucherStore.VOUCHER_LIST_BY_PACKAGE_ID.code) return;
-    void VoucherStore.getVoucherByPackageId(null, (message) =>
+    return VoucherStore.getVoucherByPackageId(null, (message) =>
       alert.alert(
         'Thông báo',
         message,

@@ -139,12 +139,7 @@ function GameTeaLeafView({ numberOfLeaves, tracking, onSuccess, componentId }: G
         <SecondLeaf active={count >= 2} />
         <ThirdLeaf active={count >= 3} />
         <FourthLeaf active={count >= 4} />
-        <Button
-          type="custom"
-          disable={!full}
-          onPress={() => void redeemTeaLeaf()}
-          testID="GameTeaLeaf.redeem"
-        >
+        <Button type="custom" disable={!full} onPress={() => redeemTeaLeaf()} testID="GameTeaLeaf.redeem">
           <FifthLeaf active={full} />
         </Button>
       </View>

@@ -184,7 +184,7 @@ function NewReviewModal({
           <Button
             type="custom"
             disable={!emotion || submitting}
-            onPress={() => void send()}
+            onPress={() => send()}
             customStyle={[styles.send, !emotion || submitting ? styles.sendOff : null]}
             testID="NewReviewModal.send"
           >

@@ -123,7 +123,7 @@ export const ReplyReview = observer(function ReplyReview({
             style={styles.input}
           />
           <View style={styles.row}>
-            <Button type="custom" onPress={() => void send()} customStyle={styles.send}>
+            <Button type="custom" onPress={() => send()} customStyle={styles.send}>
               <Text style={styles.sendText}>Gửi trả lời của bạn</Text>
             </Button>
             <Button type="custom" onPress={() => setBoxOpen(false)}>
