@@ -15,7 +15,20 @@ import type { SweepPage, SweepRow } from './sweep/types';
 after(closeBrowser);
 
 /** Requests no screen owns: the start-up's session and tracking posts, the Firebase emulators. */
-const NEVER_FAILED = ['/__*', '/identitytoolkit*', '/securetoken*', '/v0/b/*', '/.json*'];
+const NEVER_FAILED = [
+  '/__*',
+  '/identitytoolkit*',
+  '/securetoken*',
+  '/v0/b/*',
+  '/.json*',
+  // Pictures draw their own stand-in when they fail; push sign-up runs on its own and retries.
+  '/static/*',
+  '/push/*',
+  '/tracking/*',
+];
+
+/** While working on a screen: `SWEEP_ROWS=shop` walks only the rows whose screen names hold it. */
+const ONLY = process.env.SWEEP_ROWS;
 
 const matches = (pattern: string, path: string) =>
   pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
@@ -73,7 +86,7 @@ async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   if (row.who === 'lan') await signIn(p);
 }
 
-for (const row of SWEEP_TABLE) {
+for (const row of SWEEP_TABLE.filter((r) => !ONLY || r.screen.includes(ONLY))) {
   test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
     await resetApi();
     await withApp(`sweep-${row.screen}`, async ({ page, errors }) => {
@@ -84,6 +97,8 @@ for (const row of SWEEP_TABLE) {
       await row.setup?.(p);
 
       // Open the screen once to find the requests it sends.
+      if (row.startup) await reopen(p, row);
+      await row.approach?.(p);
       await clearLog();
       if (row.startup) await reopen(p, row);
       await row.reach(p);
@@ -98,10 +113,14 @@ for (const row of SWEEP_TABLE) {
         writes = (await sentPaths(p, row)).filter((path) => !reads.includes(path));
       }
       await row.leave(p);
+      console.log(
+        `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
+      );
       assert.ok(reads.length > 0, `${row.screen} sent no request`);
       tally.rows += 1;
       tally.requests += reads.length + writes.length;
 
+      if (process.env.SWEEP_DISCOVER) return;
       const problems: string[] = [];
       /** Runs one case; a failure is noted with a screenshot and the app reopened for the next. */
       const runCase = async (name: string, body: () => Promise<void>) => {
@@ -112,6 +131,7 @@ for (const row of SWEEP_TABLE) {
           if (errors.length > before) throw new Error(`uncaught: ${errors.slice(before).join(' | ')}`);
         } catch (e) {
           problems.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
+          console.log(`  ${row.screen}, ${problems.at(-1)}`);
           await screenshot(page, `sweep-${row.screen}-${name}`).catch(() => undefined);
           await clearFaults();
           await reopen(p, row).catch(() => undefined);
@@ -120,9 +140,11 @@ for (const row of SWEEP_TABLE) {
         }
       };
 
-      const isSide = (path: string) => (row.side ?? []).some((s) => matches(s, path));
+      const isSide = (path: string) =>
+        row.main ? !row.main.some((s) => matches(s, path)) : (row.side ?? []).some((s) => matches(s, path));
       const arrive = async () => {
         if (row.startup) await reopen(p, row);
+        await row.approach?.(p);
         await row.reach(p);
       };
 
@@ -178,9 +200,6 @@ for (const row of SWEEP_TABLE) {
           });
         }
       }
-      console.log(
-        `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
-      );
       assert.deepEqual(problems, []);
     });
   });

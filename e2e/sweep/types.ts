@@ -38,6 +38,8 @@ export interface SweepRow {
   startup?: boolean;
   /** Makes, through local-api, the records the screen shows; once, before the row's first case. */
   setup?: Step;
+  /** The way to the screen through earlier screens (rows of their own): not swept here. */
+  approach?: Step;
   /** From the tabs (or the start, for a start-up row) to the screen, not waiting for its data. */
   reach: Step;
   /** Resolves once the screen draws around a failed side part (its data by default). */
@@ -55,6 +57,8 @@ export interface SweepRow {
    * failed, the rest of the screen still draws.
    */
   side?: readonly string[];
+  /** The requests the screen's data comes from, when every other one feeds a side part. */
+  main?: readonly string[];
   /** Requests sent on the way that belong to other screens or to the app around them: not failed here. */
   skip?: readonly string[];
   /** Typed text that must survive a failed request, checked after each failure on this screen. */
