@@ -27,8 +27,8 @@ const NEVER_FAILED = [
   '/tracking/*',
 ];
 
-/** While working on a screen: `SWEEP_ROWS=shop` walks only the rows whose screen names hold it. */
-const ONLY = process.env.SWEEP_ROWS;
+/** While working on a screen: `SWEEP_ROWS='shop|search'` walks only the rows whose screen names match. */
+const ONLY = process.env.SWEEP_ROWS ? new RegExp(process.env.SWEEP_ROWS) : null;
 
 const matches = (pattern: string, path: string) =>
   pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
@@ -86,13 +86,13 @@ async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   if (row.who === 'lan') await signIn(p);
 }
 
-for (const row of SWEEP_TABLE.filter((r) => !ONLY || r.screen.includes(ONLY))) {
+for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
   test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
     await resetApi();
-    await withApp(`sweep-${row.screen}`, async ({ page, errors }) => {
+    await withApp(`sweep-${row.screen}`, async ({ context, page, errors }) => {
       page.setDefaultTimeout(15_000);
       if (row.payment) await PaymentScreens.switchPaymentOn(page);
-      const p: SweepPage = { page, app: new AppShell(page) };
+      const p: SweepPage = { context, page, app: new AppShell(page) };
       await reopen(p, row);
       await row.setup?.(p);
 
@@ -110,13 +110,16 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || r.screen.includes(ONLY))) {
         await row.typed?.fill(p);
         await row.act.send(p);
         await row.act.done(p);
-        writes = (await sentPaths(p, row)).filter((path) => !reads.includes(path));
+        const only = row.act.writes;
+        writes = (await sentPaths(p, row)).filter(
+          (path) => !reads.includes(path) && (!only || only.some((w) => matches(w, path))),
+        );
       }
       await row.leave(p);
       console.log(
         `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
       );
-      assert.ok(reads.length > 0, `${row.screen} sent no request`);
+      assert.ok(reads.length + writes.length > 0, `${row.screen} sent no request`);
       tally.rows += 1;
       tally.requests += reads.length + writes.length;
 
@@ -153,11 +156,16 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || r.screen.includes(ONLY))) {
           await runCase(`${path} ${kind.name}`, async () => {
             await armFault(path, kind);
             await arrive();
-            if (isSide(path)) await (row.drawn ?? row.shows)(p);
+            const side = isSide(path);
+            if (side) await (row.drawn ?? row.shows)(p);
             else await row.failed(p);
             await clearFaults();
             await clearLog();
-            await row.retry(p);
+            if (side) {
+              // A side part is tried again by opening the screen again.
+              await row.leave(p);
+              await arrive();
+            } else await row.retry(p);
             await row.shows(p);
             await answered(p, path);
             await row.leave(p);

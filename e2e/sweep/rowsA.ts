@@ -4,6 +4,7 @@ import { AppDialog } from '../screens/AppDialog';
 import { AppointmentsTab, RequestDetail } from '../screens/AppointmentScreens';
 import { StepOneScreen, StepTwoScreen, bookableDay } from '../screens/BookingScreens';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PaymentScreens } from '../screens/PaymentScreens';
 import { SearchTab } from '../screens/SearchScreens';
 import { ShopPage } from '../screens/ShopPage';
 import type { SweepPage, SweepRow } from './types';
@@ -14,6 +15,10 @@ const home = (p: SweepPage) => new HomeScreen(p.page);
 async function toTabs(p: SweepPage): Promise<void> {
   await p.page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor();
 }
+
+const searchTab = (p: SweepPage) => new SearchTab(p.page);
+const SPA_CATEGORY = 'Spa Chăm da';
+const KEYWORD = 'spa';
 
 const rowsATabs: SweepRow[] = [
   {
@@ -48,6 +53,9 @@ const rowsATabs: SweepRow[] = [
   {
     screen: 'search tab',
     who: 'guest',
+    // The tab searches when it first appears, not each time it is shown again.
+    startup: true,
+    main: ['/v2/shop/search'],
     reach: async (p) => {
       await p.app.selectTab(1);
       await new SearchTab(p.page).root.waitFor();
@@ -60,6 +68,45 @@ const rowsATabs: SweepRow[] = [
       await new SearchTab(p.page).root.getByRole('button', { name: 'Thử lại' }).click();
     },
     leave: async (p) => {
+      await p.app.selectTab(0);
+    },
+  },
+  {
+    screen: 'search with filters',
+    who: 'guest',
+    approach: async (p) => searchTab(p).open(p.app),
+    reach: async () => undefined,
+    shows: async (p) => searchTab(p).expectCards(),
+    failed: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).waitFor(),
+    retry: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).click(),
+    typed: {
+      fill: async () => undefined,
+      check: async (p) => {
+        await searchTab(p).chip(SPA_CATEGORY).waitFor();
+        const typed = await searchTab(p).root.getByTestId('SearchFilterInput.input').inputValue();
+        if (typed !== KEYWORD) throw new Error(`the keyword typed is lost: "${typed}"`);
+      },
+    },
+    act: {
+      send: async (p) => {
+        const form = await searchTab(p).openForm();
+        await form.type(KEYWORD);
+        await form.tick(SPA_CATEGORY);
+        await form.search();
+      },
+      failed: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).waitFor(),
+      retry: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).click(),
+      done: async (p) => {
+        await searchTab(p).chip(SPA_CATEGORY).waitFor();
+        await searchTab(p).expectCards();
+      },
+    },
+    // The filters chosen go with the customer to the next case: put them back as they were.
+    leave: async (p) => {
+      const chip = searchTab(p).chip(SPA_CATEGORY);
+      if (await chip.isVisible()) await chip.click();
+      if (await searchTab(p).root.getByTestId('SearchFilterInput.clear').isVisible())
+        await searchTab(p).clearKeyword();
       await p.app.selectTab(0);
     },
   },
@@ -143,6 +190,39 @@ export const rowsAPushed: SweepRow[] = [
     failed: async (p) => stepOne(p).root.getByTestId('BookingTime.failed').waitFor(),
     retry: async (p) =>
       stepOne(p).root.getByTestId('BookingTime.failed').getByText('Chạm vào để tải lại!').click(),
+    typed: {
+      fill: async (p) => stepOne(p).root.getByTestId('Booking.note').fill(NOTE),
+      check: async (p) => {
+        const note = await stepOne(p).root.getByTestId('Booking.note').inputValue();
+        if (note !== NOTE) throw new Error(`the note typed is lost: "${note}"`);
+      },
+    },
+    act: {
+      writes: ['/v3.2/booking/calculate-v2'],
+      send: async (p) => {
+        await stepOne(p).chooseFreeSlot();
+        await stepOne(p).continue();
+      },
+      failed: async (p) => {
+        const told = new AppDialog(p.page, 'Thông báo');
+        await told.expectShown('Chưa tính được giá cho lịch hẹn này, vui lòng thử lại.');
+        await told.root.getByRole('button').first().click();
+      },
+      // The price asked again when the failure was told may have failed too: told once more.
+      retry: async (p) => {
+        await stepOne(p).continue();
+        const told = new AppDialog(p.page, 'Thông báo');
+        await told.root.or(stepTwo(p).root).first().waitFor();
+        if (await told.root.isVisible()) {
+          await told.root.getByRole('button').first().click();
+          await stepOne(p).continue();
+        }
+      },
+      done: async (p) => {
+        await stepTwo(p).expectShown();
+        await stepTwo(p).total().filter({ hasText: '450.000 ₫' }).waitFor();
+      },
+    },
     leave: leaveBooking,
   },
   {
@@ -177,6 +257,7 @@ export const rowsAPushed: SweepRow[] = [
       },
     },
     act: {
+      writes: ['/v3.2/booking/submitBooking'],
       send: async (p) => stepTwo(p).confirm(),
       failed: async (p) => {
         const dialog = p.page.getByRole('alertdialog');
@@ -234,6 +315,71 @@ export const rowsAPushed: SweepRow[] = [
 ];
 
 let bookable = '';
+
+/** After "XÁC NHẬN": the wallet window, when one opens, confirms the payment. */
+async function payInWallet(p: SweepPage): Promise<void> {
+  const opened = p.context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
+  await stepTwo(p).confirm();
+  const wallet = await opened;
+  if (!wallet) return;
+  const closed = wallet.waitForEvent('close');
+  await wallet.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+  await closed;
+}
+
+rowsAPushed.push({
+  screen: 'payment',
+  who: 'lan',
+  payment: true,
+  setup: async () => {
+    bookable = await bookableDay(SPA_HANDLE);
+  },
+  approach: async (p) => {
+    await stepOne(p).openFor(SPA_HANDLE, FACIAL);
+    await stepOne(p).chooseDay(bookable);
+    await stepOne(p).chooseFreeSlot();
+    await stepOne(p).expectTotal('450.000 ₫');
+    await stepOne(p).continue();
+    await stepTwo(p).expectShown();
+  },
+  reach: async (p) => new PaymentScreens(p.page).chooseMethod('Thanh Toán Ví MoMo'),
+  shows: async (p) => stepTwo(p).root.getByRole('button', { name: 'XÁC NHẬN', disabled: false }).waitFor(),
+  failed: async (p) => stepTwo(p).expectShown(),
+  retry: async () => undefined,
+  act: {
+    writes: ['/v3.2/booking/submitBooking', '/v3.2/payment/*'],
+    send: payInWallet,
+    // Told in a dialog, or on the waiting screen with the way to the request's detail.
+    failed: async (p) => {
+      await p.page
+        .getByRole('alertdialog')
+        .or(new PaymentScreens(p.page).processing.getByText('CHI TIẾT LỊCH HẸN', { exact: true }))
+        .or(p.page.getByText('Thanh toán không thành công'))
+        .first()
+        .waitFor();
+    },
+    // The request stands; its detail is where it is paid again.
+    retry: async (p) => {
+      const dialog = p.page.getByRole('alertdialog');
+      if (await dialog.isVisible()) {
+        await dialog.getByRole('button').last().click();
+        if (await stepTwo(p).root.isVisible()) {
+          await payInWallet(p);
+          return;
+        }
+      }
+      await p.page.getByText('CHI TIẾT LỊCH HẸN', { exact: true }).filter({ visible: true }).click();
+    },
+    done: async (p) => {
+      await p.page
+        .getByRole('alertdialog', { name: 'Thanh toán thành công' })
+        .or(p.page.getByTestId('BookingRequestDetail').filter({ visible: true }))
+        .first()
+        .waitFor();
+    },
+  },
+  leave: popToTab,
+});
 
 /** Leaves booking step one by its chevron, answering the question it asks. */
 async function leaveBooking(p: SweepPage): Promise<void> {

@@ -1,13 +1,14 @@
 // One row of the fault sweep: a screen a customer reaches, how to reach it from the tabs, and how
 // to tell what it shows. The requests it sends are found by opening it once, so a row names none
 // of them except the ones that feed only a side part of the screen.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { AppShell } from '../screens/AppShell';
 
 /** Who is signed in while the row runs: nobody, or Lan (signed in through the dev hook). */
 export type Who = 'guest' | 'lan';
 
 export interface SweepPage {
+  context: BrowserContext;
   page: Page;
   app: AppShell;
 }
@@ -24,6 +25,8 @@ export interface SweepAct {
   retry: Step;
   /** The outcome of a send that went through. */
   done: Step;
+  /** The requests of the send that are failed here, when it also opens a screen of another row. */
+  writes?: readonly string[];
 }
 
 export interface SweepRow {
