@@ -146,17 +146,19 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
       const isSide = (path: string) =>
         row.main ? !row.main.some((s) => matches(s, path)) : (row.side ?? []).some((s) => matches(s, path));
       const arrive = async () => {
-        if (row.startup) await reopen(p, row);
+        if (row.startup || row.freshPage) await reopen(p, row);
         await row.approach?.(p);
         await row.reach(p);
       };
 
-      for (const path of reads) {
+      // Each read in turn, or, for a screen made of side parts only, all of them at once.
+      const groups = row.together ? [reads] : reads.map((path) => [path]);
+      for (const group of groups) {
         for (const kind of FAULT_KINDS.filter((k) => !k.slow)) {
-          await runCase(`${path} ${kind.name}`, async () => {
-            await armFault(path, kind);
+          await runCase(`${row.together ? 'every read' : group[0]} ${kind.name}`, async () => {
+            for (const path of group) await armFault(path, kind);
             await arrive();
-            const side = isSide(path);
+            const side = group.every(isSide);
             if (side) await (row.drawn ?? row.shows)(p);
             else await row.failed(p);
             await clearFaults();
@@ -167,20 +169,21 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
               await arrive();
             } else await row.retry(p);
             await row.shows(p);
-            await answered(p, path);
+            for (const path of group) await answered(p, path);
             await row.leave(p);
           });
         }
       }
       const slow = FAULT_KINDS.find((k) => k.slow) as FaultKind;
       // Every read slow at once: the placeholder while they wait, then the data by itself.
-      await runCase(`every read ${slow.name}`, async () => {
-        for (const path of reads) await armFault(path, slow);
-        await arrive();
-        await row.failed(p);
-        await row.shows(p);
-        await row.leave(p);
-      });
+      if (reads.length)
+        await runCase(`every read ${slow.name}`, async () => {
+          for (const path of reads) await armFault(path, slow);
+          await arrive();
+          await row.waiting(p);
+          await row.shows(p);
+          await row.leave(p);
+        });
 
       const act = row.act;
       for (const path of act ? writes : []) {

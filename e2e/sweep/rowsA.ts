@@ -20,6 +20,13 @@ const searchTab = (p: SweepPage) => new SearchTab(p.page);
 const SPA_CATEGORY = 'Spa Chăm da';
 const KEYWORD = 'spa';
 
+/** The placeholder of the shop lists, drawn while they load. */
+const shopsPlaceholder = (p: SweepPage, root: string) =>
+  p.page.getByTestId(root).filter({ visible: true }).getByTestId('placeholder-shoplist').first().waitFor();
+
+/** Asked for by the home feed's lower sections, which draw beneath whatever screen is on top. */
+const HOME_FEED = ['/v2/coupon/topVouchers'];
+
 const rowsATabs: SweepRow[] = [
   {
     screen: 'home tab',
@@ -27,6 +34,7 @@ const rowsATabs: SweepRow[] = [
     startup: true,
     // Each of the feed's sections is a side part: the rest of the feed draws without it.
     side: ['*'],
+    together: true,
     // The update check answers the app, not the feed, and runs once a start.
     skip: ['/store/version'],
     reach: async (p) => {
@@ -43,6 +51,9 @@ const rowsATabs: SweepRow[] = [
     failed: async (p) => {
       await home(p).root.waitFor();
     },
+    waiting: async (p) => {
+      await home(p).root.getByTestId('HomeScreen.header').waitFor();
+    },
     // The start-up reads are asked for again when the app is opened again.
     retry: async (p) => {
       await p.app.open();
@@ -54,7 +65,7 @@ const rowsATabs: SweepRow[] = [
     screen: 'search tab',
     who: 'guest',
     // The tab searches when it first appears, not each time it is shown again.
-    startup: true,
+    freshPage: true,
     main: ['/v2/shop/search'],
     reach: async (p) => {
       await p.app.selectTab(1);
@@ -64,6 +75,7 @@ const rowsATabs: SweepRow[] = [
     failed: async (p) => {
       await new SearchTab(p.page).root.getByRole('button', { name: 'Thử lại' }).waitFor();
     },
+    waiting: (p) => shopsPlaceholder(p, 'SearchScreen'),
     retry: async (p) => {
       await new SearchTab(p.page).root.getByRole('button', { name: 'Thử lại' }).click();
     },
@@ -74,10 +86,15 @@ const rowsATabs: SweepRow[] = [
   {
     screen: 'search with filters',
     who: 'guest',
+    // The tab's own reads are the search tab's row.
+    skip: HOME_FEED,
+    // The form starts from the query applied last: each case starts from a fresh app.
+    freshPage: true,
     approach: async (p) => searchTab(p).open(p.app),
     reach: async () => undefined,
     shows: async (p) => searchTab(p).expectCards(),
     failed: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).waitFor(),
+    waiting: (p) => shopsPlaceholder(p, 'SearchScreen'),
     retry: async (p) => searchTab(p).root.getByRole('button', { name: 'Thử lại' }).click(),
     typed: {
       fill: async () => undefined,
@@ -145,16 +162,19 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'shop page',
     who: 'guest',
-    main: ['/v3.2/batch'],
+    skip: HOME_FEED,
+    main: ['/v3.2/batch', '/v3.2/shop/get-by-handle/*'],
     reach: openShop,
     shows: (p) => shopPage(p).waitLoaded(SPA),
     failed: async (p) => retryButton(p, 'ShopDetailScreen').waitFor(),
+    waiting: (p) => shopsPlaceholder(p, 'ShopDetailScreen'),
     retry: async (p) => retryButton(p, 'ShopDetailScreen').click(),
     leave: popToTab,
   },
   {
     screen: 'shop reviews',
     who: 'guest',
+    skip: HOME_FEED,
     approach: async (p) => {
       await openShop(p);
       await shopPage(p).waitLoaded(SPA);
@@ -168,6 +188,7 @@ export const rowsAPushed: SweepRow[] = [
         .waitFor();
     },
     failed: async (p) => shopPage(p).page_('DanhGia').getByText('Chạm vào để tải lại!').waitFor(),
+    waiting: async (p) => shopPage(p).root.waitFor(),
     retry: async (p) => shopPage(p).page_('DanhGia').getByText('Chạm vào để tải lại!').click(),
     leave: popToTab,
   },
@@ -188,6 +209,7 @@ export const rowsAPushed: SweepRow[] = [
         .waitFor();
     },
     failed: async (p) => stepOne(p).root.getByTestId('BookingTime.failed').waitFor(),
+    waiting: async (p) => stepOne(p).root.getByTestId('BookingTime.loading').waitFor(),
     retry: async (p) =>
       stepOne(p).root.getByTestId('BookingTime.failed').getByText('Chạm vào để tải lại!').click(),
     typed: {
@@ -246,6 +268,7 @@ export const rowsAPushed: SweepRow[] = [
       await stepTwo(p).root.getByText('Chăm sóc da mặt chuyên sâu (x1)').waitFor();
     },
     failed: async (p) => stepTwo(p).expectShown(),
+    waiting: async (p) => stepTwo(p).expectShown(),
     retry: async () => undefined,
     typed: {
       fill: async (p) => stepTwo(p).fillContact('Lan Nguyễn', '0903123456'),
@@ -286,6 +309,7 @@ export const rowsAPushed: SweepRow[] = [
       await p.page.getByTestId('CardBookingRequest').first().waitFor();
     },
     failed: async (p) => retryButton(p, 'ManageBookingRequest').waitFor(),
+    waiting: async (p) => p.page.getByTestId('ManageBookingRequest').getByTestId('loading').waitFor(),
     retry: async (p) => retryButton(p, 'ManageBookingRequest').click(),
     leave: async (p) => p.app.selectTab(0),
   },
@@ -305,6 +329,8 @@ export const rowsAPushed: SweepRow[] = [
       await new RequestDetail(p.page).root.getByText('(Chi tiết)').waitFor();
     },
     failed: async (p) => retryButton(p, 'BookingRequestDetail').waitFor(),
+    waiting: async (p) =>
+      p.page.getByTestId('BookingRequestDetail').filter({ visible: true }).getByTestId('loading').waitFor(),
     retry: async (p) => retryButton(p, 'BookingRequestDetail').click(),
     leave: async (p) => {
       await p.app.back();
@@ -345,6 +371,7 @@ rowsAPushed.push({
   reach: async (p) => new PaymentScreens(p.page).chooseMethod('Thanh Toán Ví MoMo'),
   shows: async (p) => stepTwo(p).root.getByRole('button', { name: 'XÁC NHẬN', disabled: false }).waitFor(),
   failed: async (p) => stepTwo(p).expectShown(),
+  waiting: async (p) => stepTwo(p).expectShown(),
   retry: async () => undefined,
   act: {
     writes: ['/v3.2/booking/submitBooking', '/v3.2/payment/*'],

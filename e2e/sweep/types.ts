@@ -39,6 +39,8 @@ export interface SweepRow {
    * fault already armed, instead of going back to the tabs.
    */
   startup?: boolean;
+  /** The screen asks for its data only the first time it shows: each case opens the app afresh. */
+  freshPage?: boolean;
   /** Makes, through local-api, the records the screen shows; once, before the row's first case. */
   setup?: Step;
   /** The way to the screen through earlier screens (rows of their own): not swept here. */
@@ -51,6 +53,8 @@ export interface SweepRow {
   shows: Step;
   /** Resolves once the screen shows its failed state or its placeholder, with a way to try again. */
   failed: Step;
+  /** Resolves once the screen shows its placeholder while its data is on the way. */
+  waiting: Step;
   /** After the fault clears: the customer's way of trying again (retry button, pull to refresh, reopening). */
   retry: Step;
   /** Back to the tabs, from the screen as it stands after a case. */
@@ -60,6 +64,11 @@ export interface SweepRow {
    * failed, the rest of the screen still draws.
    */
   side?: readonly string[];
+  /**
+   * Every request feeds a side part (a feed of sections): each fault fails all of them at once,
+   * and the screen must still draw around them, rather than one case per request.
+   */
+  together?: boolean;
   /** The requests the screen's data comes from, when every other one feeds a side part. */
   main?: readonly string[];
   /** Requests sent on the way that belong to other screens or to the app around them: not failed here. */

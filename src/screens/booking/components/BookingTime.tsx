@@ -3,11 +3,11 @@
 // chosen; a row without slots says why. A calendar that failed to load offers to load it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { BookingTimeSlot } from '../../../common/appHelper/calendar';
 import { BookingStore } from '../../../data/stores';
-import { NuvStyleSheet } from '../../../theme';
+import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorSection, Text } from '../../../ui/SharedComponents';
 
 const NOON = 720;
@@ -37,7 +37,15 @@ export const BookingTime = observer(function BookingTime({
   const future = BookingStore.submit.dateSelected?.type === 'future';
   const morning = slots.filter((s) => Number(s.time) < NOON);
   const later = slots.filter((s) => Number(s.time) >= NOON);
-  if (BookingStore.slotsFailed && !BookingStore.slotsLoading && slots.length === 0) {
+  // While the calendar loads, no row says the day is full.
+  if (BookingStore.slotsLoading && slots.length === 0) {
+    return (
+      <View style={[styles.block, styles.failed]} testID="BookingTime.loading">
+        <ActivityIndicator color={NuvTheme.current.colors.primary} />
+      </View>
+    );
+  }
+  if (BookingStore.slotsFailed && slots.length === 0) {
     return (
       <View style={[styles.block, styles.failed]} testID="BookingTime.failed">
         <ErrorSection onPress={() => void BookingStore.reloadSlots()} />
