@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { STORAGE_KEYS, removeKey } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
@@ -152,6 +153,25 @@ it('offers a finished booking for review once, and leads to its detail', async (
   await act(async () => fireEvent.press(screen.getByText('ĐÁNH GIÁ DỊCH VỤ')));
   await waitFor(() => expect(homeStack()).toEqual(['Home', 'BookingRequestDetail']));
   expect(await UserStore.checkBookingWaitingForReview()).toBeNull();
+});
+
+it('a screen opened over the feed while the review question is up puts it aside until the feed is back', async () => {
+  // The bookings asked about before are remembered on the device: start from none.
+  await removeKey(STORAGE_KEYS.bookingReviewState);
+  await openHome();
+  runInAction(() => {
+    UserStore.accessToken = USER_TOKENS.lan;
+    UserStore.currentUser = { ...USERS[0] } as never;
+  });
+  await act(() => Navigation.setRoot(bottomTabsRoot()));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  await act(() =>
+    Navigation.push('Home', { component: { name: 'app.CollectionList', id: 'CollectionList' } }),
+  );
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'CollectionList']));
+  await waitFor(() => expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull());
+  await act(() => Navigation.pop('CollectionList'));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ');
 });
 
 describe('the store-version check', () => {

@@ -83,7 +83,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
 
   const shownNow = useRef(false);
   const pendingReview = useRef<ReviewPromptBooking | null>(null);
+  const askedReview = useRef<ReviewPromptBooking | null>(null);
   const askForReview = (booking: ReviewPromptBooking) => {
+    askedReview.current = booking;
     setBookingForReview(booking);
     setShowBookingModal(true);
   };
@@ -106,6 +108,12 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useScreenEvents(componentId, {
     onDisappear: () => {
       shownNow.current = false;
+      // A screen opened over the feed while the question was up: asked again when the feed is back.
+      if (askedReview.current) {
+        pendingReview.current = askedReview.current;
+        askedReview.current = null;
+        setShowBookingModal(false);
+      }
     },
     onAppear: () => {
       shownNow.current = true;
@@ -164,8 +172,12 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     });
   }, []);
 
-  const closeReview = () => setShowBookingModal(false);
+  const closeReview = () => {
+    askedReview.current = null;
+    setShowBookingModal(false);
+  };
   const pressReview = () => {
+    askedReview.current = null;
     setShowBookingModal(false);
     const booking = bookingForReview;
     if (booking?.bookingRequestId && booking.shop) {
