@@ -217,7 +217,8 @@ export const rowsAPushed: SweepRow[] = [
         .waitFor();
     },
     failed: async (p) => stepOne(p).root.getByTestId('BookingTime.failed').waitFor(),
-    waiting: async (p) => stepOne(p).root.getByTestId('BookingTime.loading').waitFor(),
+    // The services are asked for before the screen opens; then the calendar's spinner, briefly.
+    waiting: async (p) => stepOne(p).root.waitFor(),
     retry: async (p) =>
       stepOne(p).root.getByTestId('BookingTime.failed').getByText('Chạm vào để tải lại!').click(),
     typed: {
@@ -258,6 +259,8 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'booking step two',
     who: 'lan',
+    // The store keeps the last one shown: each case starts from a fresh app, before any.
+    freshPage: true,
     skip: BOOKING_SKIP,
     setup: async () => {
       bookable = await bookableDay(SPA_HANDLE);
@@ -328,6 +331,8 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'booking request detail',
     who: 'lan',
+    // The store keeps the last one shown: each case starts from a fresh app, before any.
+    freshPage: true,
     skip: HOME_FEED,
     approach: async (p) => {
       await new AppointmentsTab(p.page).open(p.app);
