@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
 import { PaymentScreens } from './screens/PaymentScreens';
 import { FAULT_KINDS, SLOW_REPLY_MS, armFault, clearFaults, type FaultKind } from './sweep/faults';
 import { SWEEP_TABLE } from './sweep/table';
@@ -87,24 +88,8 @@ async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   await p.app.open();
   if (row.who === 'lan') {
     await signIn(p);
-    await putReviewAside(p);
+    await new HomeScreen(p.page).putReviewAside();
   }
-}
-
-/** Signed in, the home tab asks Lan to review her last visit: the question is put aside. */
-async function putReviewAside(p: SweepPage): Promise<void> {
-  const asked = await p.page
-    .getByTestId('BookingReviewModal')
-    .waitFor({ timeout: 4000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (asked)
-    await p.page
-      .getByTestId('modal-backdrop')
-      .last()
-      .click({ position: { x: 5, y: 5 } });
 }
 
 for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {

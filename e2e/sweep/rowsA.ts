@@ -203,9 +203,7 @@ export const rowsAPushed: SweepRow[] = [
     screen: 'booking step one',
     who: 'lan',
     skip: BOOKING_SKIP,
-    setup: async () => {
-      bookable = await bookableDay(SPA_HANDLE);
-    },
+    setup: findBookableDay,
     main: ['/v3.2/booking/bookingIn2Week'],
     reach: (p) => stepOne(p).openFor(SPA_HANDLE, FACIAL),
     shows: async (p) => {
@@ -262,13 +260,9 @@ export const rowsAPushed: SweepRow[] = [
     // The store keeps the last one shown: each case starts from a fresh app, before any.
     freshPage: true,
     skip: BOOKING_SKIP,
-    setup: async () => {
-      bookable = await bookableDay(SPA_HANDLE);
-    },
+    setup: findBookableDay,
     approach: async (p) => {
-      await stepOne(p).openFor(SPA_HANDLE, FACIAL);
-      await stepOne(p).chooseDay(bookable);
-      await stepOne(p).chooseFreeSlot();
+      await slotChosen(p);
       await stepOne(p).root.getByTestId('Booking.note').fill(NOTE);
       await stepOne(p).expectTotal('450.000 ₫');
     },
@@ -360,6 +354,17 @@ export const rowsAPushed: SweepRow[] = [
 
 let bookable = '';
 
+async function findBookableDay(): Promise<void> {
+  bookable = await bookableDay(SPA_HANDLE);
+}
+
+/** Booking step one for the facial, with a free slot of a bookable day chosen. */
+async function slotChosen(p: SweepPage): Promise<void> {
+  await stepOne(p).openFor(SPA_HANDLE, FACIAL);
+  await stepOne(p).chooseDay(bookable);
+  await stepOne(p).chooseFreeSlot();
+}
+
 /** After "XÁC NHẬN": the wallet window, when one opens, confirms the payment. */
 async function payInWallet(p: SweepPage): Promise<void> {
   const opened = p.context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
@@ -376,13 +381,9 @@ rowsAPushed.push({
   who: 'lan',
   skip: BOOKING_SKIP,
   payment: true,
-  setup: async () => {
-    bookable = await bookableDay(SPA_HANDLE);
-  },
+  setup: findBookableDay,
   approach: async (p) => {
-    await stepOne(p).openFor(SPA_HANDLE, FACIAL);
-    await stepOne(p).chooseDay(bookable);
-    await stepOne(p).chooseFreeSlot();
+    await slotChosen(p);
     await stepOne(p).expectTotal('450.000 ₫');
     await stepOne(p).continue();
     await stepTwo(p).expectShown();
