@@ -32,6 +32,8 @@ const NEVER_FAILED = [
 const ONLY = process.env.SWEEP_ROWS ? new RegExp(process.env.SWEEP_ROWS) : null;
 
 const SLOW_AT_ONCE = 5;
+/** How long a step of a row may wait for the screen. */
+const STEP_TIMEOUT_MS = 15_000;
 
 const matches = (pattern: string, path: string) =>
   pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
@@ -96,7 +98,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
   test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
     await resetApi();
     await withApp(`sweep-${row.screen}`, async ({ context, page, errors }) => {
-      page.setDefaultTimeout(15_000);
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
       if (row.payment) await PaymentScreens.switchPaymentOn(page);
       const p: SweepPage = { context, page, app: new AppShell(page) };
       await reopen(p, row);
@@ -192,7 +194,13 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
           for (const path of group) await armFault(path, slow);
           await arrive();
           await row.waiting(p);
-          await row.shows(p);
+          // A read sent once another has answered comes later still.
+          page.setDefaultTimeout(3 * SLOW_REPLY_MS);
+          try {
+            await row.shows(p);
+          } finally {
+            page.setDefaultTimeout(STEP_TIMEOUT_MS);
+          }
           await row.leave(p);
         });
       }

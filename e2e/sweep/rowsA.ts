@@ -259,7 +259,8 @@ export const rowsAPushed: SweepRow[] = [
     who: 'lan',
     // The store keeps the last one shown: each case starts from a fresh app, before any.
     freshPage: true,
-    skip: BOOKING_SKIP,
+    // With payment in the app off, nothing on step two shows the wallet it asks for.
+    skip: [...BOOKING_SKIP, '/v3.2/payment/loadWallet'],
     setup: findBookableDay,
     approach: async (p) => {
       await slotChosen(p);
