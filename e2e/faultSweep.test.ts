@@ -192,11 +192,11 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
         const group = reads.slice(i, i + SLOW_AT_ONCE);
         await runCase(`${group.join(', ')} ${slow.name}`, async () => {
           for (const path of group) await armFault(path, slow);
-          await arrive();
-          await row.waiting(p);
-          // A read sent once another has answered comes later still.
-          page.setDefaultTimeout(3 * SLOW_REPLY_MS);
+          // A read sent once another has answered comes later still: each may wait for a chain of them.
+          page.setDefaultTimeout(STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS);
           try {
+            await arrive();
+            await row.waiting(p);
             await row.shows(p);
           } finally {
             page.setDefaultTimeout(STEP_TIMEOUT_MS);
