@@ -188,8 +188,11 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
       const slow = FAULT_KINDS.find((k) => k.slow) as FaultKind;
       // The reads slow, a few at once: the placeholder while they wait, then the data by itself.
       // The browser keeps six connections to a host, so more than five slow ones would queue the rest.
-      for (let i = 0; i < reads.length; i += SLOW_AT_ONCE) {
-        const group = reads.slice(i, i + SLOW_AT_ONCE);
+      const alone = reads.filter((path) => (row.slowAlone ?? []).some((a) => matches(a, path)));
+      const rest = reads.filter((path) => !alone.includes(path));
+      const slowGroups = alone.map((path) => [path]);
+      for (let i = 0; i < rest.length; i += SLOW_AT_ONCE) slowGroups.push(rest.slice(i, i + SLOW_AT_ONCE));
+      for (const group of slowGroups) {
         await runCase(`${group.join(', ')} ${slow.name}`, async () => {
           for (const path of group) await armFault(path, slow);
           // A read sent once another has answered comes later still: each may wait for a chain of them.

@@ -171,6 +171,7 @@ export const rowsAPushed: SweepRow[] = [
     who: 'guest',
     skip: HOME_FEED,
     main: ['/v3.2/batch', '/v3.2/shop/get-by-handle/*'],
+    slowAlone: ['/v3.2/batch'],
     reach: openShop,
     shows: (p) => shopPage(p).waitLoaded(SPA),
     failed: async (p) => retryButton(p, 'ShopDetailScreen').waitFor(),

@@ -71,6 +71,11 @@ export interface SweepRow {
   together?: boolean;
   /** The requests the screen's data comes from, when every other one feeds a side part. */
   main?: readonly string[];
+  /**
+   * Requests made slow on their own: a batch that local-api answers by sending its parts as
+   * requests of their own, which a slow part would hold up twice.
+   */
+  slowAlone?: readonly string[];
   /** Requests sent on the way that belong to other screens or to the app around them: not failed here. */
   skip?: readonly string[];
   /** Typed text that must survive a failed request, checked after each failure on this screen. */
