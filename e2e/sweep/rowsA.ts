@@ -369,9 +369,15 @@ async function slotChosen(p: SweepPage): Promise<void> {
 
 /** After "XÁC NHẬN": the wallet window, when one opens, confirms the payment. */
 async function payInWallet(p: SweepPage): Promise<void> {
-  const opened = p.context.waitForEvent('page', { timeout: 8000 }).catch(() => null);
+  const opened = p.context.waitForEvent('page', { timeout: 25_000 }).catch(() => null);
   await stepTwo(p).confirm();
-  const wallet = await opened;
+  // The wallet opens once the booking is made; a refused booking is told in a dialog instead.
+  const told = p.page
+    .getByRole('alertdialog')
+    .waitFor({ timeout: 25_000 })
+    .then(() => null)
+    .catch(() => null);
+  const wallet = await Promise.race([opened, told]);
   if (!wallet) return;
   const closed = wallet.waitForEvent('close');
   await wallet.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
@@ -396,7 +402,9 @@ rowsAPushed.push({
   waiting: async (p) => stepTwo(p).expectShown(),
   retry: async () => undefined,
   act: {
-    writes: ['/v3.2/booking/submitBooking', '/v3.2/payment/*'],
+    // The wallet's answer is confirmed to the back end too; on the web its outcome is told only
+    // once the customer is back from the wallet, or a minute after the hand-off.
+    writes: ['/v3.2/booking/submitBooking'],
     send: payInWallet,
     // Told in a dialog, or on the waiting screen with the way to the request's detail.
     failed: async (p) => {
