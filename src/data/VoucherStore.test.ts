@@ -222,6 +222,23 @@ describe('the user codes', () => {
     });
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: 'upstream connect error' }],
+  ])('tells a failed load after %s, keeps the codes shown, and a retry brings them', async (_n, fault) => {
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.lan;
+    });
+    await VoucherStore.getMyReward();
+    const held = VoucherStore.MY_REWARD_LIST.data;
+    await scriptFault(api, { path: '/v3.2/coupon/myVoucher', ...fault, times: 1 });
+    await VoucherStore.getMyReward();
+    expect(VoucherStore.MY_REWARD_LIST).toMatchObject({ loading: false, fail: true, data: held });
+    await VoucherStore.getMyReward();
+    expect(VoucherStore.MY_REWARD_LIST).toMatchObject({ loading: false, fail: false });
+    expect(VoucherStore.MY_REWARD_LIST.data).toHaveLength(4);
+  });
+
   it('keeps a code without its voucher in data but out of both card lists', async () => {
     runInAction(() => {
       UserStore.accessToken = USER_TOKENS.lan;

@@ -166,6 +166,12 @@ class VoucherStoreImpl {
   // ---- lists
 
   getAllReward = async (filters?: Record<string, unknown> | null): Promise<void> => {
+    // Asked again after a failure: loading until this answer settles it.
+    if (this.REWARD_LIST_ALL.fail) {
+      runInAction(() => {
+        this.REWARD_LIST_ALL = { ...this.REWARD_LIST_ALL, loading: true, fail: false };
+      });
+    }
     try {
       // pageSize first; one among the filters replaces its value in place.
       const query = { pageSize: 1000, ...(isRecord(filters) ? filters : {}) };
@@ -288,11 +294,24 @@ class VoucherStoreImpl {
   getMyReward = async (): Promise<void> => {
     const token = this.token();
     if (!token) return;
+    runInAction(() => {
+      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true };
+    });
+    // A failure keeps the codes shown, and tells it.
+    const failed = () => {
+      if (token !== this.token()) return;
+      runInAction(() => {
+        this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: false, fail: true };
+      });
+    };
     try {
       const reply = await MiravoService.getMyReward(token);
       // A reply for a session that has ended since must not bring its codes back.
       if (token !== this.token()) return;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+        failed();
+        return;
+      }
       // A code without its voucher stays in `data` but joins neither card list.
       const codes = recordsOf(reply.data).filter((c) => isRecord(c.packageService));
       const star = (c: Rec) => (c.packageService as Rec).star;
@@ -307,7 +326,7 @@ class VoucherStoreImpl {
         };
       });
     } catch {
-      // Keeps what it showed.
+      failed();
     }
   };
 

@@ -11,7 +11,7 @@ import { screen } from '../../../platform/screen';
 import { Actions, VoucherActions } from '../../../shell/ActionIndex';
 import { useScreenEvents } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, Text } from '../../../ui/SharedComponents';
+import { Button, ErrorView, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
 import { VoucherReward } from '../../home/cards';
 import { isDealCard } from '../../home/lists';
 
@@ -39,6 +39,9 @@ function MyRewardView({ componentId }: { componentId: string }) {
   const tickets = records.map((record) => ({ record, card: AppHelper.parseCouponToCard(record) }));
   const shown = tickets.filter(({ card }) => isDealCard(card));
   if (shown.length === 0) {
+    const { loading, fail } = VoucherStore.MY_REWARD_LIST;
+    if (loading) return <PlaceHolderLoading />;
+    if (fail) return <ErrorView onRetry={() => void VoucherStore.getMyReward()} />;
     return (
       <View style={[styles.centre, { marginTop: screen.windowHeight() / 3 }]}>
         <Text style={styles.note}>Bạn chưa có ưu đãi.</Text>
