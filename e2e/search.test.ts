@@ -114,7 +114,7 @@ test('a customer pages through the city, narrows the search, opens a shop and co
   });
 });
 
-test('a search that fails shows the count 0 and says nothing matched', async () => {
+test('a search that fails says so with a way to try again, which brings the shops', async () => {
   await withApp('search-fails', async ({ page, errors }) => {
     await resetApi();
     await admin('fault', { path: SEARCH, status: 500 });
@@ -122,11 +122,12 @@ test('a search that fails shows the count 0 and says nothing matched', async () 
     await shell.selectTab(1);
     const tab = new SearchTab(page);
     await tab.root.waitFor();
-    await tab.expectNothingFound();
-    await tab.expectCount(0);
+    await tab.root.getByText('Có lỗi gì đó đã xảy ra').waitFor();
     assert.equal(await tab.cards().count(), 0);
     await screenshot(page, 'search-fails');
     await resetApi();
+    await tab.root.getByRole('button', { name: 'Thử lại' }).click();
+    await tab.expectCards();
     assert.deepEqual(errors, []);
   });
 });

@@ -167,7 +167,7 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
         if (fault.body !== undefined) {
           return new Response(fault.body, {
             status,
-            headers: { 'content-type': 'text/html; charset=utf-8' },
+            headers: { 'content-type': fault.contentType ?? 'text/html; charset=utf-8' },
           });
         }
         return c.json(

@@ -6,6 +6,8 @@ export interface Fault {
   status?: number;
   /** Reply with this raw text instead of JSON. */
   body?: string;
+  /** The content type `body` is sent with; an HTML page by default. */
+  contentType?: string;
   /** Wait this many milliseconds before answering (or before failing). */
   delayMs?: number;
   /** Destroy the connection without an answer. */

@@ -44,6 +44,8 @@ export interface SearchResult {
   loading: boolean;
   result: { page?: number; totalPages: number; total: number; data: unknown[] };
   fail: boolean;
+  /** The search itself failed (no answer, or not one that can be read), as opposed to finding nothing. */
+  error?: boolean;
 }
 
 const HCM = { code: 79, name: 'Hồ Chí Minh', id: 79, text: 'Hồ Chí Minh' };
@@ -408,7 +410,12 @@ class FilterStoreImpl {
           this.SEARCH_RESULT = { ...this.SEARCH_RESULT, loading: false, fail: true };
           if (this.FILTER_QUERY.page === page) this.FILTER_QUERY = { ...this.FILTER_QUERY, page: page - 1 };
         } else {
-          this.SEARCH_RESULT = { loading: false, result: { total: 0, totalPages: 0, data: [] }, fail: true };
+          this.SEARCH_RESULT = {
+            loading: false,
+            result: { total: 0, totalPages: 0, data: [] },
+            fail: true,
+            error: true,
+          };
         }
       });
     } finally {

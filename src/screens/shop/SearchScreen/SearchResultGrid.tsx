@@ -8,7 +8,7 @@ import { Constants } from '../../../common/Constants';
 import { FilterStore, ShopStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { FilterItem, PlaceHolderLoading, SelectCustom, Text } from '../../../ui/SharedComponents';
+import { ErrorView, FilterItem, PlaceHolderLoading, SelectCustom, Text } from '../../../ui/SharedComponents';
 import { SmallShopItem, type ShopCardData } from '../../home/cards';
 import { openShop } from '../../home/lists';
 import { asChoices, codeOf, type Entry } from '../filters/entries';
@@ -57,6 +57,14 @@ function GridHeader() {
   const { total, data } = FilterStore.SEARCH_RESULT.result;
   // A page that fails or comes back empty marks the result failed; the shops already shown stay.
   const nothing = FilterStore.SEARCH_RESULT.fail && data.length === 0;
+  if (nothing && FilterStore.SEARCH_RESULT.error) {
+    return (
+      <View style={styles.header}>
+        <Chips />
+        <ErrorView onRetry={() => void FilterStore.getSearchResult()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.header}>
       <Chips />

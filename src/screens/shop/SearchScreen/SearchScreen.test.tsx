@@ -106,16 +106,25 @@ it('a chip closes its category and searches again without it', async () => {
   expect(searches().at(-1)).toMatchObject({ category: '' });
 });
 
-it.each([
-  ['a keyword that matches nothing', async () => FilterStore.searchKeywordChanged('khong-co-cua-hang-nao')],
-  ['a search that fails', async () => scriptFault(api(), { path: SEARCH, status: 500 })],
-])('%s shows the count 0 and "Không có dữ liệu phù hợp", and no card', async (_name, arrange) => {
+it('a keyword that matches nothing shows the count 0 and "Không có dữ liệu phù hợp", and no card', async () => {
   await renderScreen('SearchScreen', {}, { api: api(), tabs: true });
-  await act(arrange);
+  await act(async () => FilterStore.searchKeywordChanged('khong-co-cua-hang-nao'));
   await act(async () => showTab(Tab.Search));
   await waitFor(() => expect(screen.getByText('Không có dữ liệu phù hợp')).toBeTruthy());
   expect(count().props.children).toBe('Có 0 cửa hàng phù hợp');
   expect(cards()).toHaveLength(0);
+  expect(screen.queryByText('Thử lại')).toBeNull();
+});
+
+it('a search that fails says so, not that nothing matched, and "Thử lại" searches again', async () => {
+  await scriptFault(api(), { path: SEARCH, status: 500, times: 1 });
+  await renderScreen('SearchScreen', {}, { api: api(), tabs: true });
+  await act(async () => showTab(Tab.Search));
+  await waitFor(() => expect(screen.getByText('Có lỗi gì đó đã xảy ra')).toBeTruthy());
+  expect(screen.queryByText('Không có dữ liệu phù hợp')).toBeNull();
+  expect(cards()).toHaveLength(0);
+  fireEvent.press(screen.getByText('Thử lại'));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 });
 
 it('typing shows only the latest keyword’s shops, even when an older reply lands last', async () => {

@@ -147,10 +147,12 @@ it('a shop page shown again after another shop page reloads its own shop, servic
   expect(ShopStore.submit.bookingServices).toEqual([]);
 });
 
-it('a failed shop shows the error view; the reviews failing alone leave the page', async () => {
+it('a failed shop shows the error view, and "Thử lại" loads it', async () => {
   await scriptFault(api, { path: '/v3.2/batch', status: 500, times: 1 });
   await renderScreen('ShopDetailScreen', { handle: SPA }, { api });
   await screen.findByText('Có lỗi gì đó đã xảy ra');
+  fireEvent.press(screen.getByText('Thử lại'));
+  await screen.findByTestId('ShopInfoTab');
 });
 
 it('a branch card switches the page to that branch in place, with an empty cart and its services', async () => {

@@ -257,7 +257,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   if (state.fail || !shop._id) {
     return (
       <View testID="ShopDetailScreen" style={styles.screen}>
-        <ErrorView />
+        <ErrorView onRetry={() => shown.current.handle && load(shown.current.handle)} />
       </View>
     );
   }

@@ -1,0 +1,187 @@
+// Every screen of the sweep table under every way a request can fail: each request the screen
+// sends (found by opening it once) is failed in turn, in each way. The screen must show its failed
+// state or its placeholder with a way to try again (or, for a request that feeds a side part, draw
+// the rest), no uncaught error may reach the page, typed text must stay, and once the fault clears
+// a retry must bring the data. A slow reply must show the placeholder, then the data.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { AppShell } from './screens/AppShell';
+import { PaymentScreens } from './screens/PaymentScreens';
+import { FAULT_KINDS, SLOW_REPLY_MS, armFault, clearFaults, type FaultKind } from './sweep/faults';
+import { SWEEP_TABLE } from './sweep/table';
+import type { SweepPage, SweepRow } from './sweep/types';
+
+after(closeBrowser);
+
+/** Requests no screen owns: the start-up's session and tracking posts, the Firebase emulators. */
+const NEVER_FAILED = ['/__*', '/identitytoolkit*', '/securetoken*', '/v0/b/*', '/.json*'];
+
+const matches = (pattern: string, path: string) =>
+  pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
+
+interface Tally {
+  rows: number;
+  requests: number;
+  cases: number;
+}
+const tally: Tally = { rows: 0, requests: 0, cases: 0 };
+
+after(() => {
+  console.log(`fault sweep: ${tally.rows} rows, ${tally.requests} requests, ${tally.cases} cases`);
+});
+
+async function clearLog(): Promise<void> {
+  await admin('requests', undefined, 'DELETE');
+}
+
+/** The distinct paths sent since the log was cleared, once no new one comes for a moment. */
+async function sentPaths(p: SweepPage, row: SweepRow): Promise<string[]> {
+  let seen = -1;
+  let paths: string[] = [];
+  while (paths.length !== seen) {
+    seen = paths.length;
+    await p.page.waitForTimeout(600);
+    paths = [...new Set((await requestLog()).map((r) => r.path))];
+  }
+  const skip = [...NEVER_FAILED, ...(row.skip ?? [])];
+  return paths.filter((path) => !skip.some((s) => matches(s, path))).sort();
+}
+
+/** The request was sent again and answered: the retry brought its data. */
+async function answered(p: SweepPage, path: string): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    if ((await requestLog()).some((r) => r.path === path && r.status === 200)) return;
+    await p.page.waitForTimeout(250);
+  }
+  throw new Error(`the retry did not bring ${path} again`);
+}
+
+async function signIn(p: SweepPage): Promise<void> {
+  await p.page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } } };
+      }
+    ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+  );
+}
+
+/** Back to a freshly opened app, signed in as the row asks: the start of a start-up case, and the way out of a broken one. */
+async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
+  await p.app.open();
+  if (row.who === 'lan') await signIn(p);
+}
+
+for (const row of SWEEP_TABLE) {
+  test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
+    await resetApi();
+    await withApp(`sweep-${row.screen}`, async ({ page, errors }) => {
+      page.setDefaultTimeout(15_000);
+      if (row.payment) await PaymentScreens.switchPaymentOn(page);
+      const p: SweepPage = { page, app: new AppShell(page) };
+      await reopen(p, row);
+      await row.setup?.(p);
+
+      // Open the screen once to find the requests it sends.
+      await clearLog();
+      if (row.startup) await reopen(p, row);
+      await row.reach(p);
+      await row.shows(p);
+      const reads = await sentPaths(p, row);
+      let writes: string[] = [];
+      if (row.act) {
+        await clearLog();
+        await row.typed?.fill(p);
+        await row.act.send(p);
+        await row.act.done(p);
+        writes = (await sentPaths(p, row)).filter((path) => !reads.includes(path));
+      }
+      await row.leave(p);
+      assert.ok(reads.length > 0, `${row.screen} sent no request`);
+      tally.rows += 1;
+      tally.requests += reads.length + writes.length;
+
+      const problems: string[] = [];
+      /** Runs one case; a failure is noted with a screenshot and the app reopened for the next. */
+      const runCase = async (name: string, body: () => Promise<void>) => {
+        tally.cases += 1;
+        const before = errors.length;
+        try {
+          await body();
+          if (errors.length > before) throw new Error(`uncaught: ${errors.slice(before).join(' | ')}`);
+        } catch (e) {
+          problems.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
+          await screenshot(page, `sweep-${row.screen}-${name}`).catch(() => undefined);
+          await clearFaults();
+          await reopen(p, row).catch(() => undefined);
+        } finally {
+          await clearFaults();
+        }
+      };
+
+      const isSide = (path: string) => (row.side ?? []).some((s) => matches(s, path));
+      const arrive = async () => {
+        if (row.startup) await reopen(p, row);
+        await row.reach(p);
+      };
+
+      for (const path of reads) {
+        for (const kind of FAULT_KINDS.filter((k) => !k.slow)) {
+          await runCase(`${path} ${kind.name}`, async () => {
+            await armFault(path, kind);
+            await arrive();
+            if (isSide(path)) await (row.drawn ?? row.shows)(p);
+            else await row.failed(p);
+            await clearFaults();
+            await clearLog();
+            await row.retry(p);
+            await row.shows(p);
+            await answered(p, path);
+            await row.leave(p);
+          });
+        }
+      }
+      const slow = FAULT_KINDS.find((k) => k.slow) as FaultKind;
+      // Every read slow at once: the placeholder while they wait, then the data by itself.
+      await runCase(`every read ${slow.name}`, async () => {
+        for (const path of reads) await armFault(path, slow);
+        await arrive();
+        await row.failed(p);
+        await row.shows(p);
+        await row.leave(p);
+      });
+
+      const act = row.act;
+      for (const path of act ? writes : []) {
+        for (const kind of FAULT_KINDS) {
+          await runCase(`${path} ${kind.name}`, async () => {
+            if (!act) return;
+            await arrive();
+            await row.shows(p);
+            await row.typed?.fill(p);
+            await armFault(path, kind);
+            await act.send(p);
+            if (kind.slow) {
+              // Nothing is told while the reply is on its way; then it is the outcome.
+              await page.waitForTimeout(SLOW_REPLY_MS / 2);
+              await row.typed?.check(p);
+              await act.done(p);
+            } else {
+              await act.failed(p);
+              await row.typed?.check(p);
+              await clearFaults();
+              await act.retry(p);
+              await act.done(p);
+            }
+            await row.leave(p);
+          });
+        }
+      }
+      console.log(
+        `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
+      );
+      assert.deepEqual(problems, []);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import type { SweepRow } from './types';
+
+export const rowsB: SweepRow[] = [];
