@@ -92,13 +92,15 @@ for (const row of SWEEP_TABLE) {
       let writes: string[] = [];
       if (row.act) {
         await clearLog();
+        await row.act.prepare?.(p);
         await row.typed?.fill(p);
         await row.act.send(p);
         await row.act.done(p);
         writes = (await sentPaths(p, row)).filter((path) => !reads.includes(path));
       }
       await row.leave(p);
-      assert.ok(reads.length > 0, `${row.screen} sent no request`);
+      // A form that reads nothing of its own is swept through the writes it sends.
+      assert.ok(reads.length + writes.length > 0, `${row.screen} sent no request`);
       tally.rows += 1;
       tally.requests += reads.length + writes.length;
 
@@ -144,13 +146,14 @@ for (const row of SWEEP_TABLE) {
       }
       const slow = FAULT_KINDS.find((k) => k.slow) as FaultKind;
       // Every read slow at once: the placeholder while they wait, then the data by itself.
-      await runCase(`every read ${slow.name}`, async () => {
-        for (const path of reads) await armFault(path, slow);
-        await arrive();
-        await row.failed(p);
-        await row.shows(p);
-        await row.leave(p);
-      });
+      if (reads.length)
+        await runCase(`every read ${slow.name}`, async () => {
+          for (const path of reads) await armFault(path, slow);
+          await arrive();
+          await row.failed(p);
+          await row.shows(p);
+          await row.leave(p);
+        });
 
       const act = row.act;
       for (const path of act ? writes : []) {
@@ -159,10 +162,14 @@ for (const row of SWEEP_TABLE) {
             if (!act) return;
             await arrive();
             await row.shows(p);
+            await act.prepare?.(p);
             await row.typed?.fill(p);
             await armFault(path, kind);
             await act.send(p);
-            if (kind.slow) {
+            if (isSide(path)) {
+              // A request that follows the write (a reload of what it changed): the write's outcome stands.
+              await act.done(p);
+            } else if (kind.slow) {
               // Nothing is told while the reply is on its way; then it is the outcome.
               await page.waitForTimeout(SLOW_REPLY_MS / 2);
               await row.typed?.check(p);

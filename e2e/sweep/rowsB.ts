@@ -1,3 +1,504 @@
-import type { SweepRow } from './types';
+// The sweep's rows for the reward tabs, an offer's page and its exchange, a held voucher, the
+// campaign landing pages, the account tab and its screens, the notifications tab, the chat and
+// the new-shop proposal.
+import type { Locator } from 'playwright-core';
+import { API_URL, resetApi } from '../lib';
+import { AccountScreens } from '../screens/AccountScreens';
+import { AppDialog } from '../screens/AppDialog';
+import { NewShopScreens } from '../screens/NewShopScreens';
+import { RewardScreens } from '../screens/RewardScreens';
+import type { SweepPage, SweepRow } from './types';
 
-export const rowsB: SweepRow[] = [];
+const LAN = 'local-token-lan-7d1f3c9a';
+const ACCOUNT_TAB = 4;
+const NOTIFICATION_TAB = 3;
+
+interface DevNavigation {
+  __miravo: {
+    Navigation: {
+      getShownComponentId(): string | undefined;
+      popToRoot(id: string): Promise<string>;
+      dismissAllModals(): Promise<void>;
+    };
+  };
+}
+
+/** Back to the root of the tab shown, closing whatever was opened over it. */
+async function backToTabs(p: SweepPage): Promise<void> {
+  await p.page.evaluate(async () => {
+    const nav = (globalThis as unknown as DevNavigation).__miravo.Navigation;
+    await nav.dismissAllModals();
+    const shown = nav.getShownComponentId();
+    if (shown) await nav.popToRoot(shown).catch(() => undefined);
+  });
+  await p.page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor();
+  // The navigation guard drops a second screen opened from the same screen within a second.
+  await p.page.waitForTimeout(1100);
+}
+
+/** The screen's way of trying again: the error view's button, or the reload row over data held. */
+const retryButton = (root: Locator) =>
+  root.getByRole('button', { name: 'Thử lại' }).or(root.getByText('Chạm vào để tải lại!')).first();
+
+/** The failed state with its retry button, or the placeholder while the answer is on its way. */
+async function failedOrWaiting(root: Locator): Promise<void> {
+  await retryButton(root)
+    .or(root.locator('[data-testid="loading"], [data-testid^="placeholder-"]').first())
+    .first()
+    .waitFor();
+}
+
+const shownId = (p: SweepPage, testId: string) => p.page.getByTestId(testId).filter({ visible: true });
+const conversation = (p: SweepPage) => p.page.getByTestId('Conversation').filter({ visible: true });
+const newShop = (p: SweepPage) => new NewShopScreens(p.page);
+const reward = (p: SweepPage) => new RewardScreens(p.page);
+const account = (p: SweepPage) => new AccountScreens(p.page);
+const notifications = (p: SweepPage) => p.page.getByTestId('Notification').filter({ visible: true });
+const dialog = (p: SweepPage, title: string) => new AppDialog(p.page, title);
+const allOffers = (p: SweepPage) => reward(p).tabs.getByTestId('AllReward');
+
+/** The cheapest offer of a shop that takes bookings: Lan's points pay for it. */
+async function firstOfferId(): Promise<{ id: string; name: string }> {
+  const reply = await (await fetch(`${API_URL}/v2/coupon/allVoucher?pageSize=100&category=M3`)).json();
+  const offers = reply.data as {
+    _id: string;
+    pointReward: number;
+    shop: { isBooking: boolean };
+    service: { name: string };
+  }[];
+  const [offer] = offers.filter((o) => o.shop.isBooking).sort((a, b) => a.pointReward - b.pointReward);
+  return { id: offer._id, name: offer.service.name };
+}
+
+async function heldCode(): Promise<string> {
+  const reply = await (await fetch(`${API_URL}/v3.2/coupon/myVoucher?token=${LAN}`)).json();
+  return (reply.data as { code: string }[])[0].code;
+}
+
+/** The pictures a screen draws: a picture that fails shows the kit's fallback, not the screen's. */
+const PICTURES = ['/static/*'];
+/** The home tab's sections, still loading under a screen opened over it. */
+const HOME_FEED = ['/v2/coupon/topVouchers', '/v3.2/service/loadAllForBooking'];
+/** What the app tells its tracking service: no screen waits for it. */
+const TRACKING = ['/tracking/*'];
+
+const TYPED_NAME = 'Lan Nguyễn Thử Lỗi';
+const TYPED_FEEDBACK = 'Không chọn được giờ buổi chiều.';
+
+let offer = { id: '', name: '' };
+let chatShop = { _id: '', name: '' };
+
+async function shopByHandle(handle: string): Promise<{ _id: string; name: string }> {
+  const reply = await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${handle}`)).json();
+  const shop = (reply.data ?? reply) as { _id: string; name: string };
+  return { _id: shop._id, name: shop.name };
+}
+
+/** The field still holds what the customer typed (`attached`: on a screen under the shown one). */
+async function expectValue(
+  field: Locator,
+  value: string,
+  state: 'visible' | 'attached' = 'visible',
+): Promise<void> {
+  await field.first().waitFor({ state });
+  const held = await field.first().inputValue();
+  if (held !== value) throw new Error(`the field holds "${held}", not what was typed ("${value}")`);
+}
+let code = '';
+
+const rows: SweepRow[] = [
+  {
+    screen: 'rewards, all offers',
+    who: 'lan',
+    // The offers are the ones the home tab read; the tab's own reads (the at-home and at-shop
+    // lists, the count of the customer's vouchers) feed only its other listings and its title.
+    side: ['*'],
+    reach: async (p) => {
+      await p.app.openThroughActions('toMiravoRewardScreen', { tab: 'allReward' });
+      await reward(p).expectTabs();
+    },
+    shows: async (p) => {
+      await reward(p)
+        .tabs.getByRole('button', { name: /Của tôi \(\d+\)/ })
+        .waitFor();
+      await allOffers(p).getByText('Trị mụn chuẩn y khoa').first().waitFor();
+    },
+    drawn: async (p) => {
+      await allOffers(p).getByText('Trị mụn chuẩn y khoa').first().waitFor();
+    },
+    failed: async (p) => {
+      await allOffers(p).getByText('Trị mụn chuẩn y khoa').first().waitFor();
+    },
+    retry: async (p) => {
+      await backToTabs(p);
+      await p.app.openThroughActions('toMiravoRewardScreen', { tab: 'allReward' });
+    },
+    leave: backToTabs,
+  },
+  {
+    screen: 'rewards, my vouchers',
+    who: 'lan',
+    setup: async () => {
+      code = await heldCode();
+    },
+    skip: ['/v2/coupon/allVoucher'],
+    reach: async (p) => {
+      await p.app.openThroughActions('toMiravoRewardScreen', { tab: 'myReward' });
+      await reward(p).expectTabs();
+    },
+    shows: async (p) => {
+      await reward(p).tabs.getByTestId(`VoucherReward.${code}`).waitFor();
+    },
+    // The codes the app holds stay drawn while they are asked for again, and after a failure
+    // under the reload row the retry presses.
+    failed: async (p) =>
+      failedOrWaiting(reward(p).tabs).catch(() =>
+        reward(p).tabs.getByTestId(`VoucherReward.${code}`).waitFor({ timeout: 1000 }),
+      ),
+    retry: async (p) => retryButton(reward(p).tabs).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'an offer and its exchange',
+    who: 'lan',
+    setup: async () => {
+      offer = await firstOfferId();
+    },
+    reach: async (p) => {
+      await p.app.openThroughActions('toExchangeRewardScreen', { packId: offer.id });
+      await reward(p).offer.waitFor();
+    },
+    shows: async (p) => {
+      await reward(p).offer.getByTestId('ExchangeReward.exchange').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(reward(p).offer),
+    retry: async (p) => retryButton(reward(p).offer).click(),
+    leave: backToTabs,
+    // After the exchange the customer's codes and points are read again: the exchange stands.
+    side: ['/v3.2/coupon/myVoucher', '/v3.2/login/load-profile'],
+    act: {
+      // A fresh back end (Lan's points back, the new code gone) and the app's codes read again.
+      prepare: async (p) => {
+        await resetApi();
+        await p.page.evaluate(() =>
+          (
+            globalThis as unknown as {
+              __miravo: { stores: { VoucherStore: { getMyReward(): Promise<void> } } };
+            }
+          ).__miravo.stores.VoucherStore.getMyReward(),
+        );
+      },
+      send: async (p) => {
+        await reward(p).exchange();
+        await dialog(p, 'Đổi voucher').press('Chắc Chắn');
+      },
+      failed: async (p) => {
+        await dialog(p, 'Không đổi được voucher').expectShown();
+        await dialog(p, 'Không đổi được voucher').root.getByRole('button').first().click();
+      },
+      retry: async (p) => {
+        await reward(p).exchange();
+        await dialog(p, 'Đổi voucher').press('Chắc Chắn');
+      },
+      done: async (p) => {
+        await dialog(p, 'Đổi voucher thành công').expectShown();
+        await dialog(p, 'Đổi voucher thành công').press('Thoát');
+      },
+    },
+  },
+  {
+    screen: 'a held voucher',
+    who: 'lan',
+    setup: async () => {
+      code = await heldCode();
+    },
+    reach: async (p) => {
+      await p.app.openThroughActions('toBookingRewardScreen', { code });
+      await reward(p).heldCode.waitFor();
+    },
+    shows: async (p) => {
+      await reward(p).heldCode.getByTestId('BookingReward.action').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(reward(p).heldCode),
+    retry: async (p) => retryButton(reward(p).heldCode).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'account tab',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.selectTab(ACCOUNT_TAB);
+      await account(p).expectShown('AccountScreen');
+    },
+    shows: async (p) => {
+      await account(p).shown('AccountMemberView').getByText('Nguyễn Thị Lan').waitFor();
+    },
+    // The profile is the one the sign-in read; its reload, the wallet and the tracking post
+    // feed nothing the menu cannot draw without. Showing the tab again reads them again.
+    side: ['*'],
+    failed: async (p) => {
+      await account(p).shown('AccountMemberView').getByText('Nguyễn Thị Lan').waitFor();
+    },
+    retry: async (p) => {
+      await p.app.selectTab(0);
+      await p.app.selectTab(ACCOUNT_TAB);
+    },
+    leave: async (p) => p.app.selectTab(0),
+  },
+  {
+    screen: 'activities',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toActivitiesScreen', {});
+      await account(p).expectShown('Activities');
+    },
+    shows: async (p) => {
+      await account(p).shown('Activities').getByText('Sơn gel rất bền', { exact: false }).first().waitFor();
+    },
+    failed: async (p) => failedOrWaiting(account(p).shown('Activities')),
+    retry: async (p) => retryButton(account(p).shown('Activities')).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'notifications tab',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.selectTab(NOTIFICATION_TAB);
+      await p.page.getByTestId('Notification').filter({ visible: true }).waitFor();
+    },
+    shows: async (p) => {
+      await notifications(p).getByTestId('NotifyItem').first().waitFor();
+    },
+    failed: async (p) => failedOrWaiting(notifications(p)),
+    retry: async (p) => retryButton(notifications(p)).click(),
+    leave: async (p) => p.app.selectTab(0),
+  },
+  {
+    screen: 'invite a friend',
+    who: 'lan',
+    side: ['*'],
+    reach: async (p) => {
+      await p.app.openThroughActions('toInviteFriendScreen', {});
+      await account(p).expectShown('InviteFriend');
+    },
+    shows: async (p) => {
+      await account(p).shown('InviteFriend.code').getByText(/\S/).first().waitFor();
+    },
+    failed: async (p) => account(p).shown('InviteFriend.code').waitFor(),
+    retry: async (p) => {
+      await backToTabs(p);
+      await p.app.openThroughActions('toInviteFriendScreen', {});
+    },
+    leave: backToTabs,
+  },
+  {
+    screen: 'profile and saving it',
+    who: 'lan',
+    // After a save the profile is read again; the save has gone through whatever that read does.
+    side: ['/v3.2/login/load-profile'],
+    reach: async (p) => {
+      await p.app.openThroughActions('toUpdateUserProfileScreen', {});
+      await account(p).expectShown('UpdateUserProfileScreen');
+    },
+    shows: async (p) => {
+      await account(p).shown('UpdateUserProfileScreen.name').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(account(p).shown('UpdateUserProfileScreen')),
+    retry: async (p) => retryButton(account(p).shown('UpdateUserProfileScreen')).click(),
+    leave: backToTabs,
+    typed: {
+      fill: async (p) => account(p).shown('UpdateUserProfileScreen.name').fill(TYPED_NAME),
+      check: async (p) => {
+        await expectValue(account(p).shown('UpdateUserProfileScreen.name'), TYPED_NAME);
+      },
+    },
+    act: {
+      send: async (p) => account(p).pressTopBar('Lưu'),
+      failed: async (p) => {
+        await dialog(p, 'Lỗi!').expectShown('Cập nhật không thành công, vui lòng thử lại!');
+        await dialog(p, 'Lỗi!').press('OK');
+      },
+      retry: async (p) => account(p).pressTopBar('Lưu'),
+      done: async (p) => {
+        await dialog(p, 'Thông báo!').expectShown('Cập nhật thông tin tài khoản thành công.');
+        await dialog(p, 'Thông báo!').press('OK');
+      },
+    },
+  },
+  {
+    screen: 'feedback',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toFeedbackScreen', {});
+      await account(p).expectShown('Feedback');
+    },
+    shows: async (p) => {
+      await account(p).shown('Feedback.text').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(account(p).shown('Feedback')),
+    retry: async (p) => retryButton(account(p).shown('Feedback')).click(),
+    leave: backToTabs,
+    typed: {
+      fill: async (p) => {
+        await account(p).shown('Feedback.email').fill('lan@example.vn');
+        await account(p).shown('Feedback.text').fill(TYPED_FEEDBACK);
+      },
+      check: async (p) => {
+        await expectValue(account(p).shown('Feedback.email'), 'lan@example.vn');
+        await expectValue(account(p).shown('Feedback.text'), TYPED_FEEDBACK);
+      },
+    },
+    act: {
+      send: async (p) => account(p).press('GỬI CHO MIRAVO', 'Feedback'),
+      failed: async (p) => {
+        await dialog(p, 'Có lỗi xảy ra. Vui lòng thử lại sau!').expectShown();
+        await dialog(p, 'Có lỗi xảy ra. Vui lòng thử lại sau!').press('Thoát');
+      },
+      retry: async (p) => account(p).press('GỬI CHO MIRAVO', 'Feedback'),
+      done: async (p) => {
+        await p.page.getByText('Miravo đã nhận được phản hồi. Rất cảm ơn bạn đã đóng góp ý kiến!').waitFor();
+        await p.page.getByTestId('Feedback.closeSuccess').click();
+        await account(p).shown('Feedback').waitFor({ state: 'hidden' });
+      },
+    },
+  },
+  {
+    screen: 'chat with a shop',
+    who: 'lan',
+    setup: async () => {
+      chatShop = await shopByHandle('hoa-sen-spa-le-thanh-ton');
+    },
+    // The messages come over the realtime tree's WebSocket; the HTTP read is the shop's avatar.
+    side: ['*'],
+    reach: async (p) => {
+      await p.app.openThroughActions('toConversationScreen', {
+        shop: { _id: chatShop._id, name: chatShop.name },
+      });
+      await conversation(p).waitFor();
+    },
+    shows: async (p) => {
+      await conversation(p).getByTestId('Conversation.input').waitFor();
+    },
+    failed: async (p) => conversation(p).getByTestId('Conversation.input').waitFor(),
+    retry: async (p) => {
+      await backToTabs(p);
+      await p.app.openThroughActions('toConversationScreen', {
+        shop: { _id: chatShop._id, name: chatShop.name },
+      });
+    },
+    leave: backToTabs,
+  },
+  {
+    screen: 'new-shop proposal',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('showNewShopScreen', {});
+      await newShop(p).shown('NewShopOverlay').waitFor();
+      await newShop(p).fillStepOne('Tiệm Nail Bé Na', '0901 555 666');
+      await newShop(p).next();
+    },
+    shows: async (p) => {
+      await newShop(p).shown('NewShopStep2Overlay.address').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(newShop(p).shown('NewShopStep2Overlay')),
+    retry: async (p) => retryButton(newShop(p).shown('NewShopStep2Overlay')).click(),
+    leave: backToTabs,
+    typed: {
+      fill: async (p) => newShop(p).type('address', '12 Hàng Bông'),
+      check: async (p) => {
+        await expectValue(newShop(p).shown('NewShopStep2Overlay.address'), '12 Hàng Bông');
+        await expectValue(newShop(p).shown('NewShopOverlay.name'), 'Tiệm Nail Bé Na', 'attached');
+      },
+    },
+    act: {
+      send: async (p) => newShop(p).send(),
+      failed: async (p) => {
+        await dialog(p, 'Lỗi, vui lòng kiểm tra lại..').expectShown();
+        await dialog(p, 'Lỗi, vui lòng kiểm tra lại..').press('OK');
+      },
+      retry: async (p) => newShop(p).send(),
+      done: async (p) => {
+        await dialog(p, 'Tạo cửa hàng thành công').expectShown();
+        await dialog(p, 'Tạo cửa hàng thành công').press('OK');
+        await newShop(p).shown('NewShopStep2Overlay').waitFor({ state: 'hidden' });
+      },
+    },
+  },
+  {
+    screen: 'a banner landing page',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' });
+      await shownId(p, 'DetailBannerInfo').waitFor();
+    },
+    shows: async (p) => {
+      await shownId(p, 'DetailBannerInfo').getByText('Cuối tuần thư giãn cùng Miravo').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(shownId(p, 'DetailBannerInfo')),
+    retry: async (p) => retryButton(shownId(p, 'DetailBannerInfo')).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'the seasonal campaign',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toSeasonalCampaignsScreen', {});
+      await shownId(p, 'SeasonalCampaigns').waitFor();
+    },
+    shows: async (p) => {
+      await shownId(p, 'SectionHoliday').getByText('Mời thành công: 3 người bạn').waitFor();
+    },
+    failed: async (p) => failedOrWaiting(shownId(p, 'SeasonalCampaigns')),
+    retry: async (p) => retryButton(shownId(p, 'SeasonalCampaigns')).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'the offers of a category',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toFilterRewardScreen', {
+        category: { code: 'M3', label: 'Massage Gội đầu' },
+      });
+      await reward(p).category.waitFor();
+    },
+    shows: async (p) => {
+      await reward(p).category.getByText('Massage body đá nóng').first().waitFor();
+    },
+    failed: async (p) => failedOrWaiting(reward(p).category),
+    retry: async (p) => retryButton(reward(p).category).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'the general coupons',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toPromotionListScreen', {});
+      await shownId(p, 'PromotionList').waitFor();
+    },
+    shows: async (p) => {
+      await shownId(p, 'PromotionList').getByText('đ', { exact: false }).first().waitFor();
+    },
+    failed: async (p) => failedOrWaiting(shownId(p, 'PromotionList')),
+    retry: async (p) => retryButton(shownId(p, 'PromotionList')).click(),
+    leave: backToTabs,
+  },
+  {
+    screen: 'the customer’s partner codes',
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions('toVoucherListByUserScreen', {});
+      await shownId(p, 'VoucherListByUser').waitFor();
+    },
+    shows: async (p) => {
+      await shownId(p, 'VoucherListByUser').getByRole('button', { name: 'Ưu đãi đối tác' }).waitFor();
+    },
+    failed: async (p) => failedOrWaiting(shownId(p, 'VoucherListByUser')),
+    retry: async (p) => retryButton(shownId(p, 'VoucherListByUser')).click(),
+    leave: backToTabs,
+  },
+];
+
+export const rowsB: SweepRow[] = rows.map((row) => ({
+  ...row,
+  skip: [...PICTURES, ...HOME_FEED, ...TRACKING, ...(row.skip ?? [])],
+}));

@@ -426,9 +426,30 @@ class VoucherStoreImpl {
   };
 
   getCodeDetail = async (code: string, _token?: unknown): Promise<void> => {
+    const asked = String(code ?? '');
+    const shown = () => {
+      const data = this.COUPON_CODE_DETAIL.data;
+      return isRecord(data) && data.code === asked;
+    };
+    // Asked again after a failure: the placeholder until the answer.
+    if (this.COUPON_CODE_DETAIL.fail) {
+      runInAction(() => {
+        this.COUPON_CODE_DETAIL = { loading: true, fail: false, data: null };
+      });
+    }
+    // A failed request keeps this code's page as it was shown; without one it ends as a failure.
+    const failed = () => {
+      if (shown()) return;
+      runInAction(() => {
+        this.COUPON_CODE_DETAIL = { loading: false, fail: true, data: null };
+      });
+    };
     try {
-      const reply = await MiravoService.getCodeDetail(String(code ?? ''));
-      if (!isRecord(reply)) return;
+      const reply = await MiravoService.getCodeDetail(asked);
+      if (!isRecord(reply)) {
+        failed();
+        return;
+      }
       // A refusal (someone else's code, a lapsed sign-in) is shown as a failure, not as a code.
       const refused = reply.success === false;
       runInAction(() => {
@@ -437,7 +458,7 @@ class VoucherStoreImpl {
           : { data: null, ...reply, loading: false, fail: false };
       });
     } catch {
-      // Keeps what it showed.
+      failed();
     }
   };
 
@@ -452,7 +473,8 @@ class VoucherStoreImpl {
   /** A banner's page, carrying its handle; another banner's page is dropped while this one loads. */
   getBannerDetail = async (handle: string): Promise<void> => {
     const asked = String(handle ?? '');
-    if (this.BANNER_DETAIL.handle !== asked) {
+    // Another banner, or this one asked again after a failure: its placeholder until the answer.
+    if (this.BANNER_DETAIL.handle !== asked || this.BANNER_DETAIL.fail) {
       runInAction(() => {
         this.BANNER_DETAIL = { loading: true, data: [], fail: false, handle: asked };
       });
@@ -575,7 +597,13 @@ class VoucherStoreImpl {
   getAllVoucher = async (): Promise<void> => {
     try {
       const reply = await MiravoService.getFrom<unknown>('loadAllVoucher', { query: { type: 'general' } });
-      if (!hasData(reply)) return;
+      // An error reply ends the load as a failure too, keeping the coupons already shown.
+      if (!hasData(reply)) {
+        runInAction(() => {
+          this.VOUCHER_LIST = { ...this.VOUCHER_LIST, loading: false, fail: true };
+        });
+        return;
+      }
       runInAction(() => {
         this.VOUCHER_LIST = { loading: false, data: reply.data as unknown[], fail: false };
       });

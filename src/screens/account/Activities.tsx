@@ -76,7 +76,6 @@ function Activities(_props: ScreenProps<'Activities'>) {
 
   useEffect(() => {
     let alive = true;
-    setView((shown) => ({ ...shown, loading: true, fail: false }));
     void AccountRequests.loadActivities().then((list) => {
       if (!alive) return;
       setView(list ? { loading: false, fail: false, data: list } : { loading: false, fail: true, data: [] });
@@ -86,10 +85,15 @@ function Activities(_props: ScreenProps<'Activities'>) {
     };
   }, [attempt]);
 
+  const retry = () => {
+    setView((shown) => ({ ...shown, loading: true, fail: false }));
+    setAttempt((n) => n + 1);
+  };
+
   const header = view.loading ? (
     <PlaceHolderLoading type="listitem" loadingNum={4} />
   ) : view.fail ? (
-    <ErrorView text="Không tải được lịch sử hoạt động." onRetry={() => setAttempt((n) => n + 1)} />
+    <ErrorView text="Không tải được lịch sử hoạt động." onRetry={retry} />
   ) : view.data.length === 0 ? (
     <ErrorView text="Chưa có hoạt động nào" />
   ) : null;

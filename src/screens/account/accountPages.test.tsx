@@ -66,7 +66,10 @@ describe('the activity history', () => {
   });
 
   it('an empty history shows "Chưa có hoạt động nào"', async () => {
-    await scriptFault(api, { path: '/v3.2/activity/load', body: JSON.stringify({ success: true, activities: [] }) });
+    await scriptFault(api, {
+      path: '/v3.2/activity/load',
+      body: JSON.stringify({ success: true, activities: [] }),
+    });
     await openSignedIn('Activities');
     await screen.findByText('Chưa có hoạt động nào');
   });
