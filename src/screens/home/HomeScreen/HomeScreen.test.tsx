@@ -2,10 +2,12 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { STORAGE_KEYS } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { quitControls } from '../../../platform/quit';
+import { storage } from '../../../platform/storage';
 import { storeVersionControls } from '../../../platform/storeVersion';
 import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
 import { resetPushMessagesForTests } from '../../../shell/pushMessages';
@@ -152,6 +154,22 @@ it('offers a finished booking for review once, and leads to its detail', async (
   await act(async () => fireEvent.press(screen.getByText('ĐÁNH GIÁ DỊCH VỤ')));
   await waitFor(() => expect(homeStack()).toEqual(['Home', 'BookingRequestDetail']));
   expect(await UserStore.checkBookingWaitingForReview()).toBeNull();
+});
+
+it('puts the review question aside while a screen is pushed over the feed, and asks again on the feed', async () => {
+  // Not yet asked on this device.
+  await storage.removeItem(STORAGE_KEYS.bookingReviewState);
+  await openHome();
+  runInAction(() => {
+    UserStore.accessToken = USER_TOKENS.lan;
+    UserStore.currentUser = { ...USERS[0] } as never;
+  });
+  await act(() => Navigation.setRoot(bottomTabsRoot()));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  await act(() => Navigation.push('Home', { component: { id: 'Activities', name: 'app.Activities' } }));
+  await waitFor(() => expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull());
+  await act(() => Navigation.pop('Activities'));
+  await screen.findByText('ĐÁNH GIÁ DỊCH VỤ');
 });
 
 describe('the store-version check', () => {

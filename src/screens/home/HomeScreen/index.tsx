@@ -83,7 +83,10 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
 
   const shownNow = useRef(false);
   const pendingReview = useRef<ReviewPromptBooking | null>(null);
+  // The question on show, if any: a screen pushed over the feed puts it back until the feed is shown again.
+  const asking = useRef<ReviewPromptBooking | null>(null);
   const askForReview = (booking: ReviewPromptBooking) => {
+    asking.current = booking;
     setBookingForReview(booking);
     setShowBookingModal(true);
   };
@@ -106,6 +109,11 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useScreenEvents(componentId, {
     onDisappear: () => {
       shownNow.current = false;
+      if (asking.current) {
+        pendingReview.current = asking.current;
+        asking.current = null;
+        setShowBookingModal(false);
+      }
     },
     onAppear: () => {
       shownNow.current = true;
@@ -164,8 +172,12 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     });
   }, []);
 
-  const closeReview = () => setShowBookingModal(false);
+  const closeReview = () => {
+    asking.current = null;
+    setShowBookingModal(false);
+  };
   const pressReview = () => {
+    asking.current = null;
     setShowBookingModal(false);
     const booking = bookingForReview;
     if (booking?.bookingRequestId && booking.shop) {
