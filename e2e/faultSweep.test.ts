@@ -15,7 +15,20 @@ import type { SweepPage, SweepRow } from './sweep/types';
 after(closeBrowser);
 
 /** Requests no screen owns: the start-up's session and tracking posts, the Firebase emulators. */
-const NEVER_FAILED = ['/__*', '/identitytoolkit*', '/securetoken*', '/v0/b/*', '/.json*'];
+const NEVER_FAILED = [
+  '/__*',
+  '/identitytoolkit*',
+  '/securetoken*',
+  '/v0/b/*',
+  '/.json*',
+  // Pictures draw their own stand-in when they fail; push sign-up runs on its own and retries.
+  '/static/*',
+  '/push/*',
+  '/tracking/*',
+];
+
+/** While working on a screen: `SWEEP_ROWS='shop|search'` walks only the rows whose screen names match. */
+const ONLY = process.env.SWEEP_ROWS ? new RegExp(process.env.SWEEP_ROWS) : null;
 
 const matches = (pattern: string, path: string) =>
   pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
@@ -73,17 +86,19 @@ async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   if (row.who === 'lan') await signIn(p);
 }
 
-for (const row of SWEEP_TABLE) {
+for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
   test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
     await resetApi();
-    await withApp(`sweep-${row.screen}`, async ({ page, errors }) => {
+    await withApp(`sweep-${row.screen}`, async ({ context, page, errors }) => {
       page.setDefaultTimeout(15_000);
       if (row.payment) await PaymentScreens.switchPaymentOn(page);
-      const p: SweepPage = { page, app: new AppShell(page) };
+      const p: SweepPage = { context, page, app: new AppShell(page) };
       await reopen(p, row);
       await row.setup?.(p);
 
       // Open the screen once to find the requests it sends.
+      if (row.startup) await reopen(p, row);
+      await row.approach?.(p);
       await clearLog();
       if (row.startup) await reopen(p, row);
       await row.reach(p);
@@ -96,14 +111,21 @@ for (const row of SWEEP_TABLE) {
         await row.typed?.fill(p);
         await row.act.send(p);
         await row.act.done(p);
-        writes = (await sentPaths(p, row)).filter((path) => !reads.includes(path));
+        const only = row.act.writes;
+        writes = (await sentPaths(p, row)).filter(
+          (path) => !reads.includes(path) && (!only || only.some((w) => matches(w, path))),
+        );
       }
       await row.leave(p);
+      console.log(
+        `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
+      );
       // A form that reads nothing of its own is swept through the writes it sends.
       assert.ok(reads.length + writes.length > 0, `${row.screen} sent no request`);
       tally.rows += 1;
       tally.requests += reads.length + writes.length;
 
+      if (process.env.SWEEP_DISCOVER) return;
       const problems: string[] = [];
       /** Runs one case; a failure is noted with a screenshot and the app reopened for the next. */
       const runCase = async (name: string, body: () => Promise<void>) => {
@@ -114,6 +136,7 @@ for (const row of SWEEP_TABLE) {
           if (errors.length > before) throw new Error(`uncaught: ${errors.slice(before).join(' | ')}`);
         } catch (e) {
           problems.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
+          console.log(`  ${row.screen}, ${problems.at(-1)}`);
           await screenshot(page, `sweep-${row.screen}-${name}`).catch(() => undefined);
           await clearFaults();
           await reopen(p, row).catch(() => undefined);
@@ -122,24 +145,33 @@ for (const row of SWEEP_TABLE) {
         }
       };
 
-      const isSide = (path: string) => (row.side ?? []).some((s) => matches(s, path));
+      const isSide = (path: string) =>
+        row.main ? !row.main.some((s) => matches(s, path)) : (row.side ?? []).some((s) => matches(s, path));
       const arrive = async () => {
-        if (row.startup) await reopen(p, row);
+        if (row.startup || row.freshPage) await reopen(p, row);
+        await row.approach?.(p);
         await row.reach(p);
       };
 
-      for (const path of reads) {
+      // Each read in turn, or, for a screen made of side parts only, all of them at once.
+      const groups = row.together ? [reads] : reads.map((path) => [path]);
+      for (const group of groups) {
         for (const kind of FAULT_KINDS.filter((k) => !k.slow)) {
-          await runCase(`${path} ${kind.name}`, async () => {
-            await armFault(path, kind);
+          await runCase(`${row.together ? 'every read' : group[0]} ${kind.name}`, async () => {
+            for (const path of group) await armFault(path, kind);
             await arrive();
-            if (isSide(path)) await (row.drawn ?? row.shows)(p);
+            const side = group.every(isSide);
+            if (side) await (row.drawn ?? row.shows)(p);
             else await row.failed(p);
             await clearFaults();
             await clearLog();
-            await row.retry(p);
+            if (side) {
+              // A side part is tried again by opening the screen again.
+              await row.leave(p);
+              await arrive();
+            } else await row.retry(p);
             await row.shows(p);
-            await answered(p, path);
+            for (const path of group) await answered(p, path);
             await row.leave(p);
           });
         }
@@ -150,7 +182,7 @@ for (const row of SWEEP_TABLE) {
         await runCase(`every read ${slow.name}`, async () => {
           for (const path of reads) await armFault(path, slow);
           await arrive();
-          await row.failed(p);
+          await row.waiting(p);
           await row.shows(p);
           await row.leave(p);
         });
@@ -185,9 +217,6 @@ for (const row of SWEEP_TABLE) {
           });
         }
       }
-      console.log(
-        `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
-      );
       assert.deepEqual(problems, []);
     });
   });

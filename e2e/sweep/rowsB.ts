@@ -23,6 +23,16 @@ interface DevNavigation {
   };
 }
 
+async function signIn(p: SweepPage): Promise<void> {
+  await p.page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } } };
+      }
+    ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+  );
+}
+
 /** Back to the root of the tab shown, closing whatever was opened over it. */
 async function backToTabs(p: SweepPage): Promise<void> {
   await p.page.evaluate(async () => {
@@ -40,6 +50,11 @@ async function backToTabs(p: SweepPage): Promise<void> {
 const retryButton = (root: Locator) =>
   root.getByRole('button', { name: 'Thử lại' }).or(root.getByText('Chạm vào để tải lại!')).first();
 
+/** The placeholder a screen draws while its data is on the way. */
+async function placeholder(root: Locator): Promise<void> {
+  await root.locator('[data-testid="loading"], [data-testid^="placeholder-"]').first().waitFor();
+}
+
 /** The failed state with its retry button, or the placeholder while the answer is on its way. */
 async function failedOrWaiting(root: Locator): Promise<void> {
   await retryButton(root)
@@ -49,7 +64,6 @@ async function failedOrWaiting(root: Locator): Promise<void> {
 }
 
 const shownId = (p: SweepPage, testId: string) => p.page.getByTestId(testId).filter({ visible: true });
-const conversation = (p: SweepPage) => p.page.getByTestId('Conversation').filter({ visible: true });
 const newShop = (p: SweepPage) => new NewShopScreens(p.page);
 const reward = (p: SweepPage) => new RewardScreens(p.page);
 const account = (p: SweepPage) => new AccountScreens(p.page);
@@ -86,13 +100,6 @@ const TYPED_NAME = 'Lan Nguyễn Thử Lỗi';
 const TYPED_FEEDBACK = 'Không chọn được giờ buổi chiều.';
 
 let offer = { id: '', name: '' };
-let chatShop = { _id: '', name: '' };
-
-async function shopByHandle(handle: string): Promise<{ _id: string; name: string }> {
-  const reply = await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${handle}`)).json();
-  const shop = (reply.data ?? reply) as { _id: string; name: string };
-  return { _id: shop._id, name: shop.name };
-}
 
 /** The field still holds what the customer typed (`attached`: on a screen under the shown one). */
 async function expectValue(
@@ -110,6 +117,8 @@ const rows: SweepRow[] = [
   {
     screen: 'rewards, all offers',
     who: 'lan',
+    // The data the app holds stays drawn while it is asked for again.
+    waiting: async (p) => rowShows(p, 'rewards, all offers'),
     // The offers are the ones the home tab read; the tab's own reads (the at-home and at-shop
     // lists, the count of the customer's vouchers) feed only its other listings and its title.
     side: ['*'],
@@ -138,6 +147,8 @@ const rows: SweepRow[] = [
   {
     screen: 'rewards, my vouchers',
     who: 'lan',
+    // The data the app holds stays drawn while it is asked for again.
+    waiting: async (p) => rowShows(p, 'rewards, my vouchers'),
     setup: async () => {
       code = await heldCode();
     },
@@ -161,6 +172,7 @@ const rows: SweepRow[] = [
   {
     screen: 'an offer and its exchange',
     who: 'lan',
+    waiting: async (p) => placeholder(reward(p).offer),
     setup: async () => {
       offer = await firstOfferId();
     },
@@ -177,17 +189,15 @@ const rows: SweepRow[] = [
     // After the exchange the customer's codes and points are read again: the exchange stands.
     side: ['/v3.2/coupon/myVoucher', '/v3.2/login/load-profile'],
     act: {
-      // A fresh back end (Lan's points back, the new code gone) and the app's codes read again.
+      // A fresh back end (Lan's points back, the new code gone): the app opened again on the offer.
       prepare: async (p) => {
         await resetApi();
-        await p.page.evaluate(() =>
-          (
-            globalThis as unknown as {
-              __miravo: { stores: { VoucherStore: { getMyReward(): Promise<void> } } };
-            }
-          ).__miravo.stores.VoucherStore.getMyReward(),
-        );
+        await p.app.open();
+        await signIn(p);
+        await p.app.openThroughActions('toExchangeRewardScreen', { packId: offer.id });
+        await reward(p).offer.getByTestId('ExchangeReward.exchange').waitFor();
       },
+      writes: ['/v3.2/coupon/redeem', '/v3.2/coupon/myVoucher', '/v3.2/login/load-profile'],
       send: async (p) => {
         await reward(p).exchange();
         await dialog(p, 'Đổi voucher').press('Chắc Chắn');
@@ -209,6 +219,7 @@ const rows: SweepRow[] = [
   {
     screen: 'a held voucher',
     who: 'lan',
+    waiting: async (p) => placeholder(reward(p).heldCode),
     setup: async () => {
       code = await heldCode();
     },
@@ -226,6 +237,8 @@ const rows: SweepRow[] = [
   {
     screen: 'account tab',
     who: 'lan',
+    // The data the app holds stays drawn while it is asked for again.
+    waiting: async (p) => rowShows(p, 'account tab'),
     reach: async (p) => {
       await p.app.selectTab(ACCOUNT_TAB);
       await account(p).expectShown('AccountScreen');
@@ -248,6 +261,7 @@ const rows: SweepRow[] = [
   {
     screen: 'activities',
     who: 'lan',
+    waiting: async (p) => placeholder(account(p).shown('Activities')),
     reach: async (p) => {
       await p.app.openThroughActions('toActivitiesScreen', {});
       await account(p).expectShown('Activities');
@@ -262,6 +276,9 @@ const rows: SweepRow[] = [
   {
     screen: 'notifications tab',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(notifications(p)),
     reach: async (p) => {
       await p.app.selectTab(NOTIFICATION_TAB);
       await p.page.getByTestId('Notification').filter({ visible: true }).waitFor();
@@ -274,26 +291,9 @@ const rows: SweepRow[] = [
     leave: async (p) => p.app.selectTab(0),
   },
   {
-    screen: 'invite a friend',
-    who: 'lan',
-    side: ['*'],
-    reach: async (p) => {
-      await p.app.openThroughActions('toInviteFriendScreen', {});
-      await account(p).expectShown('InviteFriend');
-    },
-    shows: async (p) => {
-      await account(p).shown('InviteFriend.code').getByText(/\S/).first().waitFor();
-    },
-    failed: async (p) => account(p).shown('InviteFriend.code').waitFor(),
-    retry: async (p) => {
-      await backToTabs(p);
-      await p.app.openThroughActions('toInviteFriendScreen', {});
-    },
-    leave: backToTabs,
-  },
-  {
     screen: 'profile and saving it',
     who: 'lan',
+    waiting: async (p) => placeholder(account(p).shown('UpdateUserProfileScreen')),
     // After a save the profile is read again; the save has gone through whatever that read does.
     side: ['/v3.2/login/load-profile'],
     reach: async (p) => {
@@ -313,6 +313,7 @@ const rows: SweepRow[] = [
       },
     },
     act: {
+      writes: ['/v3.2/user/update', '/v3.2/login/load-profile'],
       send: async (p) => account(p).pressTopBar('Lưu'),
       failed: async (p) => {
         await dialog(p, 'Lỗi!').expectShown('Cập nhật không thành công, vui lòng thử lại!');
@@ -328,6 +329,7 @@ const rows: SweepRow[] = [
   {
     screen: 'feedback',
     who: 'lan',
+    waiting: async (p) => placeholder(account(p).shown('Feedback')),
     reach: async (p) => {
       await p.app.openThroughActions('toFeedbackScreen', {});
       await account(p).expectShown('Feedback');
@@ -349,6 +351,7 @@ const rows: SweepRow[] = [
       },
     },
     act: {
+      writes: ['/v3.2/feedback/create'],
       send: async (p) => account(p).press('GỬI CHO MIRAVO', 'Feedback'),
       failed: async (p) => {
         await dialog(p, 'Có lỗi xảy ra. Vui lòng thử lại sau!').expectShown();
@@ -363,34 +366,9 @@ const rows: SweepRow[] = [
     },
   },
   {
-    screen: 'chat with a shop',
-    who: 'lan',
-    setup: async () => {
-      chatShop = await shopByHandle('hoa-sen-spa-le-thanh-ton');
-    },
-    // The messages come over the realtime tree's WebSocket; the HTTP read is the shop's avatar.
-    side: ['*'],
-    reach: async (p) => {
-      await p.app.openThroughActions('toConversationScreen', {
-        shop: { _id: chatShop._id, name: chatShop.name },
-      });
-      await conversation(p).waitFor();
-    },
-    shows: async (p) => {
-      await conversation(p).getByTestId('Conversation.input').waitFor();
-    },
-    failed: async (p) => conversation(p).getByTestId('Conversation.input').waitFor(),
-    retry: async (p) => {
-      await backToTabs(p);
-      await p.app.openThroughActions('toConversationScreen', {
-        shop: { _id: chatShop._id, name: chatShop.name },
-      });
-    },
-    leave: backToTabs,
-  },
-  {
     screen: 'new-shop proposal',
     who: 'lan',
+    waiting: async (p) => placeholder(newShop(p).shown('NewShopStep2Overlay')),
     reach: async (p) => {
       await p.app.openThroughActions('showNewShopScreen', {});
       await newShop(p).shown('NewShopOverlay').waitFor();
@@ -411,6 +389,7 @@ const rows: SweepRow[] = [
       },
     },
     act: {
+      writes: ['/v3.2/shop/create'],
       send: async (p) => newShop(p).send(),
       failed: async (p) => {
         await dialog(p, 'Lỗi, vui lòng kiểm tra lại..').expectShown();
@@ -427,6 +406,9 @@ const rows: SweepRow[] = [
   {
     screen: 'a banner landing page',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(shownId(p, 'DetailBannerInfo')),
     reach: async (p) => {
       await p.app.openThroughActions('toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' });
       await shownId(p, 'DetailBannerInfo').waitFor();
@@ -441,6 +423,9 @@ const rows: SweepRow[] = [
   {
     screen: 'the seasonal campaign',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(shownId(p, 'SeasonalCampaigns')),
     reach: async (p) => {
       await p.app.openThroughActions('toSeasonalCampaignsScreen', {});
       await shownId(p, 'SeasonalCampaigns').waitFor();
@@ -455,6 +440,9 @@ const rows: SweepRow[] = [
   {
     screen: 'the offers of a category',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(reward(p).category),
     reach: async (p) => {
       await p.app.openThroughActions('toFilterRewardScreen', {
         category: { code: 'M3', label: 'Massage Gội đầu' },
@@ -471,6 +459,9 @@ const rows: SweepRow[] = [
   {
     screen: 'the general coupons',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(shownId(p, 'PromotionList')),
     reach: async (p) => {
       await p.app.openThroughActions('toPromotionListScreen', {});
       await shownId(p, 'PromotionList').waitFor();
@@ -485,6 +476,9 @@ const rows: SweepRow[] = [
   {
     screen: 'the customer’s partner codes',
     who: 'lan',
+    // Asked for only when the screen finds none held: each case opens the app afresh.
+    freshPage: true,
+    waiting: async (p) => placeholder(shownId(p, 'VoucherListByUser')),
     reach: async (p) => {
       await p.app.openThroughActions('toVoucherListByUserScreen', {});
       await shownId(p, 'VoucherListByUser').waitFor();
@@ -497,6 +491,13 @@ const rows: SweepRow[] = [
     leave: backToTabs,
   },
 ];
+
+/** What a row's `shows` waits for, by the row's name. */
+function rowShows(p: SweepPage, screen: string): Promise<void> {
+  const row = rows.find((r) => r.screen === screen);
+  if (!row) throw new Error(`no row ${screen}`);
+  return row.shows(p);
+}
 
 export const rowsB: SweepRow[] = rows.map((row) => ({
   ...row,

@@ -147,6 +147,8 @@ class BookingStoreImpl {
   isSubmitting = false;
   bookingRequests: BookingRequestRow[] | null = null;
   bookingRequestsLoading = false;
+  /** The last load of the list failed (no answer, or one without the list); the tab offers a reload. */
+  bookingRequestsFailed = false;
   bookingRequest: BookingRequestView | null = null;
   billOfBookingRequest: BillView | null = null;
   bookingRequestLoading = false;
@@ -561,6 +563,9 @@ class BookingStoreImpl {
     this.loadWeek();
     this.checkWeekUI();
   };
+
+  /** Loads again the calendar of the shop last asked for (after a failed load). */
+  reloadSlots = (): Promise<void> => this.loadSlots(this.slotsHandle ?? '');
 
   /** Shows week `page` and, when no day is chosen, chooses its first day with free places. */
   loadWeek = (): void => {
@@ -1020,11 +1025,21 @@ class BookingStoreImpl {
         );
         runInAction(() => {
           this.bookingRequests = shaped ?? [];
+          this.bookingRequestsFailed = false;
         });
         this.listLoadedAt = changes;
+      } else {
+        runInAction(() => {
+          this.bookingRequestsFailed = true;
+        });
       }
     } catch {
       // The list keeps what it showed; the tab offers a reload.
+      if (token === peer('UserStore').accessToken) {
+        runInAction(() => {
+          this.bookingRequestsFailed = true;
+        });
+      }
     } finally {
       runInAction(() => {
         this.bookingRequestsLoading = false;

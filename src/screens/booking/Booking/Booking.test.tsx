@@ -62,3 +62,21 @@ it('a code lookup that fails while continuing says so, and the typed code stays'
   await waitFor(() => expect(dialogs.current()?.message).toMatch(/Chưa kiểm tra được mã/));
   expect(screen.getByTestId('CodeCard.input').props.value).toBe('MIRAVO10');
 });
+
+it('a price that could not be calculated is not shown, and continuing says so and prices again', async () => {
+  const toStepTwo = jest.spyOn(Actions, 'toBookingStepTwoScreen').mockResolvedValue(undefined);
+  await scriptFault(api(), { path: '/v3.2/booking/calculate-v2', status: 500, times: 1 });
+  await openStepOne();
+  act(() => BookingStore.changeNote('Da nhạy cảm'));
+  expect(BookingStore.pricingFailed).toBe(true);
+  expect(screen.queryByTestId('FooterBooking.price')).toBeNull();
+  fireEvent.press(screen.getByText('TIẾP TỤC'));
+  expect(dialogs.current()?.message).toBe('Chưa tính được giá cho lịch hẹn này, vui lòng thử lại.');
+  expect(toStepTwo).not.toHaveBeenCalled();
+  act(() => dialogs.press(dialogs.current()?.buttons?.[0]?.text ?? 'OK'));
+  await waitFor(() => expect(BookingStore.pricingFailed).toBe(false));
+  expect(screen.getByTestId('FooterBooking.price')).toHaveTextContent('450.000 ₫');
+  expect(BookingStore.submit.noteByUser).toBe('Da nhạy cảm');
+  fireEvent.press(screen.getByText('TIẾP TỤC'));
+  expect(toStepTwo).toHaveBeenCalled();
+});

@@ -33,6 +33,7 @@ import { applyTypedCode, continueCheck, stepOneTracking } from './stepOne';
 const FOOTER_UI = { label: 'Tổng giá tiền tạm tính', btnLabel: 'TIẾP TỤC' };
 const PICK_TIME = 'Vui lòng chọn ngày giờ đặt chỗ.';
 const SIGN_IN_NEEDED = 'Bạn cần phải đăng nhập để có thể thực hiện chức năng này.';
+const PRICE_FAILED = 'Chưa tính được giá cho lịch hẹn này, vui lòng thử lại.';
 const LOOKUP_FAILED = 'Chưa kiểm tra được mã bạn đã nhập, vui lòng thử lại hoặc xoá mã để tiếp tục.';
 /** The branch picker closes first: the question would otherwise come up under its sheet. */
 const HOME_SERVICE_QUESTION_DELAY = 510;
@@ -245,6 +246,12 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
         );
         return;
       default:
+        // Step two shows and sends the price the back end calculated: none came for this form.
+        if (BookingStore.pricingFailed) {
+          Actions.showAlert('Thông báo', PRICE_FAILED);
+          void BookingStore.totalAmount();
+          return;
+        }
         void toStepTwo();
         Keyboard.dismiss();
         analytics.logEvent('Booking', {
@@ -372,7 +379,12 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
         <Note text={form.noteByUser} onChange={(text) => BookingStore.changeNote(text)} />
       </ScrollView>
       <FooterBooking
-        data={{ ...FOOTER_UI, price: pricing.total, originalPrice: pricing.totalCost }}
+        data={{
+          ...FOOTER_UI,
+          // A price that could not be calculated is not shown as the old one.
+          price: BookingStore.pricingFailed ? null : pricing.total,
+          originalPrice: BookingStore.pricingFailed ? undefined : pricing.totalCost,
+        }}
         disable={BookingStore.isPricing}
         layout="column"
         tracking={tracking({ button: 'Continue', section: 'Tiếp Tục' })}

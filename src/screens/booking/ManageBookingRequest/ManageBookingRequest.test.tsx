@@ -79,6 +79,22 @@ describe('loading the list', () => {
     await toAppointments();
     expect(screen.getAllByTestId('CardBookingRequest')).toHaveLength(5);
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a page that is not JSON', { status: 200, body: '<html></html>' }],
+  ])(
+    'a first load that fails (%s) says so, not "Chưa có lịch hẹn", and "Thử lại" loads it',
+    async (_n, fault) => {
+      await scriptFault(api(), { path: '/v3.2/booking/loadAllBookingRequest', times: 1, ...fault });
+      await openTabs(api());
+      await toAppointments();
+      expect(screen.queryByText('Chưa có lịch hẹn')).toBeNull();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await flush();
+      expect(screen.getAllByTestId('CardBookingRequest')).toHaveLength(5);
+    },
+  );
 });
 
 describe('the options of a request', () => {

@@ -12,7 +12,7 @@ import { alert } from '../../../platform/alert';
 import { Actions, BookingActions } from '../../../shell/ActionIndex';
 import { defineScreen, showTab, Tab, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Loading, Screen, Text } from '../../../ui/SharedComponents';
+import { Button, ErrorView, FastImage, Loading, Screen, Text } from '../../../ui/SharedComponents';
 import { isCancelable, isReBookable } from '../requestStatus';
 import { CardBookingRequest } from './CardBookingRequest';
 
@@ -103,7 +103,9 @@ function ManageBookingRequest({ componentId }: ScreenProps<'ManageBookingRequest
   const rows = BookingStore.bookingRequests;
   let body;
   if (BookingStore.bookingRequestsLoading && !rows?.length) body = <Loading />;
-  else if (rows?.length) {
+  else if (BookingStore.bookingRequestsFailed && !rows?.length) {
+    body = <ErrorView onRetry={() => void BookingStore.loadAllBookingRequest()} />;
+  } else if (rows?.length) {
     body = (
       <ScrollView testID="ManageBookingRequest.list" style={styles.list}>
         {rows.map((row, i) => (

@@ -1,14 +1,14 @@
 // The slots of the chosen day in two rows, morning (before 12:00) and afternoon and evening, each
 // slot with its start, its discount and its free places. A full slot is veiled and cannot be
-// chosen; a row without slots says why.
+// chosen; a row without slots says why. A calendar that failed to load offers to load it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { BookingTimeSlot } from '../../../common/appHelper/calendar';
 import { BookingStore } from '../../../data/stores';
-import { NuvStyleSheet } from '../../../theme';
-import { Button, Text } from '../../../ui/SharedComponents';
+import { NuvStyleSheet, NuvTheme } from '../../../theme';
+import { Button, ErrorSection, Text } from '../../../ui/SharedComponents';
 
 const NOON = 720;
 
@@ -37,6 +37,21 @@ export const BookingTime = observer(function BookingTime({
   const future = BookingStore.submit.dateSelected?.type === 'future';
   const morning = slots.filter((s) => Number(s.time) < NOON);
   const later = slots.filter((s) => Number(s.time) >= NOON);
+  // While the calendar loads, no row says the day is full.
+  if (BookingStore.slotsLoading && slots.length === 0) {
+    return (
+      <View style={[styles.block, styles.failed]} testID="BookingTime.loading">
+        <ActivityIndicator color={NuvTheme.current.colors.primary} />
+      </View>
+    );
+  }
+  if (BookingStore.slotsFailed && slots.length === 0) {
+    return (
+      <View style={[styles.block, styles.failed]} testID="BookingTime.failed">
+        <ErrorSection onPress={() => void BookingStore.reloadSlots()} />
+      </View>
+    );
+  }
   const row = (label: string, list: BookingTimeSlot[], key: string) => (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -119,6 +134,7 @@ export function BookingTimeCard({ data, homeService, onPress }: BookingTimeCardP
 
 const styles = NuvStyleSheet.create((theme) => ({
   block: { backgroundColor: theme.colors.cards.surface, borderRadius: 10, padding: theme.spacing.sm },
+  failed: { paddingVertical: theme.spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   rowLabel: { width: 84, fontSize: theme.fonts.sizes.h8, color: theme.colors.booking.muted },
   separator: { height: 1, backgroundColor: theme.colors.booking.line, marginVertical: theme.spacing.xs },

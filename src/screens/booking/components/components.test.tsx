@@ -121,6 +121,22 @@ describe('the week strip and the slots', () => {
     expect(screen.getAllByText('Chưa có lịch')).toHaveLength(2);
   });
 
+  it('a calendar that failed to load offers to load it again, instead of saying the day is full', () => {
+    const reload = jest.spyOn(BookingStore, 'reloadSlots').mockResolvedValue();
+    runInAction(() => {
+      BookingStore.bookingTime = [];
+      BookingStore.slotsFailed = true;
+    });
+    render(<BookingTime />);
+    expect(screen.queryByText('Hết chỗ')).toBeNull();
+    fireEvent.press(screen.getByText('Chạm vào để tải lại!'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockRestore();
+    runInAction(() => {
+      BookingStore.slotsFailed = false;
+    });
+  });
+
   it.each([
     [{ percent: 0, discount: 1_500_000 }, ' (-1.5tr)'],
     [{ percent: 20, discount: 50_000 }, ' (-20%)'],
