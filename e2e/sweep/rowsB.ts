@@ -1,6 +1,7 @@
 // The sweep's rows for the reward tabs, an offer's page and its exchange, a held voucher, the
-// campaign landing pages, the account tab and its screens, the notifications tab, the chat and
-// the new-shop proposal.
+// campaign landing pages and offer lists, the account tab and its screens, the notifications tab
+// and the new-shop proposal. The chat's messages travel over the realtime tree's WebSocket, which
+// the fault script does not touch.
 import type { Locator } from 'playwright-core';
 import { API_URL, resetApi } from '../lib';
 import { AccountScreens } from '../screens/AccountScreens';
@@ -31,6 +32,23 @@ async function signIn(p: SweepPage): Promise<void> {
       }
     ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
   );
+}
+
+/** Signed in afresh, the home tab asks Lan to review her last visit: the question is put aside. */
+async function putReviewAside(p: SweepPage): Promise<void> {
+  const asked = await p.page
+    .getByTestId('BookingReviewModal')
+    .filter({ visible: true })
+    .waitFor({ timeout: 1500 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (asked)
+    await p.page
+      .getByTestId('modal-backdrop')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
 }
 
 /** Back to the root of the tab shown, closing whatever was opened over it. */
@@ -92,7 +110,11 @@ async function heldCode(): Promise<string> {
 /** The pictures a screen draws: a picture that fails shows the kit's fallback, not the screen's. */
 const PICTURES = ['/static/*'];
 /** The home tab's sections, still loading under a screen opened over it. */
-const HOME_FEED = ['/v2/coupon/topVouchers', '/v3.2/service/loadAllForBooking'];
+const HOME_FEED = [
+  '/v2/coupon/topVouchers',
+  '/v3.2/service/loadAllForBooking',
+  '/v3.2/shop/get-by-handle/miravo-spa-4-freelance',
+];
 /** What the app tells its tracking service: no screen waits for it. */
 const TRACKING = ['/tracking/*'];
 
@@ -240,6 +262,7 @@ const rows: SweepRow[] = [
     // The data the app holds stays drawn while it is asked for again.
     waiting: async (p) => rowShows(p, 'account tab'),
     reach: async (p) => {
+      await putReviewAside(p);
       await p.app.selectTab(ACCOUNT_TAB);
       await account(p).expectShown('AccountScreen');
     },
@@ -280,6 +303,7 @@ const rows: SweepRow[] = [
     freshPage: true,
     waiting: async (p) => placeholder(notifications(p)),
     reach: async (p) => {
+      await putReviewAside(p);
       await p.app.selectTab(NOTIFICATION_TAB);
       await p.page.getByTestId('Notification').filter({ visible: true }).waitFor();
     },
@@ -368,7 +392,9 @@ const rows: SweepRow[] = [
   {
     screen: 'new-shop proposal',
     who: 'lan',
-    waiting: async (p) => placeholder(newShop(p).shown('NewShopStep2Overlay')),
+    // The province list feeds only its drop-down: the form draws without it.
+    side: ['/v3.2/address/load-province'],
+    waiting: async (p) => rowShows(p, 'new-shop proposal'),
     reach: async (p) => {
       await p.app.openThroughActions('showNewShopScreen', {});
       await newShop(p).shown('NewShopOverlay').waitFor();
@@ -425,7 +451,8 @@ const rows: SweepRow[] = [
     who: 'lan',
     // Asked for only when the screen finds none held: each case opens the app afresh.
     freshPage: true,
-    waiting: async (p) => placeholder(shownId(p, 'SeasonalCampaigns')),
+    // The home feed's holiday section read the campaign already: it stays drawn meanwhile.
+    waiting: async (p) => rowShows(p, 'the seasonal campaign'),
     reach: async (p) => {
       await p.app.openThroughActions('toSeasonalCampaignsScreen', {});
       await shownId(p, 'SeasonalCampaigns').waitFor();
