@@ -10,7 +10,8 @@ import { NewShopScreens } from '../screens/NewShopScreens';
 import { RewardScreens } from '../screens/RewardScreens';
 import type { SweepPage, SweepRow } from './types';
 
-const LAN = 'local-token-lan-7d1f3c9a';
+/** Lan's own voucher code (her facial at Hoa Sen Spa). */
+const LAN_HELD_CODE = 'MRV001XK0';
 const ACCOUNT_TAB = 4;
 const NOTIFICATION_TAB = 3;
 
@@ -102,11 +103,6 @@ async function firstOfferId(): Promise<{ id: string; name: string }> {
   return { id: offer._id, name: offer.service.name };
 }
 
-async function heldCode(): Promise<string> {
-  const reply = await (await fetch(`${API_URL}/v3.2/coupon/myVoucher?token=${LAN}`)).json();
-  return (reply.data as { code: string }[])[0].code;
-}
-
 /** The pictures a screen draws: a picture that fails shows the kit's fallback, not the screen's. */
 const PICTURES = ['/static/*'];
 /** The home tab's sections, still loading under a screen opened over it. */
@@ -133,7 +129,37 @@ async function expectValue(
   const held = await field.first().inputValue();
   if (held !== value) throw new Error(`the field holds "${held}", not what was typed ("${value}")`);
 }
-let code = '';
+
+/**
+ * A row for a screen opened over the tabs through `Actions`: its failed state is the error view
+ * with its retry button (or the placeholder), its placeholder the kit's, and the way out back to
+ * the tabs.
+ */
+function pushed(
+  screen: string,
+  open: [method: string, props: Record<string, unknown>],
+  root: (p: SweepPage) => Locator,
+  shows: (p: SweepPage) => Promise<void>,
+  more: Partial<SweepRow> = {},
+): SweepRow {
+  return {
+    screen,
+    who: 'lan',
+    reach: async (p) => {
+      await p.app.openThroughActions(...open);
+      await root(p).waitFor();
+    },
+    shows,
+    waiting: async (p) => placeholder(root(p)),
+    failed: async (p) => failedOrWaiting(root(p)),
+    retry: async (p) => retryButton(root(p)).click(),
+    leave: backToTabs,
+    ...more,
+  };
+}
+
+/** Asked for only when the screen finds none held: each case opens the app afresh. */
+const FRESH = { freshPage: true } as const;
 
 const rows: SweepRow[] = [
   {
@@ -171,22 +197,19 @@ const rows: SweepRow[] = [
     who: 'lan',
     // The data the app holds stays drawn while it is asked for again.
     waiting: async (p) => rowShows(p, 'rewards, my vouchers'),
-    setup: async () => {
-      code = await heldCode();
-    },
     skip: ['/v2/coupon/allVoucher'],
     reach: async (p) => {
       await p.app.openThroughActions('toMiravoRewardScreen', { tab: 'myReward' });
       await reward(p).expectTabs();
     },
     shows: async (p) => {
-      await reward(p).tabs.getByTestId(`VoucherReward.${code}`).waitFor();
+      await reward(p).tabs.getByTestId(`VoucherReward.${LAN_HELD_CODE}`).waitFor();
     },
     // The codes the app holds stay drawn while they are asked for again, and after a failure
     // under the reload row the retry presses.
     failed: async (p) =>
       failedOrWaiting(reward(p).tabs).catch(() =>
-        reward(p).tabs.getByTestId(`VoucherReward.${code}`).waitFor({ timeout: 1000 }),
+        reward(p).tabs.getByTestId(`VoucherReward.${LAN_HELD_CODE}`).waitFor({ timeout: 1000 }),
       ),
     retry: async (p) => retryButton(reward(p).tabs).click(),
     leave: backToTabs,
@@ -238,24 +261,14 @@ const rows: SweepRow[] = [
       },
     },
   },
-  {
-    screen: 'a held voucher',
-    who: 'lan',
-    waiting: async (p) => placeholder(reward(p).heldCode),
-    setup: async () => {
-      code = await heldCode();
-    },
-    reach: async (p) => {
-      await p.app.openThroughActions('toBookingRewardScreen', { code });
-      await reward(p).heldCode.waitFor();
-    },
-    shows: async (p) => {
+  pushed(
+    'a held voucher',
+    ['toBookingRewardScreen', { code: LAN_HELD_CODE }],
+    (p) => reward(p).heldCode,
+    async (p) => {
       await reward(p).heldCode.getByTestId('BookingReward.action').waitFor();
     },
-    failed: async (p) => failedOrWaiting(reward(p).heldCode),
-    retry: async (p) => retryButton(reward(p).heldCode).click(),
-    leave: backToTabs,
-  },
+  ),
   {
     screen: 'account tab',
     who: 'lan',
@@ -281,21 +294,14 @@ const rows: SweepRow[] = [
     },
     leave: async (p) => p.app.selectTab(0),
   },
-  {
-    screen: 'activities',
-    who: 'lan',
-    waiting: async (p) => placeholder(account(p).shown('Activities')),
-    reach: async (p) => {
-      await p.app.openThroughActions('toActivitiesScreen', {});
-      await account(p).expectShown('Activities');
-    },
-    shows: async (p) => {
+  pushed(
+    'activities',
+    ['toActivitiesScreen', {}],
+    (p) => account(p).shown('Activities'),
+    async (p) => {
       await account(p).shown('Activities').getByText('Sơn gel rất bền', { exact: false }).first().waitFor();
     },
-    failed: async (p) => failedOrWaiting(account(p).shown('Activities')),
-    retry: async (p) => retryButton(account(p).shown('Activities')).click(),
-    leave: backToTabs,
-  },
+  ),
   {
     screen: 'notifications tab',
     who: 'lan',
@@ -429,94 +435,52 @@ const rows: SweepRow[] = [
       },
     },
   },
-  {
-    screen: 'a banner landing page',
-    who: 'lan',
-    // Asked for only when the screen finds none held: each case opens the app afresh.
-    freshPage: true,
-    waiting: async (p) => placeholder(shownId(p, 'DetailBannerInfo')),
-    reach: async (p) => {
-      await p.app.openThroughActions('toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' });
-      await shownId(p, 'DetailBannerInfo').waitFor();
-    },
-    shows: async (p) => {
+  pushed(
+    'a banner landing page',
+    ['toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' }],
+    (p) => shownId(p, 'DetailBannerInfo'),
+    async (p) => {
       await shownId(p, 'DetailBannerInfo').getByText('Cuối tuần thư giãn cùng Miravo').waitFor();
     },
-    failed: async (p) => failedOrWaiting(shownId(p, 'DetailBannerInfo')),
-    retry: async (p) => retryButton(shownId(p, 'DetailBannerInfo')).click(),
-    leave: backToTabs,
-  },
-  {
-    screen: 'the seasonal campaign',
-    who: 'lan',
-    // Asked for only when the screen finds none held: each case opens the app afresh.
-    freshPage: true,
-    // The home feed's holiday section read the campaign already: it stays drawn meanwhile.
-    waiting: async (p) => rowShows(p, 'the seasonal campaign'),
-    reach: async (p) => {
-      await p.app.openThroughActions('toSeasonalCampaignsScreen', {});
-      await shownId(p, 'SeasonalCampaigns').waitFor();
-    },
-    shows: async (p) => {
+    FRESH,
+  ),
+  pushed(
+    'the seasonal campaign',
+    ['toSeasonalCampaignsScreen', {}],
+    (p) => shownId(p, 'SeasonalCampaigns'),
+    async (p) => {
       await shownId(p, 'SectionHoliday').getByText('Mời thành công: 3 người bạn').waitFor();
     },
-    failed: async (p) => failedOrWaiting(shownId(p, 'SeasonalCampaigns')),
-    retry: async (p) => retryButton(shownId(p, 'SeasonalCampaigns')).click(),
-    leave: backToTabs,
-  },
-  {
-    screen: 'the offers of a category',
-    who: 'lan',
-    // Asked for only when the screen finds none held: each case opens the app afresh.
-    freshPage: true,
-    waiting: async (p) => placeholder(reward(p).category),
-    reach: async (p) => {
-      await p.app.openThroughActions('toFilterRewardScreen', {
-        category: { code: 'M3', label: 'Massage Gội đầu' },
-      });
-      await reward(p).category.waitFor();
-    },
-    shows: async (p) => {
+    // The home feed's holiday section read the campaign already: it stays drawn meanwhile.
+    { ...FRESH, waiting: async (p) => rowShows(p, 'the seasonal campaign') },
+  ),
+  pushed(
+    'the offers of a category',
+    ['toFilterRewardScreen', { category: { code: 'M3', label: 'Massage Gội đầu' } }],
+    (p) => reward(p).category,
+    async (p) => {
       await reward(p).category.getByText('Massage body đá nóng').first().waitFor();
     },
-    failed: async (p) => failedOrWaiting(reward(p).category),
-    retry: async (p) => retryButton(reward(p).category).click(),
-    leave: backToTabs,
-  },
-  {
-    screen: 'the general coupons',
-    who: 'lan',
-    // Asked for only when the screen finds none held: each case opens the app afresh.
-    freshPage: true,
-    waiting: async (p) => placeholder(shownId(p, 'PromotionList')),
-    reach: async (p) => {
-      await p.app.openThroughActions('toPromotionListScreen', {});
-      await shownId(p, 'PromotionList').waitFor();
-    },
-    shows: async (p) => {
+    FRESH,
+  ),
+  pushed(
+    'the general coupons',
+    ['toPromotionListScreen', {}],
+    (p) => shownId(p, 'PromotionList'),
+    async (p) => {
       await shownId(p, 'PromotionList').getByText('đ', { exact: false }).first().waitFor();
     },
-    failed: async (p) => failedOrWaiting(shownId(p, 'PromotionList')),
-    retry: async (p) => retryButton(shownId(p, 'PromotionList')).click(),
-    leave: backToTabs,
-  },
-  {
-    screen: 'the customer’s partner codes',
-    who: 'lan',
-    // Asked for only when the screen finds none held: each case opens the app afresh.
-    freshPage: true,
-    waiting: async (p) => placeholder(shownId(p, 'VoucherListByUser')),
-    reach: async (p) => {
-      await p.app.openThroughActions('toVoucherListByUserScreen', {});
-      await shownId(p, 'VoucherListByUser').waitFor();
-    },
-    shows: async (p) => {
+    FRESH,
+  ),
+  pushed(
+    'the customer’s partner codes',
+    ['toVoucherListByUserScreen', {}],
+    (p) => shownId(p, 'VoucherListByUser'),
+    async (p) => {
       await shownId(p, 'VoucherListByUser').getByRole('button', { name: 'Ưu đãi đối tác' }).waitFor();
     },
-    failed: async (p) => failedOrWaiting(shownId(p, 'VoucherListByUser')),
-    retry: async (p) => retryButton(shownId(p, 'VoucherListByUser')).click(),
-    leave: backToTabs,
-  },
+    FRESH,
+  ),
 ];
 
 /** What a row's `shows` waits for, by the row's name. */
