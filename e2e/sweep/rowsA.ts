@@ -26,6 +26,13 @@ const shopsPlaceholder = (p: SweepPage, root: string) =>
 
 /** Asked for by the home feed's lower sections, which draw beneath whatever screen is on top. */
 const HOME_FEED = ['/v2/coupon/topVouchers'];
+/**
+ * Booking is opened with the shop's record as the shop page hands it over; the test reads that
+ * record from local-api itself, so its request is not the app's.
+ */
+const BOOKING_SKIP = [...HOME_FEED, '/v3.2/shop/get-by-handle/*'];
+/** The shop page's own reads, which its row fails. */
+const SHOP_PAGE_READS = ['/v3.2/batch', '/v3.2/shop/*', '/v3.2/coupon/*', '/v2/coupon/*', '/v3.2/service/*'];
 
 const rowsATabs: SweepRow[] = [
   {
@@ -174,13 +181,13 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'shop reviews',
     who: 'guest',
-    skip: HOME_FEED,
-    approach: async (p) => {
+    skip: SHOP_PAGE_READS,
+    main: ['/v3.2/review/*'],
+    reach: async (p) => {
       await openShop(p);
       await shopPage(p).waitLoaded(SPA);
+      await shopPage(p).openTab('Đánh Giá');
     },
-    main: ['/v3.2/review/*'],
-    reach: async (p) => shopPage(p).openTab('Đánh Giá'),
     shows: async (p) => {
       await shopPage(p)
         .page_('DanhGia')
@@ -195,6 +202,7 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'booking step one',
     who: 'lan',
+    skip: BOOKING_SKIP,
     setup: async () => {
       bookable = await bookableDay(SPA_HANDLE);
     },
@@ -250,6 +258,7 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'booking step two',
     who: 'lan',
+    skip: BOOKING_SKIP,
     setup: async () => {
       bookable = await bookableDay(SPA_HANDLE);
     },
@@ -301,6 +310,9 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'appointments tab',
     who: 'lan',
+    // A reload that fails keeps the list shown: each case starts from a fresh app, before any list.
+    freshPage: true,
+    skip: HOME_FEED,
     main: ['/v3.2/booking/loadAllBookingRequest'],
     reach: async (p) => {
       await new AppointmentsTab(p.page).open(p.app);
@@ -316,6 +328,7 @@ export const rowsAPushed: SweepRow[] = [
   {
     screen: 'booking request detail',
     who: 'lan',
+    skip: HOME_FEED,
     approach: async (p) => {
       await new AppointmentsTab(p.page).open(p.app);
       await p.page.getByTestId('CardBookingRequest').first().waitFor();
@@ -356,6 +369,7 @@ async function payInWallet(p: SweepPage): Promise<void> {
 rowsAPushed.push({
   screen: 'payment',
   who: 'lan',
+  skip: BOOKING_SKIP,
   payment: true,
   setup: async () => {
     bookable = await bookableDay(SPA_HANDLE);

@@ -372,13 +372,14 @@ describe('shop search', () => {
     ['the connection drops', { drop: true }],
     ['the reply has no list', { status: 500 }],
     ['the reply is not JSON', { body: '<html>502</html>', status: 502 }],
-  ])('when %s the result is failed and empty', async (_n, fault) => {
+  ])('when %s the result is failed, empty and marked an error (not "nothing found")', async (_n, fault) => {
     await scriptFault(api, { path: SEARCH, ...fault });
     await expect(FilterStore.getSearchResult()).resolves.toBeUndefined();
     expect(FilterStore.SEARCH_RESULT).toEqual({
       loading: false,
       result: { total: 0, totalPages: 0, data: [] },
       fail: true,
+      error: true,
     });
   });
 
