@@ -85,7 +85,26 @@ async function signIn(p: SweepPage): Promise<void> {
 /** Back to a freshly opened app, signed in as the row asks: the start of a start-up case, and the way out of a broken one. */
 async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   await p.app.open();
-  if (row.who === 'lan') await signIn(p);
+  if (row.who === 'lan') {
+    await signIn(p);
+    await putReviewAside(p);
+  }
+}
+
+/** Signed in, the home tab asks Lan to review her last visit: the question is put aside. */
+async function putReviewAside(p: SweepPage): Promise<void> {
+  const asked = await p.page
+    .getByTestId('BookingReviewModal')
+    .waitFor({ timeout: 4000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (asked)
+    await p.page
+      .getByTestId('modal-backdrop')
+      .last()
+      .click({ position: { x: 5, y: 5 } });
 }
 
 for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
@@ -165,6 +184,9 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             const side = group.every(isSide);
             if (side) await (row.drawn ?? row.shows)(p);
             else await row.failed(p);
+            // How each failed state looks, once per request.
+            if (kind === FAULT_KINDS[0])
+              await screenshot(page, `sweep-${row.screen}-${group.length > 1 ? 'every read' : group[0]}`);
             await clearFaults();
             await clearLog();
             if (side) {

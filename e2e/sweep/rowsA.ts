@@ -305,7 +305,7 @@ export const rowsAPushed: SweepRow[] = [
         await p.page.getByTestId('BookingRequestDetail').filter({ visible: true }).waitFor();
       },
     },
-    leave: popToTab,
+    leave: leaveBooking,
   },
   {
     screen: 'appointments tab',
@@ -419,11 +419,20 @@ rowsAPushed.push({
         .waitFor();
     },
   },
-  leave: popToTab,
+  leave: leaveBooking,
 });
 
 /** Leaves booking step one by its chevron, answering the question it asks. */
 async function leaveBooking(p: SweepPage): Promise<void> {
+  const dialog = p.page.getByRole('alertdialog');
+  if (await dialog.isVisible()) await dialog.getByRole('button').last().click();
+  for (let i = 0; i < 3; i += 1) {
+    const back = p.page.getByTestId('nav-back').filter({ visible: true });
+    if (!(await stepOne(p).root.isVisible()) && !(await stepTwo(p).root.isVisible())) break;
+    await back.first().click();
+    // The navigation guard drops a press within a second of the last one.
+    await p.page.waitForTimeout(1000);
+  }
   await popToTab(p);
 }
 
