@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
 import { PaymentScreens } from './screens/PaymentScreens';
 import { FAULT_KINDS, SLOW_REPLY_MS, armFault, clearFaults, type FaultKind } from './sweep/faults';
 import { SWEEP_TABLE } from './sweep/table';
@@ -31,6 +32,8 @@ const NEVER_FAILED = [
 const ONLY = process.env.SWEEP_ROWS ? new RegExp(process.env.SWEEP_ROWS) : null;
 
 const SLOW_AT_ONCE = 5;
+/** How long a step of a row may wait for the screen. */
+const STEP_TIMEOUT_MS = 15_000;
 
 const matches = (pattern: string, path: string) =>
   pattern === path || (pattern.endsWith('*') && path.startsWith(pattern.slice(0, -1)));
@@ -87,31 +90,15 @@ async function reopen(p: SweepPage, row: SweepRow): Promise<void> {
   await p.app.open();
   if (row.who === 'lan') {
     await signIn(p);
-    await putReviewAside(p);
+    await new HomeScreen(p.page).putReviewAside();
   }
-}
-
-/** Signed in, the home tab asks Lan to review her last visit: the question is put aside. */
-async function putReviewAside(p: SweepPage): Promise<void> {
-  const asked = await p.page
-    .getByTestId('BookingReviewModal')
-    .waitFor({ timeout: 4000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (asked)
-    await p.page
-      .getByTestId('modal-backdrop')
-      .last()
-      .click({ position: { x: 5, y: 5 } });
 }
 
 for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
   test(`fault sweep: ${row.screen}`, { timeout: 15 * 60_000 }, async () => {
     await resetApi();
     await withApp(`sweep-${row.screen}`, async ({ context, page, errors }) => {
-      page.setDefaultTimeout(15_000);
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
       if (row.payment) await PaymentScreens.switchPaymentOn(page);
       const p: SweepPage = { context, page, app: new AppShell(page) };
       await reopen(p, row);
@@ -209,7 +196,13 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
           for (const path of group) await armFault(path, slow);
           await arrive();
           await row.waiting(p);
-          await row.shows(p);
+          // A read sent once another has answered comes later still.
+          page.setDefaultTimeout(3 * SLOW_REPLY_MS);
+          try {
+            await row.shows(p);
+          } finally {
+            page.setDefaultTimeout(STEP_TIMEOUT_MS);
+          }
           await row.leave(p);
         });
       }

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
+import { HomeScreen } from './screens/HomeScreen';
 import { OfferListScreens } from './screens/OfferListScreens';
 import { RewardScreens } from './screens/RewardScreens';
 
@@ -25,22 +26,6 @@ interface Offer {
   service: { name: string; category: string; subcatInfo: { code: string; label: string }[] };
 }
 
-/** Signed in, the home tab asks Lan to review her last visit: the question is put aside. */
-async function putReviewAside(page: Page) {
-  const asked = await page
-    .getByTestId('BookingReviewModal')
-    .waitFor({ timeout: 4000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (asked)
-    await page
-      .getByTestId('modal-backdrop')
-      .last()
-      .click({ position: { x: 5, y: 5 } });
-}
-
 async function signIn(page: Page) {
   await page.evaluate(() =>
     (
@@ -49,7 +34,7 @@ async function signIn(page: Page) {
       }
     ).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
   );
-  await putReviewAside(page);
+  await new HomeScreen(page).putReviewAside();
 }
 
 const json = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
@@ -97,7 +82,7 @@ test('a partner code from a link is kept, lists its offers and exchanges one wit
 
     // The next opening without a code brings the stored code back.
     await app.open();
-    await putReviewAside(page);
+    await new HomeScreen(page).putReviewAside();
     await app.openThroughActions('toVoucherListPackageScreen', {});
     await lists.expectPartnerScreen();
     await lists.partnerOffer(offer.service.name).waitFor();

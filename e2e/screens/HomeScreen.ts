@@ -74,6 +74,22 @@ export class HomeScreen {
       .first();
   }
 
+  /** Signed in, the home tab asks the customer to review the last visit: the question is put aside. */
+  async putReviewAside(): Promise<void> {
+    const asked = await this.page
+      .getByTestId('BookingReviewModal')
+      .waitFor({ timeout: 4000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked)
+      await this.page
+        .getByTestId('modal-backdrop')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+  }
+
   async expectText(text: string | RegExp): Promise<void> {
     await this.root.getByText(text).first().waitFor();
   }

@@ -2,12 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
-import { STORAGE_KEYS } from '../../../data/storageKeys';
+import { STORAGE_KEYS, removeKey } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { quitControls } from '../../../platform/quit';
-import { storage } from '../../../platform/storage';
 import { storeVersionControls } from '../../../platform/storeVersion';
 import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
 import { resetPushMessagesForTests } from '../../../shell/pushMessages';
@@ -156,9 +155,9 @@ it('offers a finished booking for review once, and leads to its detail', async (
   expect(await UserStore.checkBookingWaitingForReview()).toBeNull();
 });
 
-it('puts the review question aside while a screen is pushed over the feed, and asks again on the feed', async () => {
-  // Not yet asked on this device.
-  await storage.removeItem(STORAGE_KEYS.bookingReviewState);
+it('a screen opened over the feed while the review question is up puts it aside until the feed is back', async () => {
+  // The bookings asked about before are remembered on the device: start from none.
+  await removeKey(STORAGE_KEYS.bookingReviewState);
   await openHome();
   runInAction(() => {
     UserStore.accessToken = USER_TOKENS.lan;
@@ -166,9 +165,12 @@ it('puts the review question aside while a screen is pushed over the feed, and a
   });
   await act(() => Navigation.setRoot(bottomTabsRoot()));
   await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
-  await act(() => Navigation.push('Home', { component: { id: 'Activities', name: 'app.Activities' } }));
+  await act(() =>
+    Navigation.push('Home', { component: { name: 'app.CollectionList', id: 'CollectionList' } }),
+  );
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'CollectionList']));
   await waitFor(() => expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull());
-  await act(() => Navigation.pop('Activities'));
+  await act(() => Navigation.pop('CollectionList'));
   await screen.findByText('ĐÁNH GIÁ DỊCH VỤ');
 });
 

@@ -83,10 +83,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
 
   const shownNow = useRef(false);
   const pendingReview = useRef<ReviewPromptBooking | null>(null);
-  // The question on show, if any: a screen pushed over the feed puts it back until the feed is shown again.
-  const asking = useRef<ReviewPromptBooking | null>(null);
+  const askedReview = useRef<ReviewPromptBooking | null>(null);
   const askForReview = (booking: ReviewPromptBooking) => {
-    asking.current = booking;
+    askedReview.current = booking;
     setBookingForReview(booking);
     setShowBookingModal(true);
   };
@@ -109,9 +108,10 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useScreenEvents(componentId, {
     onDisappear: () => {
       shownNow.current = false;
-      if (asking.current) {
-        pendingReview.current = asking.current;
-        asking.current = null;
+      // A screen opened over the feed while the question was up: asked again when the feed is back.
+      if (askedReview.current) {
+        pendingReview.current = askedReview.current;
+        askedReview.current = null;
         setShowBookingModal(false);
       }
     },
@@ -173,11 +173,11 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   }, []);
 
   const closeReview = () => {
-    asking.current = null;
+    askedReview.current = null;
     setShowBookingModal(false);
   };
   const pressReview = () => {
-    asking.current = null;
+    askedReview.current = null;
     setShowBookingModal(false);
     const booking = bookingForReview;
     if (booking?.bookingRequestId && booking.shop) {
