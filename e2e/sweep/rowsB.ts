@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { API_URL, resetApi } from '../lib';
 import { AccountScreens } from '../screens/AccountScreens';
 import { AppDialog } from '../screens/AppDialog';
+import { HomeScreen } from '../screens/HomeScreen';
 import { NewShopScreens } from '../screens/NewShopScreens';
 import { RewardScreens } from '../screens/RewardScreens';
 import type { SweepPage, SweepRow } from './types';
@@ -35,22 +36,8 @@ async function signIn(p: SweepPage): Promise<void> {
   );
 }
 
-/** Signed in afresh, the home tab asks Lan to review her last visit: the question is put aside. */
-async function putReviewAside(p: SweepPage): Promise<void> {
-  const asked = await p.page
-    .getByTestId('BookingReviewModal')
-    .filter({ visible: true })
-    .waitFor({ timeout: 1500 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (asked)
-    await p.page
-      .getByTestId('modal-backdrop')
-      .last()
-      .click({ position: { x: 5, y: 5 } });
-}
+/** The home tab's review question, asked over the feed each time it shows again, put aside. */
+const putReviewAside = (p: SweepPage) => new HomeScreen(p.page).putReviewAside();
 
 /** Back to the root of the tab shown, closing whatever was opened over it. */
 async function backToTabs(p: SweepPage): Promise<void> {
