@@ -115,6 +115,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
       let writes: string[] = [];
       if (row.act) {
         await clearLog();
+        await row.act.prepare?.(p);
         await row.typed?.fill(p);
         await row.act.send(p);
         await row.act.done(p);
@@ -127,6 +128,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
       console.log(
         `  ${row.screen}: reads ${reads.join(', ')}${writes.length ? `; writes ${writes.join(', ')}` : ''}`,
       );
+      // A form that reads nothing of its own is swept through the writes it sends.
       assert.ok(reads.length + writes.length > 0, `${row.screen} sent no request`);
       tally.rows += 1;
       tally.requests += reads.length + writes.length;
@@ -215,10 +217,14 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             if (!act) return;
             await arrive();
             await row.shows(p);
+            await act.prepare?.(p);
             await row.typed?.fill(p);
             await armFault(path, kind);
             await act.send(p);
-            if (kind.slow) {
+            if (isSide(path)) {
+              // A request that follows the write (a reload of what it changed): the write's outcome stands.
+              await act.done(p);
+            } else if (kind.slow) {
               // Nothing is told while the reply is on its way; then it is the outcome.
               await page.waitForTimeout(SLOW_REPLY_MS / 2);
               await row.typed?.check(p);

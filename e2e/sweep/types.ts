@@ -17,6 +17,8 @@ type Step = (p: SweepPage) => Promise<void>;
 
 /** What the customer does on the screen once it is shown that sends further requests (a write, a search). */
 export interface SweepAct {
+  /** Makes the write possible again before each send (a one-off write already made is undone). */
+  prepare?: Step;
   /** Types what the customer types (and must find again after a failure), then sends. */
   send: Step;
   /** The failure is told, with a way to send again (a dialog, the error view, a retry row). */
@@ -61,7 +63,8 @@ export interface SweepRow {
   leave: Step;
   /**
    * Requests (exact paths, or prefixes ending in `*`) that feed only a side part of the screen:
-   * failed, the rest of the screen still draws.
+   * failed, the rest of the screen still draws. A write's follow-up request (a reload of what it
+   * changed) listed here leaves the write's outcome as it was.
    */
   side?: readonly string[];
   /**

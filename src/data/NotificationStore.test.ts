@@ -107,3 +107,15 @@ it('a reply for a session that has ended does not bring its list back', async ()
   }
   expect(NotificationStore.getNotify()).toEqual([]);
 });
+
+it('is loading while the list is asked for, and a failure ends it with the list marked failed', async () => {
+  signIn(USER_TOKENS.lan);
+  await scriptFault(server(), { path: '/v3.2/notification/loadForUser', status: 500, times: 1 });
+  const asked = NotificationStore.loadNotify();
+  expect(NotificationStore.notification.loading).toBe(true);
+  await asked;
+  expect(NotificationStore.notification).toMatchObject({ loading: false, fail: true, data: [] });
+  await NotificationStore.loadNotify();
+  expect(NotificationStore.notification).toMatchObject({ loading: false, fail: false });
+  expect(NotificationStore.getNotify().length).toBeGreaterThan(0);
+});

@@ -75,6 +75,8 @@ class NotificationStoreImpl {
   loadNotify = async (): Promise<void> => {
     const token = peer('UserStore').accessToken;
     if (!token) return;
+    // Loading until the answer: an empty list shows its placeholder meanwhile, a held one stays drawn.
+    this.patch({ loading: true });
     let data: NotificationItem[] | null;
     try {
       data = readNotifications(await MiravoService.loadNotify(token));

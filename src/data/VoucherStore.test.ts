@@ -228,6 +228,23 @@ describe('the user codes', () => {
     });
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: 'upstream connect error' }],
+  ])('tells a failed load after %s, keeps the codes shown, and a retry brings them', async (_n, fault) => {
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.lan;
+    });
+    await VoucherStore.getMyReward();
+    const held = VoucherStore.MY_REWARD_LIST.data;
+    await scriptFault(api, { path: '/v3.2/coupon/myVoucher', ...fault, times: 1 });
+    await VoucherStore.getMyReward();
+    expect(VoucherStore.MY_REWARD_LIST).toMatchObject({ loading: false, fail: true, data: held });
+    await VoucherStore.getMyReward();
+    expect(VoucherStore.MY_REWARD_LIST).toMatchObject({ loading: false, fail: false });
+    expect(VoucherStore.MY_REWARD_LIST.data).toHaveLength(4);
+  });
+
   it('keeps a code without its voucher in data but out of both card lists', async () => {
     runInAction(() => {
       UserStore.accessToken = USER_TOKENS.lan;
@@ -431,6 +448,33 @@ describe('the other lists', () => {
   });
 
   it.each([
+    ['a dropped connection', { drop: true }],
+    ['a reply that is not JSON', { status: 200, body: 'upstream connect error' }],
+  ])(
+    'ends a code detail as a failure after %s, keeps a page already shown, and a retry brings it',
+    async (_n, fault) => {
+      runInAction(() => {
+        UserStore.accessToken = USER_TOKENS.lan;
+      });
+      await VoucherStore.getMyReward();
+      const code = String((VoucherStore.MY_REWARD_LIST.data as Rec[])[0].code);
+      VoucherStore.clearCouponDetail();
+      await scriptFault(api, { path: `/v3.2/coupon/detailCode/${code}`, ...fault, times: 2 });
+      await VoucherStore.getCodeDetail(code);
+      expect(VoucherStore.COUPON_CODE_DETAIL).toEqual({ loading: false, fail: true, data: null });
+      const again = VoucherStore.getCodeDetail(code);
+      expect(VoucherStore.COUPON_CODE_DETAIL).toMatchObject({ loading: true, fail: false });
+      await again;
+      expect(VoucherStore.COUPON_CODE_DETAIL).toMatchObject({ fail: true });
+      await VoucherStore.getCodeDetail(code);
+      expect(VoucherStore.COUPON_CODE_DETAIL).toMatchObject({ loading: false, fail: false, data: { code } });
+      await scriptFault(api, { path: `/v3.2/coupon/detailCode/${code}`, ...fault, times: 1 });
+      await VoucherStore.getCodeDetail(code);
+      expect(VoucherStore.COUPON_CODE_DETAIL).toMatchObject({ fail: false, data: { code } });
+    },
+  );
+
+  it.each([
     ['a known banner', 'spa-thu-gian-cuoi-tuan', false],
     ['an unknown banner', 'khong-co', true],
   ])('getBannerDetail of %s', async (_name, handle, fail) => {
@@ -446,6 +490,25 @@ describe('the other lists', () => {
     expect(VoucherStore.BANNER_DETAIL).toEqual({ loading: true, data: [], fail: false, handle: 'khong-co' });
     await next;
     expect(VoucherStore.BANNER_DETAIL).toEqual({ loading: false, data: [], fail: true, handle: 'khong-co' });
+  });
+
+  it('asks a failed banner again with its placeholder shown, and the answer brings it', async () => {
+    await scriptFault(api, { path: '/v3.2/banner/spa-thu-gian-cuoi-tuan', status: 500, times: 1 });
+    await VoucherStore.getBannerDetail('spa-thu-gian-cuoi-tuan');
+    expect(VoucherStore.BANNER_DETAIL).toMatchObject({ loading: false, fail: true });
+    const again = VoucherStore.getBannerDetail('spa-thu-gian-cuoi-tuan');
+    expect(VoucherStore.BANNER_DETAIL).toMatchObject({ loading: true, fail: false });
+    await again;
+    expect(VoucherStore.BANNER_DETAIL).toMatchObject({ loading: false, fail: false });
+  });
+
+  it('ends the general coupons as a failure on an error reply, and a retry brings them', async () => {
+    await scriptFault(api, { path: '/v3.2/coupon/loadAll', status: 500, times: 1 });
+    await VoucherStore.getAllVoucher();
+    expect(VoucherStore.VOUCHER_LIST).toMatchObject({ loading: false, fail: true, data: [] });
+    await VoucherStore.getAllVoucher();
+    expect(VoucherStore.VOUCHER_LIST).toMatchObject({ loading: false, fail: false });
+    expect(VoucherStore.VOUCHER_LIST.data.length).toBeGreaterThan(0);
   });
 
   it('loads a shop vouchers, and empties them as a failure when the request fails', async () => {

@@ -166,6 +166,12 @@ class VoucherStoreImpl {
   // ---- lists
 
   getAllReward = async (filters?: Record<string, unknown> | null): Promise<void> => {
+    // Asked again after a failure: loading until this answer settles it.
+    if (this.REWARD_LIST_ALL.fail) {
+      runInAction(() => {
+        this.REWARD_LIST_ALL = { ...this.REWARD_LIST_ALL, loading: true, fail: false };
+      });
+    }
     try {
       // pageSize first; one among the filters replaces its value in place.
       const query = { pageSize: 1000, ...(isRecord(filters) ? filters : {}) };
@@ -288,11 +294,24 @@ class VoucherStoreImpl {
   getMyReward = async (): Promise<void> => {
     const token = this.token();
     if (!token) return;
+    runInAction(() => {
+      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true };
+    });
+    // A failure keeps the codes shown, and tells it.
+    const failed = () => {
+      if (token !== this.token()) return;
+      runInAction(() => {
+        this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: false, fail: true };
+      });
+    };
     try {
       const reply = await MiravoService.getMyReward(token);
       // A reply for a session that has ended since must not bring its codes back.
       if (token !== this.token()) return;
-      if (!isRecord(reply) || !Array.isArray(reply.data)) return;
+      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+        failed();
+        return;
+      }
       // A code without its voucher stays in `data` but joins neither card list.
       const codes = recordsOf(reply.data).filter((c) => isRecord(c.packageService));
       const star = (c: Rec) => (c.packageService as Rec).star;
@@ -307,7 +326,7 @@ class VoucherStoreImpl {
         };
       });
     } catch {
-      // Keeps what it showed.
+      failed();
     }
   };
 
@@ -407,9 +426,30 @@ class VoucherStoreImpl {
   };
 
   getCodeDetail = async (code: string, _token?: unknown): Promise<void> => {
+    const asked = String(code ?? '');
+    const shown = () => {
+      const data = this.COUPON_CODE_DETAIL.data;
+      return isRecord(data) && data.code === asked;
+    };
+    // Asked again after a failure: the placeholder until the answer.
+    if (this.COUPON_CODE_DETAIL.fail) {
+      runInAction(() => {
+        this.COUPON_CODE_DETAIL = { loading: true, fail: false, data: null };
+      });
+    }
+    // A failed request keeps this code's page as it was shown; without one it ends as a failure.
+    const failed = () => {
+      if (shown()) return;
+      runInAction(() => {
+        this.COUPON_CODE_DETAIL = { loading: false, fail: true, data: null };
+      });
+    };
     try {
-      const reply = await MiravoService.getCodeDetail(String(code ?? ''));
-      if (!isRecord(reply)) return;
+      const reply = await MiravoService.getCodeDetail(asked);
+      if (!isRecord(reply)) {
+        failed();
+        return;
+      }
       // A refusal (someone else's code, a lapsed sign-in) is shown as a failure, not as a code.
       const refused = reply.success === false;
       runInAction(() => {
@@ -418,7 +458,7 @@ class VoucherStoreImpl {
           : { data: null, ...reply, loading: false, fail: false };
       });
     } catch {
-      // Keeps what it showed.
+      failed();
     }
   };
 
@@ -433,7 +473,8 @@ class VoucherStoreImpl {
   /** A banner's page, carrying its handle; another banner's page is dropped while this one loads. */
   getBannerDetail = async (handle: string): Promise<void> => {
     const asked = String(handle ?? '');
-    if (this.BANNER_DETAIL.handle !== asked) {
+    // Another banner, or this one asked again after a failure: its placeholder until the answer.
+    if (this.BANNER_DETAIL.handle !== asked || this.BANNER_DETAIL.fail) {
       runInAction(() => {
         this.BANNER_DETAIL = { loading: true, data: [], fail: false, handle: asked };
       });
@@ -556,7 +597,13 @@ class VoucherStoreImpl {
   getAllVoucher = async (): Promise<void> => {
     try {
       const reply = await MiravoService.getFrom<unknown>('loadAllVoucher', { query: { type: 'general' } });
-      if (!hasData(reply)) return;
+      // An error reply ends the load as a failure too, keeping the coupons already shown.
+      if (!hasData(reply)) {
+        runInAction(() => {
+          this.VOUCHER_LIST = { ...this.VOUCHER_LIST, loading: false, fail: true };
+        });
+        return;
+      }
       runInAction(() => {
         this.VOUCHER_LIST = { loading: false, data: reply.data as unknown[], fail: false };
       });

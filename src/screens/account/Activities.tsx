@@ -71,25 +71,30 @@ type View_ = { loading: boolean; fail: boolean; data: ActivityRecord[] };
 
 function Activities(_props: ScreenProps<'Activities'>) {
   const [view, setView] = useState<View_>({ loading: true, fail: false, data: [] });
+  // Bumped by the retry button: the history is asked for again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
     void AccountRequests.loadActivities().then((list) => {
       if (!alive) return;
-      setView(
-        list
-          ? { loading: false, fail: list.length === 0, data: list }
-          : { loading: false, fail: true, data: [] },
-      );
+      setView(list ? { loading: false, fail: false, data: list } : { loading: false, fail: true, data: [] });
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setView((shown) => ({ ...shown, loading: true, fail: false }));
+    setAttempt((n) => n + 1);
+  };
 
   const header = view.loading ? (
     <PlaceHolderLoading type="listitem" loadingNum={4} />
   ) : view.fail ? (
+    <ErrorView text="Không tải được lịch sử hoạt động." onRetry={retry} />
+  ) : view.data.length === 0 ? (
     <ErrorView text="Chưa có hoạt động nào" />
   ) : null;
 

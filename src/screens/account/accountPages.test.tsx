@@ -65,13 +65,25 @@ describe('the activity history', () => {
     expect(screen.queryByText('Chị có thể cho em hỏi giá gói chăm sóc da không ạ?')).toBeNull();
   });
 
-  it.each([
-    ['empty', { body: JSON.stringify({ success: true, activities: [] }) }],
-    ['failed', { status: 500 }],
-  ])('an %s history shows "Chưa có hoạt động nào"', async (_what, fault) => {
-    await scriptFault(api, { path: '/v3.2/activity/load', ...fault });
+  it('an empty history shows "Chưa có hoạt động nào"', async () => {
+    await scriptFault(api, {
+      path: '/v3.2/activity/load',
+      body: JSON.stringify({ success: true, activities: [] }),
+    });
     await openSignedIn('Activities');
     await screen.findByText('Chưa có hoạt động nào');
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a reply that is not JSON', { status: 200, body: '<html>502</html>' }],
+  ])('a history that fails with %s says so, and its retry brings the history', async (_what, fault) => {
+    await scriptFault(api, { path: '/v3.2/activity/load', ...fault, times: 1 });
+    await openSignedIn('Activities');
+    await screen.findByText('Không tải được lịch sử hoạt động.');
+    expect(screen.queryByText('Chưa có hoạt động nào')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    await screen.findByText('Sơn gel rất bền, nhân viên nhẹ nhàng. Sẽ quay lại!');
   });
 });
 

@@ -7,7 +7,7 @@ import type { PackageServiceRecord } from '../../common/AppHelper';
 import { VoucherStore } from '../../data/stores';
 import { defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet } from '../../theme';
-import { Screen } from '../../ui/SharedComponents';
+import { PlaceHolderLoading, RequestView, Screen } from '../../ui/SharedComponents';
 import { VoucherList } from '../home/lists';
 
 function PromotionList({ componentId }: ScreenProps<'PromotionList'>) {
@@ -17,10 +17,14 @@ function PromotionList({ componentId }: ScreenProps<'PromotionList'>) {
   return (
     <Screen testID="PromotionList" preset="fixed">
       <ScrollView style={styles.list}>
-        <VoucherList
-          data={VoucherStore.VOUCHER_LIST.data as PackageServiceRecord[]}
-          componentId={componentId}
-        />
+        <RequestView
+          state={VoucherStore.VOUCHER_LIST}
+          placeholder={<PlaceHolderLoading type="listitem" loadingNum={4} />}
+          onRetry={() => void VoucherStore.getAllVoucher()}
+          empty={<VoucherList data={[]} componentId={componentId} />}
+        >
+          {(data) => <VoucherList data={data as PackageServiceRecord[]} componentId={componentId} />}
+        </RequestView>
       </ScrollView>
     </Screen>
   );

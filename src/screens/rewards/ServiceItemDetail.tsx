@@ -34,7 +34,13 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
   const service = state.data as ServiceDetail | null;
   let body;
   if (state.loading) body = <Loading />;
-  else if (!service || state.fail) body = <ErrorView text="Không tìm thấy dịch vụ này." />;
+  else if (!service || state.fail)
+    body = (
+      <ErrorView
+        text="Không tìm thấy dịch vụ này."
+        onRetry={handle ? () => void VoucherStore.getServiceByHandle(handle) : undefined}
+      />
+    );
   else {
     const shop = service.shop ?? null;
     const width = screen.windowWidth();

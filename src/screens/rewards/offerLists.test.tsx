@@ -242,6 +242,9 @@ describe('VoucherListByUser', () => {
     });
     await act(() => VoucherStore.getVoucherListByUser());
     expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    // Its retry asks again, and the answer brings the lists back.
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    await screen.findByText('Ưu đãi đối tác');
   });
 });
 

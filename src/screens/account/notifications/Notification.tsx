@@ -14,7 +14,7 @@ import { NotificationService } from '../../../shell/NotificationService';
 import { watchNotificationTab } from '../../../shell/notificationTab';
 import { defineScreen, setTopBar, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, ErrorView, Screen, Text } from '../../../ui/SharedComponents';
+import { Button, ErrorView, PlaceHolderLoading, Screen, Text } from '../../../ui/SharedComponents';
 import { ChatList } from '../chat/Chat';
 import { hasUnread, readOwnEntries } from '../chat/chatRecords';
 import { NotifyItem } from './NotifyItem';
@@ -83,7 +83,10 @@ const NotificationList = observer(function NotificationList({ componentId }: { c
       .then(() => setRefreshing(false));
   };
 
-  if (data.length === 0 && fail && !loading) {
+  // A guest has no list to wait for.
+  if (data.length === 0 && loading && UserStore.isAuthenticated)
+    return <PlaceHolderLoading type="listitem" loadingNum={5} />;
+  if (data.length === 0 && fail) {
     return <ErrorView text="Không tải được thông báo." onRetry={() => void NotificationStore.loadNotify()} />;
   }
   return (

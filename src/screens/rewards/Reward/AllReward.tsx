@@ -8,7 +8,7 @@ import { VoucherStore } from '../../../data/stores';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { useScreenEvents } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Swiper } from '../../../ui/SharedComponents';
+import { RequestView, Swiper } from '../../../ui/SharedComponents';
 import { CategoryItem } from '../../home/cards';
 import { DealGrid } from './DealGrid';
 import { dealCards, openDeal } from '../../home/lists';
@@ -58,7 +58,17 @@ function AllRewardView({ componentId, userNo, dynamicData }: AllRewardProps) {
           />
         )}
       />
-      <DealGrid cards={cards} onOpen={(packId) => openDeal(packId, componentId)} />
+      {cards.length > 0 ? (
+        <DealGrid cards={cards} onOpen={(packId) => openDeal(packId, componentId)} />
+      ) : (
+        <RequestView
+          state={VoucherStore.REWARD_LIST_ALL}
+          onRetry={() => void VoucherStore.getAllReward()}
+          empty="Hiện chưa có ưu đãi"
+        >
+          {() => null}
+        </RequestView>
+      )}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { screen } from '../../../platform/screen';
 import { Actions, VoucherActions } from '../../../shell/ActionIndex';
 import { useScreenEvents } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, Text } from '../../../ui/SharedComponents';
+import { Button, ErrorSection, ErrorView, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
 import { VoucherReward } from '../../home/cards';
 import { isDealCard } from '../../home/lists';
 
@@ -39,6 +39,9 @@ function MyRewardView({ componentId }: { componentId: string }) {
   const tickets = records.map((record) => ({ record, card: AppHelper.parseCouponToCard(record) }));
   const shown = tickets.filter(({ card }) => isDealCard(card));
   if (shown.length === 0) {
+    const { loading, fail } = VoucherStore.MY_REWARD_LIST;
+    if (loading) return <PlaceHolderLoading />;
+    if (fail) return <ErrorView onRetry={() => void VoucherStore.getMyReward()} />;
     return (
       <View style={[styles.centre, { marginTop: screen.windowHeight() / 3 }]}>
         <Text style={styles.note}>Bạn chưa có ưu đãi.</Text>
@@ -47,6 +50,12 @@ function MyRewardView({ componentId }: { componentId: string }) {
   }
   return (
     <View testID="MyReward" style={styles.list}>
+      {/* The codes shown are the ones held before a reload that failed. */}
+      {VoucherStore.MY_REWARD_LIST.fail ? (
+        <View style={styles.reload}>
+          <ErrorSection onPress={() => void VoucherStore.getMyReward()} />
+        </View>
+      ) : null}
       {shown.map(({ record, card }, index) => {
         if (!isDealCard(card)) return null;
         const open = () => {
@@ -80,4 +89,5 @@ const styles = NuvStyleSheet.create((theme) => ({
   link: { fontSize: theme.fonts.sizes.h6, fontWeight: '600', color: theme.colors.primary },
   note: { marginTop: theme.spacing.xs, fontSize: theme.fonts.sizes.h7, color: theme.colors.text.secondary },
   list: { paddingTop: theme.spacing.sm },
+  reload: { paddingVertical: theme.spacing.sm },
 }));

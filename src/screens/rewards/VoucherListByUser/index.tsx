@@ -7,7 +7,7 @@ import type { PackageServiceRecord } from '../../../common/AppHelper';
 import { VoucherStore } from '../../../data/stores';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { PlaceHolderLoading, Screen, SegmentButton, Text } from '../../../ui/SharedComponents';
+import { ErrorView, PlaceHolderLoading, Screen, SegmentButton, Text } from '../../../ui/SharedComponents';
 import { VoucherList } from '../../home/lists';
 import { PartnerCodeList } from './PartnerCodeList';
 
@@ -37,11 +37,7 @@ function VoucherListByUser({ componentId }: ScreenProps<'VoucherListByUser'>) {
   let body;
   if (state.loading) body = <PlaceHolderLoading type="shoplist" />;
   else if (state.fail)
-    body = (
-      <View style={styles.center}>
-        <Text style={styles.note}>{FAILED_TEXT}</Text>
-      </View>
-    );
+    body = <ErrorView text={FAILED_TEXT} onRetry={() => void VoucherStore.getVoucherListByUser()} />;
   else {
     const { campaigns, codes } = state.data;
     const list = tab === 'general' ? campaigns : codes;

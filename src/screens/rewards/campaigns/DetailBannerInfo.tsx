@@ -60,7 +60,7 @@ function DetailBannerInfo(props: ScreenProps<'DetailBannerInfo'>) {
   if (broken)
     return (
       <View style={styles.full} testID="DetailBannerInfo">
-        <ErrorView />
+        <ErrorView onRetry={handle ? () => void VoucherStore.getBannerDetail(handle) : undefined} />
       </View>
     );
   const name = banner.name ?? '';

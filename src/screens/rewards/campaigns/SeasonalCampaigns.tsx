@@ -13,16 +13,29 @@ import { SectionHoliday } from './SectionHoliday';
 
 function SeasonalCampaigns({ componentId }: ScreenProps<'SeasonalCampaigns'>) {
   const [loading, setLoading] = useState(true);
+  // Bumped by the retry button: the campaign is asked for again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     void VoucherStore.loadEarnCampaignByHandle(EnvConfig.HOLIDAY_EARN_CAMPAIGN).finally(() =>
       setLoading(false),
     );
-  }, []);
+  }, [attempt]);
+  const retry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
   const running = runningCampaign(VoucherStore.EARN_CAMPAIGN_DETAIL.data) !== null;
   let body;
   if (running) body = <SectionHoliday componentId={componentId} />;
   else if (loading) body = <Loading />;
-  else body = <ErrorView text="Hiện chưa có chương trình nào đang diễn ra." />;
+  else
+    body = (
+      <ErrorView
+        text="Hiện chưa có chương trình nào đang diễn ra."
+        // A load that failed may be asked again.
+        onRetry={VoucherStore.EARN_CAMPAIGN_DETAIL.fail ? retry : undefined}
+      />
+    );
   return (
     <View style={styles.screen} testID="SeasonalCampaigns">
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
