@@ -75,6 +75,14 @@ async function answered(p: SweepPage, path: string): Promise<void> {
   throw new Error(`the retry did not bring ${path} again`);
 }
 
+/** No screen fell into its error boundary: its own "Thử lại" would otherwise pass for the screen's retry. */
+async function noScreenCrashed(p: SweepPage): Promise<void> {
+  const crashed = await p.page
+    .locator('[data-testid^="ScreenError."]')
+    .evaluateAll((views) => views.map((v) => v.getAttribute('data-testid')));
+  if (crashed.length) throw new Error(`a screen fell into its error view: ${crashed.join(', ')}`);
+}
+
 async function signIn(p: SweepPage): Promise<void> {
   await p.page.evaluate(() =>
     (
@@ -141,6 +149,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
         const before = errors.length;
         try {
           await body();
+          await noScreenCrashed(p);
           if (errors.length > before) throw new Error(`uncaught: ${errors.slice(before).join(' | ')}`);
         } catch (e) {
           problems.push(`${name}: ${(e as Error).message.split('\n')[0]}`);
@@ -171,6 +180,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             const side = group.every(isSide);
             if (side) await (row.drawn ?? row.shows)(p);
             else await row.failed(p);
+            await noScreenCrashed(p);
             // How each failed state looks, once per request.
             if (kind === FAULT_KINDS[0])
               await screenshot(page, `sweep-${row.screen}-${group.length > 1 ? 'every read' : group[0]}`);
@@ -231,6 +241,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
               await act.done(p);
             } else {
               await act.failed(p);
+              await noScreenCrashed(p);
               await row.typed?.check(p);
               await clearFaults();
               await act.retry(p);

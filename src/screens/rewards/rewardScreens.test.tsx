@@ -4,7 +4,9 @@ import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
 import { USER_TOKENS } from '../../../local-api/src/fixtures/users';
 import { VoucherStore } from '../../data/stores';
 import { dialogs } from '../../platform/alert';
+import { network } from '../../platform/network';
 import { Actions } from '../../shell/ActionIndex';
+import { stopWatchingConnectionForTests, watchConnection } from '../../shell/connection';
 import { signInAs } from '../../testing/bookingTest';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../../testing/localApi';
 import { renderScreen } from '../../testing/renderScreen';
@@ -109,6 +111,16 @@ describe('ExchangeReward', () => {
     await renderScreen('ExchangeReward', { packId: String(other._id) }, { api });
     expect(await screen.findByText('Không tải được ưu đãi này.')).toBeTruthy();
     expect(screen.queryByTestId('ExchangeReward.exchange')).toBeNull();
+    // Back online, the offer that could not load is asked for again.
+    watchConnection();
+    try {
+      act(() => network.setOnline(false));
+      act(() => network.setOnline(true));
+      await screen.findByTestId('ExchangeReward.exchange');
+    } finally {
+      stopWatchingConnectionForTests();
+      network.setOnline(true);
+    }
   });
 });
 

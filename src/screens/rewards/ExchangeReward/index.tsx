@@ -84,6 +84,12 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
       }
     },
     onDisappear: () => VoucherStore.resetExchangeShop(),
+    // Back online: an offer that could not load tries again; one drawn stays as the customer left it.
+    onReconnect: () => {
+      const { packId: held, data, loading } = VoucherStore.PACKAGE_DETAIL;
+      const drawn = held === packId && !!(data as Offer | null)?.campaign;
+      if (packId && !loading && !drawn) void VoucherStore.getRewardDetail(packId, UserStore.accessToken);
+    },
   });
 
   const state = VoucherStore.PACKAGE_DETAIL;

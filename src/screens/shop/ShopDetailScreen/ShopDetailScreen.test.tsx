@@ -4,7 +4,9 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { ShopStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
 import { Navigation } from '../../../platform/navigation';
+import { network } from '../../../platform/network';
 import { Actions } from '../../../shell/ActionIndex';
+import { stopWatchingConnectionForTests, watchConnection } from '../../../shell/connection';
 import { signInAs } from '../../../testing/bookingTest';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -153,6 +155,26 @@ it('a failed shop shows the error view, and "Thử lại" loads it', async () =>
   await screen.findByText('Có lỗi gì đó đã xảy ra');
   fireEvent.press(screen.getByText('Thử lại'));
   await screen.findByTestId('ShopInfoTab');
+});
+
+it('back online, a shop that failed to load loads again; one drawn is left as it is', async () => {
+  await scriptFault(api, { path: '/v3.2/batch', drop: true, times: 1 });
+  await renderScreen('ShopDetailScreen', { handle: SPA }, { api });
+  await screen.findByText('Có lỗi gì đó đã xảy ra');
+  watchConnection();
+  try {
+    act(() => network.setOnline(false));
+    act(() => network.setOnline(true));
+    await screen.findByTestId('ShopInfoTab');
+    const asked = requestsTo('/v3.2/batch').length;
+    act(() => network.setOnline(false));
+    act(() => network.setOnline(true));
+    await act(async () => {});
+    expect(requestsTo('/v3.2/batch')).toHaveLength(asked);
+  } finally {
+    stopWatchingConnectionForTests();
+    network.setOnline(true);
+  }
 });
 
 it('a branch card switches the page to that branch in place, with an empty cart and its services', async () => {

@@ -136,6 +136,11 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
         load(shown.current.handle);
       }
     },
+    // Back online: a page that could not load tries again; one already drawn keeps the customer's place.
+    onReconnect: () => {
+      const { fail, loading } = ShopStore.SHOP_DETAIL;
+      if (storeOwner === me && shown.current.handle && fail && !loading) load(shown.current.handle);
+    },
   });
 
   const setHeightTab = (key: TabKey, height: number) => {
