@@ -231,7 +231,7 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             await row.typed?.fill(p);
             await armFault(path, kind);
             await act.send(p);
-            if (isSide(path)) {
+            if ((row.side ?? []).some((s) => matches(s, path))) {
               // A request that follows the write (a reload of what it changed): the write's outcome stands.
               await act.done(p);
             } else if (kind.slow) {

@@ -122,7 +122,7 @@ test('offline the app says so and keeps the customer’s place; back online the 
     assert.equal(await search.root.getByTestId('SearchFilterInput.input').inputValue(), 'nail');
     await search.card(shopName).waitFor();
     await search.type('spa');
-    await search.expectNothingFound();
+    await search.expectFailed();
     assert.equal(await search.root.getByTestId('SearchFilterInput.input').inputValue(), 'spa');
 
     await fetch(`${API_URL}/__admin/requests`, { method: 'DELETE' });

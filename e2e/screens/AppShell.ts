@@ -88,8 +88,31 @@ export class AppShell {
     return this.page.getByRole('tab');
   }
 
+  /**
+   * Taps a tab. A question that pops up over the home tab just as the tab is tapped takes the tap
+   * on its backdrop and goes away: then the tab is tapped once more. A tab that opens a screen
+   * instead (sign-in for a guest) is left to do so.
+   */
   async selectTab(index: number): Promise<void> {
-    await this.tabs().nth(index).click();
+    const tab = this.tabs().nth(index);
+    await tab.click();
+    const selected = () =>
+      this.page
+        .waitForFunction(
+          (i) => document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
+          index,
+          { timeout: 1500 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+    if (await selected()) return;
+    const covered = await this.page.evaluate(() => {
+      const layout = (globalThis as unknown as { __miravo?: DevHandle }).__miravo?.Navigation.describe();
+      return !!layout && (layout.modals.length > 0 || layout.overlays.length > 0);
+    });
+    if (!covered) await tab.click();
   }
 
   /** Calls a screen-opening method of `Actions` from the screen shown now, as its button would. */
@@ -125,7 +148,10 @@ export class AppShell {
 }
 
 interface DevHandle {
-  Navigation: { getShownComponentId(): string | undefined; describe(): { root?: { kind: string } } };
+  Navigation: {
+    getShownComponentId(): string | undefined;
+    describe(): { root?: { kind: string }; modals: unknown[]; overlays: unknown[] };
+  };
   Actions: Record<string, (props: unknown, caller: unknown) => Promise<void>>;
   NotificationService: {
     handleNotificationAction(payload: unknown, notificationId: unknown, componentId: string): void;

@@ -76,18 +76,20 @@ export class HomeScreen {
 
   /** Signed in, the home tab asks the customer to review the last visit: the question is put aside. */
   async putReviewAside(): Promise<void> {
-    const asked = await this.page
-      .getByTestId('BookingReviewModal')
-      .waitFor({ timeout: 4000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (asked)
-      await this.page
-        .getByTestId('modal-backdrop')
-        .last()
-        .click({ position: { x: 5, y: 5 } });
+    const question = this.page.getByTestId('BookingReviewModal');
+    const asked = await question.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!asked) return;
+    // The question may already be on its way out (put aside a moment ago): then there is nothing to tap.
+    await this.page
+      .getByTestId('modal-backdrop')
+      .filter({ visible: true })
+      .last()
+      .click({ position: { x: 5, y: 5 }, timeout: 5000 })
+      .catch(() => undefined);
+    await question.waitFor({ state: 'hidden' });
   }
 
   async expectText(text: string | RegExp): Promise<void> {

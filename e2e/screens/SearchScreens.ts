@@ -49,6 +49,11 @@ export class SearchTab {
     await this.root.getByText('Không có dữ liệu phù hợp', { exact: true }).waitFor();
   }
 
+  /** The search could not be sent or answered: the error view with its way to try again. */
+  async expectFailed(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Thử lại' }).waitFor();
+  }
+
   /** Scrolls the grid to its end, as a swipe up would. */
   async scrollToEnd(): Promise<void> {
     const list = this.root.getByTestId('SearchResultGrid.list');
