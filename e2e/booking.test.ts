@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
-import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
+import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
 import { SignInScreens } from './screens/SignInScreens';
 
 beforeEach(resetApi);
@@ -25,9 +25,7 @@ test('a customer books through both steps with a code refused and one accepted, 
     const app = await new AppShell(page).open();
     const one = new StepOneScreen(page);
     await one.signIn();
-    await one.openFor(SPA, FACIAL);
-    await one.chooseDay(await bookableDay(SPA));
-    await one.chooseFreeSlot();
+    await one.openOnFreeSlot(SPA, FACIAL);
     await one.expectTotal('450.000 ₫');
 
     await one.applyCode('HESANG20');
@@ -70,9 +68,7 @@ test('a customer books through both steps with a code refused and one accepted, 
 /** Signed in, with the facial and MIRAVO10 chosen for a free slot the day after tomorrow, on step two. */
 async function onStepTwo(one: StepOneScreen): Promise<StepTwoScreen> {
   await one.signIn();
-  await one.openFor(SPA, FACIAL);
-  await one.chooseDay(await bookableDay(SPA));
-  await one.chooseFreeSlot();
+  await one.openOnFreeSlot(SPA, FACIAL);
   await one.applyCode('MIRAVO10');
   await one.expectTotal('405.000 ₫');
   await one.continue();
@@ -174,9 +170,7 @@ test('a guest gives a contact, signs in by phone on the way, and the booking goe
   await withApp('booking-guest', async ({ page, errors }) => {
     const app = await new AppShell(page).open();
     const one = new StepOneScreen(page);
-    await one.openFor(SPA, FACIAL);
-    await one.chooseDay(await bookableDay(SPA));
-    await one.chooseFreeSlot();
+    await one.openOnFreeSlot(SPA, FACIAL);
     await one.expectTotal('450.000 ₫');
     await one.continue();
     const two = new StepTwoScreen(page);
@@ -208,9 +202,7 @@ test('services added on their own screen, the code picker and its empty state, a
   await withApp('booking-side-screens', async ({ page, errors }) => {
     await new AppShell(page).open();
     const one = new StepOneScreen(page);
-    await one.openFor(SPA, FACIAL);
-    await one.chooseDay(await bookableDay(SPA));
-    await one.chooseFreeSlot();
+    await one.openOnFreeSlot(SPA, FACIAL);
     await one.expectTotal('450.000 ₫');
 
     // A guest without vouchers is told so.

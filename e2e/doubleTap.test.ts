@@ -12,7 +12,7 @@ import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { AppointmentsTab } from './screens/AppointmentScreens';
-import { StepOneScreen, StepTwoScreen, bookThroughApi, bookableDay } from './screens/BookingScreens';
+import { StepOneScreen, StepTwoScreen, bookThroughApi } from './screens/BookingScreens';
 import { ConversationScreen, chatTree, signInByPhone } from './screens/ChatScreens';
 import { EwalletWindow } from './screens/EwalletWindow';
 import { NewShopScreens } from './screens/NewShopScreens';
@@ -56,9 +56,7 @@ const openSpa = (page: Page, shell: AppShell) =>
 async function onStepOne(page: Page): Promise<StepOneScreen> {
   const one = new StepOneScreen(page);
   await one.signIn();
-  await one.openFor(SPA, FACIAL);
-  await one.chooseDay(await bookableDay(SPA));
-  await one.chooseFreeSlot();
+  await one.openOnFreeSlot(SPA, FACIAL);
   await one.expectTotal('450.000 ₫');
   return one;
 }

@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { admin, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
-import { StepOneScreen, StepTwoScreen, bookableDay } from './screens/BookingScreens';
+import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
 import { EwalletWindow } from './screens/EwalletWindow';
 import { PaymentScreens } from './screens/PaymentScreens';
 
@@ -22,9 +22,7 @@ async function bookWithEwallet(page: Page, context: BrowserContext): Promise<Ewa
   await new AppShell(page).open();
   const one = new StepOneScreen(page);
   await one.signIn();
-  await one.openFor(SPA, FACIAL);
-  await one.chooseDay(await bookableDay(SPA));
-  await one.chooseFreeSlot();
+  await one.openOnFreeSlot(SPA, FACIAL);
   await one.continue();
   const two = new StepTwoScreen(page);
   await two.expectShown();

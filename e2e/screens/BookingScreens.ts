@@ -90,6 +90,16 @@ export class StepOneScreen {
     await this.root.waitFor();
   }
 
+  /** Opens step one for `line` at `handle` and takes the first free slot of its first bookable day. */
+  async openOnFreeSlot(
+    handle: string,
+    line: { service: string; name: string; price: number },
+  ): Promise<void> {
+    await this.openFor(handle, line);
+    await this.chooseDay(await bookableDay(handle));
+    await this.chooseFreeSlot();
+  }
+
   async signIn(): Promise<void> {
     await this.page.evaluate(() =>
       (globalThis as unknown as Dev).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
@@ -146,9 +156,7 @@ export async function walkToStepTwo(
   total: string,
 ): Promise<StepTwoScreen> {
   const one = new StepOneScreen(page);
-  await one.openFor(handle, line);
-  await one.chooseDay(await bookableDay(handle));
-  await one.chooseFreeSlot();
+  await one.openOnFreeSlot(handle, line);
   await one.expectTotal(total);
   await one.continue();
   const two = new StepTwoScreen(page);

@@ -82,10 +82,13 @@ export function useScreenEvents(componentId: string, handlers: ScreenEventHandle
   useLayoutEffect(() => {
     latest.current = handlers;
   });
+  // Only a screen that reloads on a reconnect listens for one.
+  const reloads = !!handlers.onReconnect;
   useEffect(() => {
+    if (!reloads) return undefined;
     const subscription = listenForReconnect(componentId, instanceKey, () => latest.current.onReconnect?.());
     return () => subscription.remove();
-  }, [componentId, instanceKey]);
+  }, [componentId, instanceKey, reloads]);
 }
 
 /**

@@ -28,14 +28,9 @@ function SeasonalCampaigns({ componentId }: ScreenProps<'SeasonalCampaigns'>) {
   let body;
   if (running) body = <SectionHoliday componentId={componentId} />;
   else if (loading) body = <Loading />;
-  else
-    body = (
-      <ErrorView
-        text="Hiện chưa có chương trình nào đang diễn ra."
-        // A load that failed may be asked again.
-        onRetry={VoucherStore.EARN_CAMPAIGN_DETAIL.fail ? retry : undefined}
-      />
-    );
+  // A load that failed says so and may be asked again; one that answered has no campaign running.
+  else if (VoucherStore.EARN_CAMPAIGN_DETAIL.fail) body = <ErrorView onRetry={retry} />;
+  else body = <ErrorView text="Hiện chưa có chương trình nào đang diễn ra." />;
   return (
     <View style={styles.screen} testID="SeasonalCampaigns">
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>

@@ -141,6 +141,17 @@ describe('SectionHoliday', () => {
     await renderScreen('SeasonalCampaigns', {}, { api });
     expect(await screen.findByText('Hiện chưa có chương trình nào đang diễn ra.')).toBeTruthy();
     expect(screen.queryByTestId('SectionHoliday')).toBeNull();
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+
+  it('a campaign that could not be loaded says so, not that none is running, and loads on "Thử lại"', async () => {
+    await scriptFault(api, { path: '/v3.2/earnCampaign/loadByHandle/yoyoyo', status: 500, times: 1 });
+    await renderScreen('SeasonalCampaigns', {}, { api });
+    const retry = await screen.findByText('Thử lại');
+    expect(screen.getByText('Có lỗi gì đó đã xảy ra')).toBeTruthy();
+    expect(screen.queryByText('Hiện chưa có chương trình nào đang diễn ra.')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('SectionHoliday')).toBeTruthy();
   });
 });
 
