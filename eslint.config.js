@@ -149,6 +149,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // Nothing imports a test, so no cycle can pass through one; following a test's imports is most
+    // of what this rule would cost there.
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -1,5 +1,15 @@
+const os = require('node:os');
+
+// A worker takes up to about 0.7 GB: as many as the cores allow, one kept for the main process, and
+// no more than the memory holds with room to spare for the rest of the machine.
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / 2 ** 30 / 1.5)),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  maxWorkers,
   // A file's first render pulls the screens' modules through the transformer; on a cold cache and a
   // busy machine that alone takes seconds, which the default 5 s leaves too little room for.
   testTimeout: 20000,
