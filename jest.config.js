@@ -11,9 +11,11 @@ module.exports = {
   preset: 'jest-expo',
   maxWorkers,
   // A file's first render pulls the screens' modules through the transformer; on a cold cache and a
-  // busy machine that alone takes seconds, which the default 5 s leaves too little room for.
-  testTimeout: 20000,
+  // busy machine that alone can take most of a minute (the gallery's), far past the default 5 s.
+  // It is a limit, not a wait: a passing test never spends it.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Tests of the web's Firebase modules run the SDK's browser builds (storage: its fetch-based
   // build) against local-api; the react-native ones would be picked otherwise.
   moduleNameMapper: {

@@ -3,7 +3,7 @@
 // service collections draw their cards from the local back end.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { CollectionDetailScreen, CollectionListScreen } from './screens/CollectionScreens';
 
@@ -56,7 +56,7 @@ test('a later page that fails keeps the cards and is asked for again from the en
     // first without a scroll. The first page is held back until the second one's failure is set.
     await admin('fault', { path: PATH, delayMs: 1500, times: 1 });
     await list.openFromLink(shell);
-    while ((await pagesAsked()) < 1) await page.waitForTimeout(50);
+    await eventually('the first page asked for', async () => (await pagesAsked()) >= 1);
     await admin('fault', { path: PATH, status: 500, times: 1 });
     await list.expectCard('Spa thư giãn cuối tuần');
     await list.scrollToEnd();

@@ -5,7 +5,16 @@
 // a retry must bring the data. A slow reply must show the placeholder, then the data.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import {
+  admin,
+  closeBrowser,
+  eventually,
+  requestLog,
+  resetApi,
+  screenshot,
+  setPatience,
+  withApp,
+} from './lib';
 import { AppShell } from './screens/AppShell';
 import { HomeScreen } from './screens/HomeScreen';
 import { PaymentScreens } from './screens/PaymentScreens';
@@ -68,11 +77,9 @@ async function sentPaths(p: SweepPage, row: SweepRow): Promise<string[]> {
 
 /** The request was sent again and answered: the retry brought its data. */
 async function answered(p: SweepPage, path: string): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    if ((await requestLog()).some((r) => r.path === path && !!r.status)) return;
-    await p.page.waitForTimeout(250);
-  }
-  throw new Error(`the retry did not bring ${path} again`);
+  await eventually(`the retry to bring ${path} again`, async () =>
+    (await requestLog()).some((r) => r.path === path && !!r.status),
+  );
 }
 
 /** No screen fell into its error boundary: its own "Thử lại" would otherwise pass for the screen's retry. */
@@ -209,12 +216,15 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
           for (const path of group) await armFault(path, slow);
           // A read sent once another has answered comes later still: each may wait for a chain of them.
           page.setDefaultTimeout(STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS);
+          // The screen objects' own longer waits (the app's start) stretch as far.
+          setPatience(page, STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS);
           try {
             await arrive();
             await row.waiting(p);
             await row.shows(p);
           } finally {
             page.setDefaultTimeout(STEP_TIMEOUT_MS);
+            setPatience(page, undefined);
           }
           await row.leave(p);
         });

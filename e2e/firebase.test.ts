@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_URL, closeBrowser, resetApi, withApp } from './lib';
+import { API_URL, closeBrowser, eventually, resetApi, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 
 before(resetApi);
@@ -43,11 +43,10 @@ test('in the browser, phone sign-in and the chat record go through the Firebase 
       const path = encodeURIComponent(`Firebase-chat/Users/${LAN_ID}`);
       return (await (await fetch(`${API_URL}/__admin/chat-tree?path=${path}`)).json()) as ChatRecord | null;
     };
-    let record = await readRecord();
-    for (let i = 0; i < 50 && !record?.fcmToken; i += 1) {
-      await page.waitForTimeout(100);
-      record = await readRecord();
-    }
+    const record = await eventually('the chat record with the push token', async () => {
+      const r = await readRecord();
+      return r?.fcmToken ? r : undefined;
+    });
     assert.equal(record?.name, 'Nguyễn Thị Lan');
     const token = await page.evaluate(() => localStorage.getItem('@miravo:firebase_token'));
     assert.deepEqual(Object.values(record?.fcmToken ?? {}), [token]);

@@ -3,7 +3,7 @@
 // where they should; a store that has a newer version offers it.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { ShopPage } from './screens/ShopPage';
@@ -47,7 +47,7 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
     await admin('requests', undefined, 'DELETE');
     await home.pullToRefresh();
     const banners = async () => (await requestLog()).filter((r) => r.path === '/v3.2/banner/loadAll').length;
-    for (let i = 0; i < 50 && (await banners()) === 0; i += 1) await page.waitForTimeout(100);
+    await eventually('the banners asked again', async () => (await banners()) > 0);
     assert.equal(await banners(), 1, 'the pull ran the home loads again');
     await home.section('HomeScreen.refreshing').waitFor({ state: 'detached' });
 

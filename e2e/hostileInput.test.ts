@@ -27,7 +27,8 @@ import { ShopPage } from './screens/ShopPage';
 before(resetApi);
 after(closeBrowser);
 
-const CASE_LIMIT_MS = 5000;
+/** How long a case may take to show its outcome, on a busy machine too. */
+const CASE_LIMIT_MS = 15_000;
 
 type Entry = 'link' | 'push' | 'search' | 'address';
 

@@ -110,8 +110,45 @@ export async function withApp(name: string, body: (p: AppPage) => Promise<void>)
   }
 }
 
+/** How long the app may take to start on a busy machine: the first page load fetches and runs its bundle. */
+export const START_UP_MS = 60_000;
+
+const patienceOf = new WeakMap<Page, number>();
+
+/**
+ * Sets how long every wait on `page` may take, the screen objects' own longer waits included: a
+ * case that slows the back end on purpose asks for more than their usual limit.
+ */
+export function setPatience(page: Page, ms: number | undefined): void {
+  if (ms === undefined) patienceOf.delete(page);
+  else patienceOf.set(page, ms);
+}
+
+/** A wait's limit on `page`: its usual `ms`, or the page's patience where that is longer. */
+export function waitLimit(page: Page, ms: number): number {
+  return Math.max(ms, patienceOf.get(page) ?? 0);
+}
+
+/**
+ * Asks `check` again and again until it gives a value (anything but undefined, null or false),
+ * and fails naming `what` once `ms` pass without one: a wait for the thing itself, not for a time.
+ */
+export async function eventually<T>(
+  what: string,
+  check: () => Promise<T | undefined | null | false>,
+  ms = 15_000,
+): Promise<T> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > until) throw new Error(`waited ${ms / 1000} s for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Opens the app and waits for the five tabs. */
 export async function openToTabs(page: Page): Promise<void> {
   await page.goto(APP_URL);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: waitLimit(page, START_UP_MS) });
 }

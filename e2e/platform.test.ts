@@ -2,7 +2,16 @@
 // web, crash reports reaching the configured sink, and the phone-width column on a wide window.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, openToTabs, requestLog, resetApi, screenshot, withApp, APP_URL } from './lib';
+import {
+  closeBrowser,
+  openToTabs,
+  requestLog,
+  resetApi,
+  screenshot,
+  withApp,
+  APP_URL,
+  START_UP_MS,
+} from './lib';
 
 before(resetApi);
 after(closeBrowser);
@@ -89,7 +98,7 @@ test('on a wide window the app draws in a phone-width column', async () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(APP_URL);
     const bar = page.getByRole('tablist');
-    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: START_UP_MS });
     const box = await bar.boundingBox();
     assert.ok(box && box.width <= 440 && box.x > 300, `tab bar ${JSON.stringify(box)}`);
     await screenshot(page, 'wide-window');

@@ -3,7 +3,7 @@
 // as it was left; a failed search says so.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { API_URL, admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { CategorySheets, DistrictSheet, SearchTab } from './screens/SearchScreens';
 import { ShopPage } from './screens/ShopPage';
@@ -159,7 +159,7 @@ test('the category and district sheets, opened as Actions opens them, start from
     const searchCount = (await searchesAsked()).length;
     await districts.apply();
     await tab.expectCount(45);
-    while ((await searchesAsked()).length === searchCount) await page.waitForTimeout(50);
+    await eventually('the search asked again', async () => (await searchesAsked()).length > searchCount);
     const asked = (await searchesAsked()).at(-1)!;
     assert.deepEqual([asked.get('province'), asked.get('page')], ['79', '1']);
     assert.deepEqual(errors, []);

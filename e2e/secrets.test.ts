@@ -8,7 +8,16 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { ENDPOINTS, SELF_BUILT, type EndpointSpec } from '../src/data/endpoints';
-import { API_URL, APP_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import {
+  API_URL,
+  APP_URL,
+  START_UP_MS,
+  closeBrowser,
+  requestLog,
+  resetApi,
+  screenshot,
+  withApp,
+} from './lib';
 import { Outbound, findIn } from './outbound';
 import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
@@ -257,7 +266,7 @@ test('the page is sent with its Content-Security-Policy, and a script written in
         ?.slice(1);
     assert.deepEqual(directive('script-src'), ["'self'"]);
     assert.ok(directive('connect-src')?.includes(new URL(process.env.E2E_API_URL ?? '').origin));
-    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+    await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: START_UP_MS });
 
     const ran = await page.evaluate(async () => {
       const g = globalThis as { __written?: boolean };

@@ -2,7 +2,7 @@
 // the back button, app links, and screens opened through `Actions` or tapped notifications before
 // a button leads to them.
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL } from '../lib';
+import { APP_URL, START_UP_MS, waitLimit } from '../lib';
 
 export const TAB_SCREENS = [
   'app.HomeScreen',
@@ -18,7 +18,9 @@ export class AppShell {
   /** Opens the app and waits for the five tabs. */
   async open(path = ''): Promise<this> {
     await this.page.goto(`${APP_URL}${path}`);
-    await this.page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30_000 });
+    await this.page
+      .getByTestId('FIRST_TAB_BAR_BUTTON')
+      .waitFor({ timeout: waitLimit(this.page, START_UP_MS) });
     return this;
   }
 
@@ -34,7 +36,7 @@ export class AppShell {
         (globalThis as unknown as { __miravo?: DevHandle }).__miravo?.Navigation.describe().root?.kind ===
         'tabs',
       undefined,
-      { timeout: 30_000 },
+      { timeout: waitLimit(this.page, START_UP_MS) },
     );
     return this;
   }

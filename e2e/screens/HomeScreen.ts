@@ -1,6 +1,7 @@
 // The home tab as a person sees it: the feed scrolled section by section, its heading links,
 // banners, category tiles and shop cards, the search header and pull-to-refresh.
 import type { Locator, Page } from 'playwright-core';
+import { START_UP_MS, waitLimit } from '../lib';
 
 export class HomeScreen {
   constructor(private readonly page: Page) {}
@@ -14,7 +15,7 @@ export class HomeScreen {
   }
 
   async waitForFeed(): Promise<void> {
-    await this.root.getByText('ƯU ĐÃI GÓI TIẾT KIỆM').waitFor({ timeout: 30_000 });
+    await this.root.getByText('ƯU ĐÃI GÓI TIẾT KIỆM').waitFor({ timeout: waitLimit(this.page, START_UP_MS) });
   }
 
   section(testId: string): Locator {

@@ -42,8 +42,11 @@ it('a number that is not a mobile number is refused without a send, and the atte
   expect(dialogs.current()).toMatchObject({ title: 'Thông báo', message: PHONE_INVALID });
   expect(phoneAuthControls.sent()).toHaveLength(0);
   expect(UserStore.loginStatus.isPhoneLoading).toBe(false);
-  const recorded = api.state.requests.find((r) => r.path.endsWith('/analytics/submitAnanlyticsForApp'));
-  expect(recorded?.body).toMatchObject({ actionName: 'login_firebase', phoneNumber: '+841234567' });
+  // The attempt is recorded on its own, after the refusal is shown.
+  await waitFor(() => {
+    const recorded = api.state.requests.find((r) => r.path.endsWith('/analytics/submitAnanlyticsForApp'));
+    expect(recorded?.body).toMatchObject({ actionName: 'login_firebase', phoneNumber: '+841234567' });
+  });
 });
 
 it('an inviter code the back end does not know stops the send; a known one goes on to the code screen', async () => {

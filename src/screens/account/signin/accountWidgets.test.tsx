@@ -64,9 +64,12 @@ describe('the social buttons', () => {
     socialAuthControls.script('facebook', answer);
     render(<FacebookLoginButton responseLoginSuccess={() => {}} />);
     fireEvent.press(screen.getByText('Đăng nhập bằng Facebook'));
-    await settle();
-    if (message) expect(dialogs.current()).toMatchObject({ title: 'Có Lỗi!', message });
-    else expect(dialogs.current()).toBeUndefined();
+    if (message) {
+      await waitFor(() => expect(dialogs.current()).toMatchObject({ title: 'Có Lỗi!', message }));
+    } else {
+      await settle();
+      expect(dialogs.current()).toBeUndefined();
+    }
     if (!(answer instanceof Error) && answer.type !== 'success') expect(socialRequests()).toHaveLength(0);
     expect(UserStore.isAuthenticated).toBe(false);
   });
