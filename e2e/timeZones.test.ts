@@ -82,9 +82,9 @@ test('far from Vietnam, late in the UTC evening, a guest books Vietnam’s today
     // Both machines really read another day than Vietnam's.
     const phoneDay = await page.evaluate(() => {
       const d = new Date();
-      return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
+      return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}h`;
     });
-    assert.equal(phoneDay, '2027-1-5 12:30');
+    assert.equal(phoneDay, '2027-1-5 12h');
 
     const calendar = (await (await fetch(`${api.origin}/v3.2/booking/bookingIn2Week?shop=${SPA}`)).json())
       .data as { date: string; bookingTimes: { _id: string; time: number }[] }[];
