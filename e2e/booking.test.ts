@@ -19,6 +19,16 @@ const FACIAL = { service: '66b0c1d2e3f4000000000065', name: 'Chăm sóc da mặt
 const SUBMIT = '/v3.2/booking/submitBooking';
 
 const submissions = async () => (await requestLog()).filter((r) => r.path === SUBMIT).length;
+const calendarLoads = async () =>
+  (await requestLog()).filter((r) => r.path === '/v3.2/booking/bookingIn2Week').length;
+
+/** Resolves once `check` holds, asking again every 50 ms for up to 10 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (const end = Date.now() + 10_000; !(await check());) {
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 
 test('a customer books through both steps with a code refused and one accepted, and lands on the detail', async () => {
   await withApp('booking-both-steps', async ({ page, errors }) => {
@@ -122,20 +132,41 @@ test('each reply code of a refused submission tells the customer and leaves them
     await two.total().filter({ hasText: '450.000 ₫' }).waitFor();
     await screenshot(page, 'booking-coupon-refused');
 
-    // Services, places and time are chosen on step one: these go back there.
-    for (const [errorCode, title, message] of [
-      ['ERROR_BOOKINGSERVICES', 'Kiểm tra lại thông tin', 'Dịch vụ này không còn được cung cấp.'],
-      ['ERROR_SLOTS', 'Kiểm tra lại thông tin', 'Số chỗ đặt phải từ 1 đến 10.'],
-      ['ERROR_BOOKINGTIME', null, 'Khung giờ bạn chọn không còn, vui lòng chọn giờ khác.'],
+    // Services and places are chosen on step one: these go back there.
+    for (const [errorCode, message] of [
+      ['ERROR_BOOKINGSERVICES', 'Dịch vụ này không còn được cung cấp.'],
+      ['ERROR_SLOTS', 'Số chỗ đặt phải từ 1 đến 10.'],
     ] as const) {
       await admin('fault', refusal(errorCode, message));
       await two.confirm();
-      if (title) {
-        const dialog = new AppDialog(page, title);
-        await dialog.expectShown(message);
-        await dialog.press('Thoát');
-      }
+      const dialog = new AppDialog(page, 'Kiểm tra lại thông tin');
+      await dialog.expectShown(message);
+      await dialog.press('Thoát');
       await two.root.waitFor({ state: 'detached' });
+      // The navigation guard drops a push from step one within a second of the last one.
+      await page.waitForTimeout(1000);
+      await one.continue();
+      await two.expectShown();
+    }
+
+    // A time refused: step one says why, with the day's slots loaded again and none chosen; one
+    // without a message of its own gets the app's.
+    for (const message of ['Khung giờ bạn chọn không còn, vui lòng chọn giờ khác.', '']) {
+      await admin('fault', refusal('ERROR_BOOKINGTIME', message));
+      const loads = await calendarLoads();
+      await two.confirm();
+      await two.root.waitFor({ state: 'detached' });
+      const gone = new AppDialog(page, 'Thông báo');
+      await gone.expectShown(message || 'Khung giờ bạn chọn đã qua');
+      await screenshot(page, 'booking-time-refused');
+      await gone.press('Thoát');
+      await until(async () => (await calendarLoads()) > loads);
+      await one.continue();
+      const ask = new AppDialog(page, 'Thông báo');
+      await ask.expectShown('Vui lòng chọn ngày giờ đặt chỗ.');
+      await ask.press('Thoát');
+      await one.chooseFreeSlot();
+      await one.expectTotal('450.000 ₫');
       // The navigation guard drops a push from step one within a second of the last one.
       await page.waitForTimeout(1000);
       await one.continue();
@@ -161,7 +192,7 @@ test('each reply code of a refused submission tells the customer and leaves them
     await new AppDialog(page, 'Đặt lịch thành công').expectShown();
     // One answered submission for each press; the cut connection's attempts were never answered.
     const answered = (await requestLog()).filter((r) => r.path === SUBMIT && r.status !== 0);
-    assert.equal(answered.length, 7);
+    assert.equal(answered.length, 8);
     assert.deepEqual(errors, []);
   });
 });

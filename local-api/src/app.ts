@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { BASES, type Area } from './area';
 import { readBody } from './reply';
+import { now } from './clock';
 import { maskCredentials, maskText } from './requestLogMask';
 import { createState, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
@@ -74,7 +75,7 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
     state.faults.clear();
     state.requests.length = 0;
     state.globalDelayMs = 0;
-    state.today = new Date();
+    state.today = now();
     for (const area of areas) area.reset(state.today);
   };
   reset();

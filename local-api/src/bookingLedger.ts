@@ -6,7 +6,7 @@ import { buildCampaignCodes, buildSpecialCodes, type BillCodeRecord } from './fi
 import { SEEDED_REQUESTS } from './fixtures/bookingRequests';
 import { buildSchedule, type ScheduleDay, type SlotRecord } from './fixtures/bookingSlots';
 import { CATEGORIES } from './fixtures/categories';
-import { addDays, dayKey, iso } from './fixtures/dates';
+import { addDays, dayKey, iso, vietnamTime } from './fixtures/dates';
 import type { OptionRecord } from './fixtures/services';
 import type { ShopRecord } from './fixtures/shops';
 import { USERS } from './fixtures/users';
@@ -79,10 +79,9 @@ export const scheduleOf = (shopId: string): readonly ScheduleDay[] => schedules.
 
 export const slotById = (id: unknown) => (typeof id === 'string' ? slots.get(id) : undefined);
 
-/** When a slot begins, on this machine's clock. */
+/** When a slot begins: its minutes after midnight of its day, in Vietnam. */
 export function slotStart(day: ScheduleDay, slot: SlotRecord): Date {
-  const [y, m, d] = day.date.split('-').map(Number);
-  return new Date(y, m - 1, d, 0, slot.time);
+  return vietnamTime(day.date, slot.time);
 }
 
 export function takePlaces(slotId: string | null, places: number): void {

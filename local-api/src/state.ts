@@ -1,5 +1,6 @@
 // Server-wide state of the local back end: scripted faults, the request log and the global delay.
 // Each data area keeps its own records (see area.ts) and rebuilds them on reset.
+import { now } from './clock';
 
 export interface Fault {
   /** Reply with this HTTP status (with a JSON error body unless `body` is given). */
@@ -37,5 +38,5 @@ export interface ServerState {
 }
 
 export function createState(): ServerState {
-  return { faults: new Map(), requests: [], globalDelayMs: 0, today: new Date() };
+  return { faults: new Map(), requests: [], globalDelayMs: 0, today: now() };
 }

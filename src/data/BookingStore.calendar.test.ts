@@ -3,6 +3,7 @@
 import '../shell/ActionIndex';
 import {
   NAIL,
+  NOW,
   SPA,
   SPA_HANOI,
   TODAY,
@@ -46,10 +47,44 @@ describe('the two weeks', () => {
     expect(shown()).toEqual({ page: 0, first: '2027-01-04', btnPrevious: false, btnNext: true });
   });
 
-  it('late in the evening no slot of today is offered', async () => {
+  it('late in the evening today has nothing left: it is faded and tomorrow is chosen', async () => {
     startAt(api(), '2027-01-06T23:40:00+07:00');
     await BookingStore.loadSlots(SPA);
+    expect(BookingStore.week.find((d) => d.date === TODAY)?.empty).toBe(0);
+    expect(BookingStore.bookingTimes.has(TODAY)).toBe(false);
+    expect(BookingStore.submit.dateSelected?.date).toBe('2027-01-07');
+    expect(BookingStore.bookingTime[0].time).toBe(540);
+    BookingStore.selectDate(BookingStore.week.find((d) => d.date === TODAY));
+    expect(BookingStore.bookingTime).toEqual([]);
+  });
+
+  // Late in the UTC evening it is already tomorrow in Vietnam: the days are Vietnam's, in every
+  // zone the phone and the back end may be set to.
+  it.each([
+    ['05:30 in Vietnam, late in the UTC evening before', '2027-01-05T22:30:00Z', 540],
+    ['08:29:59, counted as 08:29', '2027-01-06T08:29:59+07:00', 540],
+    ['08:30, exactly half an hour before 09:00', '2027-01-06T08:30:00+07:00', 540],
+    ['08:31, less than half an hour before 09:00', '2027-01-06T08:31:00+07:00', 600],
+  ])('at %s (%s) today is Vietnam’s and its first slot on offer is %p', async (_n, at, first) => {
+    startAt(api(), at);
+    await BookingStore.loadSlots(SPA);
+    expect(BookingStore.week[2]).toMatchObject({ date: TODAY, empty: expect.any(Number) });
     expect(BookingStore.submit.dateSelected?.date).toBe(TODAY);
+    expect(BookingStore.bookingTime[0].time).toBe(first);
+  });
+
+  it('a back end whose calendar still begins yesterday never offers that day', async () => {
+    // Seeded on the evening before (as a back end a day behind would be), asked this morning.
+    startAt(api(), '2027-01-05T20:00:00+07:00');
+    jest.setSystemTime(new Date(NOW));
+    await BookingStore.loadSlots(SPA);
+    const yesterday = BookingStore.week.find((d) => d.date === '2027-01-05');
+    expect(yesterday).toMatchObject({ empty: 0 });
+    expect(yesterday?.type).toBeUndefined();
+    expect(BookingStore.bookingTimes.has('2027-01-05')).toBe(false);
+    expect(BookingStore.submit.dateSelected?.date).toBe(TODAY);
+    expect(BookingStore.bookingTime[0].time).toBe(660);
+    BookingStore.selectDate(yesterday);
     expect(BookingStore.bookingTime).toEqual([]);
   });
 
@@ -138,7 +173,7 @@ describe('the chosen day and slot', () => {
     await priced();
     const day = BookingStore.submit.dateSelected;
     api().state.requests.length = 0;
-    await BookingStore.reloadAfterSlotLimit();
+    await BookingStore.reloadChosenDay();
     expect(requestsTo(api(), '/v3.2/booking/bookingIn2Week')).toHaveLength(1);
     expect(BookingStore.submit).toMatchObject({ bookingTimeId: '', time: null, dateSelected: day });
     expect(BookingStore.bookingTime.length).toBeGreaterThan(0);

@@ -4,11 +4,16 @@
 // Loads that a later one can overtake (calendar, services, districts, price, a request) write only
 // when they are the latest of their kind, and a record loaded for one shop or request is never
 // shown for another.
-import dayjs from 'dayjs';
 import { observable, runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
 import type { BillView, BookingRequestRow, BookingRequestView } from '../common/appHelper/booking';
-import { dayKey, type BookingDay, type BookingTimeSlot } from '../common/appHelper/calendar';
+import {
+  bookableCalendar,
+  dayKey,
+  slotsOnOffer,
+  type BookingDay,
+  type BookingTimeSlot,
+} from '../common/appHelper/calendar';
 import type { AddressChoice, BranchItem } from '../common/appHelper/cards';
 import type { CampaignRecord } from '../common/appHelper/records';
 import { Constants } from '../common/Constants';
@@ -80,6 +85,9 @@ export interface CodeChange {
   code?: string;
   specialCode?: string;
 }
+
+/** How far ahead of its time a slot can still be booked, in minutes. */
+const leadMinutes = () => Constants.BOOKING_RULES.TIME_DISTANCE_TO_BOOKING_FOR_SHOP;
 
 const NO_BOOKING_ID: BookingWriteReply = { success: false, message: 'Không có thông tin của lịch hẹn này.' };
 const UNVERIFIED_WARNING = 'Chưa kiểm tra được mã, vui lòng thử lại.';
@@ -553,7 +561,9 @@ class BookingStoreImpl {
       this.slotsLoading = false;
       this.slotsFailed = days === null;
       if (!days) return;
-      const calendar = AppHelper.slitWeek(days);
+      // The back end's clock or zone may disagree with the customer's: a day already gone, or
+      // one with nothing left to book, is not offered.
+      const calendar = bookableCalendar(AppHelper.slitWeek(days), leadMinutes());
       this.weeks = new Map(Object.entries(calendar.weeks).map(([k, v]) => [Number(k), v]));
       this.bookingTimes = new Map(
         Object.entries(calendar.bookingTimes).map(([k, v]) => [k, Array.isArray(v) ? v : []]),
@@ -610,17 +620,11 @@ class BookingStoreImpl {
     this.patchSubmit({ bookingTimeId: '', dateSelected: day, time: null });
   };
 
-  /** The day's slots; today's only from 30 minutes ahead, on the device's clock. */
+  /** The day's slots that begin at least 30 minutes from now, on Vietnam's clock. */
   loadBookingTime = (date: string | null | undefined): void => {
     if (!date) return;
     const key = dayKey(date);
-    let slots = [...(this.bookingTimes.get(key) ?? [])];
-    if (key === dayjs().format('YYYY-MM-DD')) {
-      const now = dayjs();
-      const earliest =
-        now.hour() * 60 + now.minute() + Constants.BOOKING_RULES.TIME_DISTANCE_TO_BOOKING_FOR_SHOP;
-      slots = slots.filter((s) => Number(s.time) >= earliest);
-    }
+    const slots = slotsOnOffer(key, this.bookingTimes.get(key) ?? [], leadMinutes());
     runInAction(() => {
       this.bookingTime = slots;
     });
@@ -641,10 +645,10 @@ class BookingStoreImpl {
   };
 
   /**
-   * After the back end found the chosen slot full: the shop's calendar and the chosen day's slots
-   * again, with no slot chosen.
+   * After the back end refused the chosen slot (full, or its time gone): the shop's calendar and
+   * the chosen day's slots again, with no slot chosen.
    */
-  reloadAfterSlotLimit = async (): Promise<void> => {
+  reloadChosenDay = async (): Promise<void> => {
     const { dateSelected, shop } = this.submit;
     if (!dateSelected || !shop?.handle) {
       this.clearChosenSlot();

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppHelper } from '../common/AppHelper';
 import { appNavigator } from '../common/navigator';
+import { vietnamDayKey } from '../common/appHelper/dates';
 import type { PackageServiceRecord, ShopRecord } from '../common/appHelper/records';
 import { crashReporting } from '../platform/crashReporting';
 import { alert } from '../platform/alert';
@@ -75,7 +76,8 @@ const NO_CODE_RECEIVED =
 export const BONUS_FAILED =
   'Có lỗi xảy ra khi đổi bao lì xì. Vui lòng thử lại hoặc liên hệ với Miravo để được hỗ trợ. Chân thành cảm ơn bạn!';
 
-const today = () => dayjs().format('YYYY-MM-DD');
+/** Today in Vietnam, whatever zone the phone is set to. */
+const today = () => vietnamDayKey();
 
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : String(error);

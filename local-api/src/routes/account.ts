@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { now } from '../clock';
 import { addDays } from '../fixtures/dates';
 import { USERS } from '../fixtures/users';
 import { fail, readBody } from '../reply';
@@ -174,7 +175,7 @@ export const accountArea: Area = {
         typeof body === 'object' && body !== null ? (body as Record<string, unknown>).token : null;
       const customer = customerIdOf(token);
       if (!customer) return refusedToken(c);
-      deletionRequests.push({ customer, at: new Date().toISOString() });
+      deletionRequests.push({ customer, at: now().toISOString() });
       return c.json({ success: true, message: 'Yêu cầu xóa tài khoản đã được ghi nhận' });
     });
 

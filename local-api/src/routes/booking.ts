@@ -19,6 +19,7 @@ import {
   type StoredRequest,
 } from '../bookingLedger';
 import { MAX_PLACES, priceBooking, readLines, type CodeVerdict } from '../bookingPrice';
+import { now as clockNow } from '../clock';
 import { addDays, dayKey, iso } from '../fixtures/dates';
 import { DISTRICTS, PROVINCES } from '../fixtures/provinces';
 import { bookableService } from '../fixtures/services';
@@ -133,7 +134,7 @@ export const bookingArea: Area = {
         specialCode: text(body.specialCode),
         customer,
         book: codeBook(),
-        now: new Date(),
+        now: clockNow(),
       });
       const codeMessage = codeRefusal(priced.code);
       const specialMessage = codeRefusal(priced.specialCode);
@@ -163,11 +164,10 @@ export const bookingArea: Area = {
       const shop = found ? findShop(found.day.shop) : undefined;
       if (!found || !shop)
         return refusal(c, 'ERROR_BOOKINGTIME', 'Khung giờ bạn chọn không còn, vui lòng chọn giờ khác.');
-      const now = new Date();
+      const now = clockNow();
       // Counted in whole minutes of the clock, as the app counts when it offers a slot.
-      const minute = new Date(now.getTime());
-      minute.setSeconds(0, 0);
-      const lead = (slotStart(found.day, found.slot).getTime() - minute.getTime()) / 60_000;
+      const minute = Math.floor(now.getTime() / 60_000) * 60_000;
+      const lead = (slotStart(found.day, found.slot).getTime() - minute) / 60_000;
       if (lead <= 0)
         return refusal(c, 'ERROR_BOOKINGTIME', 'Khung giờ bạn chọn đã qua, vui lòng chọn giờ khác.');
       if (lead < MIN_LEAD_MINUTES)
@@ -354,7 +354,7 @@ export const bookingArea: Area = {
           }),
         },
         suggestedBooking: free(request.bookingTime.time) ??
-          free() ?? { date: dayKey(addDays(new Date(), 1)), time: request.bookingTime.time },
+          free() ?? { date: dayKey(addDays(clockNow(), 1)), time: request.bookingTime.time },
       });
     });
 

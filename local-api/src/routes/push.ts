@@ -6,6 +6,7 @@ import type { Context } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { randomBytes } from 'node:crypto';
 import type { Area } from '../area';
+import { nowMs } from '../clock';
 import { fail, readBody } from '../reply';
 
 type Send = (event: string, data: unknown) => void;
@@ -47,7 +48,7 @@ function messageOf(body: Record<string, unknown>) {
     title: typeof n.title === 'string' ? n.title : '',
     body: typeof n.body === 'string' ? n.body : '',
   };
-  return { messageId: randomBytes(8).toString('hex'), notification, data, sentTime: Date.now() };
+  return { messageId: randomBytes(8).toString('hex'), notification, data, sentTime: nowMs() };
 }
 
 async function jsonOf(c: Context): Promise<Record<string, unknown>> {

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { now } from '../clock';
 import { fail, readBody } from '../reply';
 import { allReviews, findShop } from '../shopCatalogue';
 import { refusedToken } from './viewer';
@@ -76,7 +77,7 @@ async function newReview(c: Context) {
     ratingPoint: point,
     pictures,
     status: 'pending',
-    createdAt: new Date().toISOString(),
+    createdAt: now().toISOString(),
   };
   received.push(stored);
   return c.json({ success: true, message: 'Đánh giá đang chờ phê duyệt', data: { _id: stored._id } });
@@ -100,7 +101,7 @@ async function replyReview(c: Context) {
       profile: { name: who?.profile.name ?? '', picture: who?.profile.avatar ?? '' },
     },
     comment: message,
-    createdAt: new Date().toISOString(),
+    createdAt: now().toISOString(),
   });
   return c.json({ success: true, message: 'Gửi trả lời thành công', review: { reply: review.reply } });
 }

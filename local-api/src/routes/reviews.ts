@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { now } from '../clock';
 import type { Picture } from '../fixtures/pictures';
 import { onTenPointScale } from '../fixtures/scores';
 import {
@@ -26,7 +27,7 @@ const MAX_PAGE_SIZE = 50;
 
 let pictures: Record<string, Picture> = {};
 let vouchers: VoucherRecord[] = [];
-let today = new Date();
+let today = now();
 
 /** A whole number within bounds, else the fallback. */
 function whole(v: string | undefined, fallback: number, min: number, max: number): number {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { now } from '../clock';
 import { normalCode } from '../bookingPrice';
 import { buildPartnerCodes, type PartnerCodeRecord, type PartnerSeed } from '../fixtures/partnerCodes';
 import type { VoucherRecord } from '../fixtures/vouchers';
@@ -27,7 +28,7 @@ function teaLeafCoupon(c: Context, customer: string) {
       statusCode: 400,
       errors: { code: 'OVER_CONDITION', message: 'Bạn đã nhận coupon của 5 lá trà này rồi.' },
     });
-  const start = new Date();
+  const start = now();
   const end = new Date(start.getTime() + 30 * 24 * 3600 * 1000);
   const campaign = {
     ...TEA_LEAF_CAMPAIGN,
@@ -59,8 +60,8 @@ const refusal = (c: Context, code: string, message: string) =>
 
 const findVoucher = (id: unknown) => voucherSeed().vouchers.find((v) => v._id === id);
 
-const running = (campaign: { startDate: string; endDate: string }, now = new Date()) =>
-  new Date(campaign.startDate) <= now && now <= new Date(campaign.endDate);
+const running = (campaign: { startDate: string; endDate: string }, at = now()) =>
+  new Date(campaign.startDate) <= at && at <= new Date(campaign.endDate);
 
 /** The vouchers a partner code opens. */
 function vouchersOf(record: PartnerCodeRecord): VoucherRecord[] {
@@ -233,7 +234,7 @@ export const rewardsArea: Area = {
       const record = CODE.test(code) ? partner.codes.find((p) => p.code === code) : undefined;
       if (!record)
         return refusal(c, 'INVALID_CODE', 'Mã ưu đãi không tồn tại. Vui lòng kiểm tra lại mã của bạn.');
-      if (record.campaign && new Date(record.campaign.endDate) < new Date())
+      if (record.campaign && new Date(record.campaign.endDate) < now())
         return refusal(c, 'EXPIRED_CODE', 'Mã ưu đãi đã hết hạn sử dụng.');
       if (customer) {
         const entered = partner.entered.get(customer) ?? [];

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { now } from '../clock';
 import { DISTRICTS, PROVINCES } from '../fixtures/provinces';
 import { fail, readBody } from '../reply';
 import { addProposal, findShop, shopProposals, toggleMark, type Mark } from '../shopCatalogue';
@@ -115,7 +116,7 @@ async function createShop(c: Context) {
     pictures,
     cover,
     status: 'pending',
-    createdAt: new Date().toISOString(),
+    createdAt: now().toISOString(),
   });
   return c.json({ success: true, data: { _id: stored._id, status: stored.status } });
 }

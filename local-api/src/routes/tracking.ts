@@ -1,4 +1,5 @@
 import type { Area } from '../area';
+import { now } from '../clock';
 import { readBody } from '../reply';
 
 // The click-tracking endpoint and the app's own analytics records (app links, phone sign-in).
@@ -33,7 +34,7 @@ export const trackingArea: Area = {
     app.post(`${bases.tracking}/track/component`, async (c) => {
       const body = await readBody(c);
       if (!isRecord(body)) return c.body(null, 400);
-      trackingRecords.push({ _id: nextId('tr'), at: new Date().toISOString(), record: body });
+      trackingRecords.push({ _id: nextId('tr'), at: now().toISOString(), record: body });
       return c.body(null, 204);
     });
 
@@ -46,7 +47,7 @@ export const trackingArea: Area = {
           400,
         );
       }
-      const stored = { _id: nextId('an'), at: new Date().toISOString(), record: body };
+      const stored = { _id: nextId('an'), at: now().toISOString(), record: body };
       analyticRecords.push(stored);
       // The stored id wins over anything the record itself carries under that name.
       return c.json({ ...body, success: true, _id: stored._id });

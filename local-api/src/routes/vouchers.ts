@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { Area } from '../area';
+import { now } from '../clock';
 import { buildSpecialCodes } from '../fixtures/bookingCodes';
 import { renderPicture } from '../fixtures/pictures';
 import {
@@ -14,8 +15,8 @@ import { customerIdOf, customerRecordOf } from './users';
 
 // Vouchers: the reward lists (/v2/coupon/allVoucher), the customer's codes, one voucher with its
 // branches, one code, a shop's vouchers, the holiday earn campaign, and the vouchers' pictures.
-let seed: VoucherSeed = buildVouchers(new Date());
-let seedDay = new Date();
+let seed: VoucherSeed = buildVouchers(now());
+let seedDay = now();
 
 /** The vouchers and codes as this server holds them; booking marks a code used here. */
 export const voucherSeed = (): VoucherSeed => seed;
@@ -36,7 +37,7 @@ function specialCodesOf(owner: string) {
   const rank = customerRecordOf(owner)?.rank ?? 'new';
   return (
     buildSpecialCodes(seedDay)
-      .filter((s) => s.endDate >= new Date() && (!s.forRanks || s.forRanks.includes(rank)))
+      .filter((s) => s.endDate >= now() && (!s.forRanks || s.forRanks.includes(rank)))
       // "premium" is how the booking's code picker tells a special code from a voucher.
       .map((s) => ({
         type: 'premium',

@@ -1,4 +1,11 @@
-import { generateWeek, slitWeek, type BookingDay } from './calendar';
+import {
+  bookableCalendar,
+  calendarParts,
+  generateWeek,
+  slitWeek,
+  slotsOnOffer,
+  type BookingDay,
+} from './calendar';
 import { days } from './calendar.fixture';
 
 const dates = (week: BookingDay[]) => week.map((d) => d.date);
@@ -78,10 +85,14 @@ describe('slitWeek', () => {
     expect(Object.keys(bookingTimes)).toHaveLength(6);
   });
 
-  it('indexes a day sent as a timestamp under its local day', () => {
+  it.each([
     // Midnight in Vietnam is 17:00 UTC the day before.
-    const { bookingTimes } = slitWeek([{ date: '2024-03-05T17:00:00.000Z', empty: 2, bookingTimes: [] }]);
+    ["Vietnam's midnight", '2024-03-05T17:00:00.000Z'],
+    ['midnight UTC', '2024-03-06T00:00:00.000Z'],
+  ])('indexes a day sent as a timestamp (%s) under its day in Vietnam', (_n, date) => {
+    const { bookingTimes } = slitWeek([{ date, empty: 2, bookingTimes: [] }]);
     expect(Object.keys(bookingTimes)).toEqual(['2024-03-06']);
+    expect(calendarParts(date)).toEqual({ y: 2024, m: 3, d: 6, weekday: 3 });
   });
 
   it('gives one empty week for nothing, and survives a broken reply', () => {
@@ -98,5 +109,52 @@ describe('generateWeek', () => {
     const copy = [...week];
     expect(generateWeek(week)).toEqual(week);
     expect(week).toEqual(copy);
+  });
+});
+
+describe('what can still be booked', () => {
+  // 05:30 on Wednesday 6 January in Vietnam, late in the UTC evening of the 5th.
+  const now = Date.parse('2027-01-05T22:30:00Z');
+  const slots = [0, 360, 370, 540].map((time) => ({ _id: `s${time}`, time, empty: 2 }));
+  const timesOf = (list: { time?: number }[]) => list.map((s) => s.time);
+
+  it.each([
+    ['yesterday in Vietnam (today in UTC)', '2027-01-05', []],
+    ['today: from 06:00, half an hour ahead', '2027-01-06', [360, 370, 540]],
+    ['tomorrow, midnight included', '2027-01-07', [0, 360, 370, 540]],
+  ])('%s', (_n, date, offered) => {
+    expect(timesOf(slotsOnOffer(date, slots, 30, now))).toEqual(offered);
+  });
+
+  it('at 23:50 even the next midnight is too close', () => {
+    const late = Date.parse('2027-01-06T23:50:00+07:00');
+    expect(timesOf(slotsOnOffer('2027-01-07', slots, 30, late))).toEqual([360, 370, 540]);
+  });
+
+  it('fades a day before today and one whose slots left are full, keeping the rest as sent', () => {
+    const sent = [
+      { date: '2027-01-05', empty: 4, bookingTimes: slots },
+      {
+        date: '2027-01-06',
+        empty: 1,
+        bookingTimes: [
+          { _id: 'a', time: 300, empty: 1 },
+          { _id: 'b', time: 600, empty: 0 },
+        ],
+      },
+      { date: '2027-01-07', empty: 8, bookingTimes: slots },
+    ];
+    const { weeks, bookingTimes } = bookableCalendar(slitWeek(sent), 30, now);
+    expect(weeks[0].map((d) => [d.date, d.empty])).toEqual([
+      ['2027-01-04', 0],
+      ['2027-01-05', 0],
+      ['2027-01-06', 0],
+      ['2027-01-07', 8],
+      ['2027-01-08', 0],
+      ['2027-01-09', 0],
+      ['2027-01-10', 0],
+    ]);
+    expect(Object.keys(bookingTimes)).toEqual(['2027-01-07']);
+    expect(sent[0].empty).toBe(4);
   });
 });

@@ -1,7 +1,8 @@
 // The booking calendar: the back end's two weeks of days cut into Monday-to-Sunday weeks.
 // Day texts ("YYYY-MM-DD") are calendar days; their weekdays and neighbours are computed on the
-// calendar itself (in UTC arithmetic), so the weeks come out the same in every time zone.
-import dayjs from 'dayjs';
+// calendar itself (in UTC arithmetic), so the weeks come out the same in every time zone. A full
+// timestamp counts by its day in Vietnam.
+import { readDate, vietnamDayKey, vietnamTime } from './dates';
 
 export interface BookingTimeSlot {
   _id?: string;
@@ -35,14 +36,14 @@ interface CalendarDay {
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The calendar day a day text names; a full timestamp counts by the device's local day. */
+/** The calendar day a day text names; a full timestamp counts by its day in Vietnam. */
 function calendarDay(text: unknown): CalendarDay | null {
   if (typeof text !== 'string' && typeof text !== 'number') return null;
   const match = typeof text === 'string' ? DATE_ONLY.exec(text) : null;
   if (match) return { y: Number(match[1]), m: Number(match[2]), d: Number(match[3]) };
-  const local = dayjs(text);
-  if (!local.isValid()) return null;
-  return { y: local.year(), m: local.month() + 1, d: local.date() };
+  const day = readDate(text);
+  if (!day) return null;
+  return { y: day.year(), m: day.month() + 1, d: day.date() };
 }
 
 const utcOf = (c: CalendarDay, offset = 0) => new Date(Date.UTC(c.y, c.m - 1, c.d + offset));
@@ -59,6 +60,12 @@ function shifted(text: unknown, offset: number): string {
   const u = utcOf(c, offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${u.getUTCFullYear()}-${pad(u.getUTCMonth() + 1)}-${pad(u.getUTCDate())}`;
+}
+
+/** Year, month (1 to 12), day of the month and weekday (Sunday 0) of a day text; null when unreadable. */
+export function calendarParts(text: unknown): (CalendarDay & { weekday: number }) | null {
+  const c = calendarDay(text);
+  return c ? { ...c, weekday: utcOf(c).getUTCDay() } : null;
 }
 
 /** The day text written as "YYYY-MM-DD". */
@@ -103,5 +110,58 @@ export function slitWeek(days: readonly BookingDay[] | null | undefined): Bookin
       if (key) bookingTimes[key] = day.bookingTimes;
     }
   });
+  return { weeks, bookingTimes };
+}
+
+/**
+ * The slots of a day still on offer at `now`: those that begin, in Vietnam, at least `leadMinutes`
+ * after the current minute. A slot without a readable time is kept on days after today only.
+ */
+export function slotsOnOffer(
+  date: unknown,
+  slots: readonly BookingTimeSlot[],
+  leadMinutes: number,
+  now: number = Date.now(),
+): BookingTimeSlot[] {
+  const c = calendarDay(date);
+  if (!c) return [...slots];
+  const earliest = Math.floor(now / 60_000) + leadMinutes;
+  const later = dayKey(date) > vietnamDayKey(now);
+  return slots.filter((s) => {
+    const time = Number(s.time);
+    if (s.time === null || s.time === undefined || !Number.isFinite(time)) return later;
+    return vietnamTime(c.y, c.m, c.d, time) / 60_000 >= earliest;
+  });
+}
+
+/**
+ * The calendar as it can be booked at `now`, whatever the back end's clock or zone: a day before
+ * today in Vietnam, or one whose slots still on offer have no free place, is not bookable (no free
+ * places, no slots by date); other days are as sent.
+ */
+export function bookableCalendar(
+  calendar: BookingCalendar,
+  leadMinutes: number,
+  now: number = Date.now(),
+): BookingCalendar {
+  const today = vietnamDayKey(now);
+  const bookingTimes = { ...calendar.bookingTimes };
+  const closed = (day: BookingDay): boolean => {
+    if (!(Number(day.empty) > 0)) return false;
+    const key = dayKey(day.date);
+    if (!key) return false;
+    if (key < today) return true;
+    const listed = Array.isArray(day.bookingTimes) ? day.bookingTimes : [];
+    const offered = slotsOnOffer(day.date, listed, leadMinutes, now);
+    return offered.length < listed.length && !offered.some((s) => Number(s.empty) > 0);
+  };
+  const weeks: Record<number, BookingDay[]> = {};
+  for (const [index, days] of Object.entries(calendar.weeks)) {
+    weeks[Number(index)] = days.map((day) => {
+      if (!closed(day)) return day;
+      delete bookingTimes[dayKey(day.date)];
+      return { ...day, empty: 0 };
+    });
+  }
   return { weeks, bookingTimes };
 }

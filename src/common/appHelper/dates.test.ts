@@ -1,4 +1,5 @@
-// Run with TZ=Asia/Ho_Chi_Minh (the app's market); local times below are Vietnam times.
+// Dates are Vietnam's whatever zone the phone is set to: every case names its moment with its
+// offset, and `npm run unit:zones` runs this file again under UTC and Los Angeles time.
 import {
   addMinutes,
   displayDate,
@@ -8,6 +9,7 @@ import {
   startOfDayText,
   toTime,
   toTimeBooking,
+  vietnamDayKey,
 } from './dates';
 
 const DAY = 86_400_000;
@@ -41,18 +43,25 @@ describe('toTime and toTimeBooking', () => {
     [1439, '23:59'],
     [5, '00:05'],
     ['600', '10:00'],
-    [0, ''],
+    [0, '00:00'],
+    ['0', '00:00'],
     [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
   ])('toTime(%p) is %p', (m, text) => {
     expect(toTime(m)).toBe(text);
   });
 
-  it('joins the time and the local day, or gives the day alone after a blank', () => {
-    const day = new Date(2021, 4, 20);
-    expect(toTimeBooking(day, 570)).toBe('09:30 - 20-05-2021');
-    expect(toTimeBooking(day, 0)).toBe(' 20-05-2021');
-    expect(toTimeBooking(day)).toBe(' 20-05-2021');
-    expect(toTimeBooking('2021-05-20', 570)).toBe('09:30 - 20-05-2021');
+  it.each([
+    ['a day text', '2021-05-20', 570, '09:30 - 20-05-2021'],
+    ['a midnight slot', '2021-05-20', 0, '00:00 - 20-05-2021'],
+    ['no time', '2021-05-20', undefined, ' 20-05-2021'],
+    ["Vietnam's midnight in UTC", '2021-05-19T17:00:00.000Z', 570, '09:30 - 20-05-2021'],
+    ['midnight UTC', '2021-05-20T00:00:00.000Z', 570, '09:30 - 20-05-2021'],
+    ['a moment', new Date('2021-05-20T05:00:00+07:00'), 570, '09:30 - 20-05-2021'],
+  ])('%s: %p at %p reads %p', (_n, date, minutes, text) => {
+    expect(toTimeBooking(date, minutes)).toBe(text);
   });
 
   it('gives the empty text without a readable date rather than an "Invalid Date"', () => {
@@ -62,17 +71,41 @@ describe('toTime and toTimeBooking', () => {
 });
 
 describe('displayDate', () => {
-  it('writes the local day, and nothing for a missing date (not today)', () => {
-    // 17:30 UTC is already the next day in Vietnam.
-    expect(displayDate('2021-05-20T17:30:00.000Z')).toBe('21/05/2021');
-    expect(displayDate(new Date(2021, 0, 5).getTime())).toBe('05/01/2021');
-    expect(displayDate(undefined)).toBe('');
-    expect(displayDate('rubbish')).toBe('');
+  it.each([
+    ['17:30 UTC, already the next day in Vietnam', '2021-05-20T17:30:00.000Z', '21/05/2021'],
+    ['16:59 UTC, still that day', '2021-05-20T16:59:00.000Z', '20/05/2021'],
+    ['a moment given in milliseconds', Date.parse('2021-01-05T00:00:00+07:00'), '05/01/2021'],
+    ['a day text', '2021-05-20', '20/05/2021'],
+    ['a time without an offset, taken as Vietnam’s', '2021-05-20 23:30', '20/05/2021'],
+    ['a missing date (not today)', undefined, ''],
+    ['rubbish', 'rubbish', ''],
+  ])('%s', (_n, date, text) => {
+    expect(displayDate(date)).toBe(text);
+  });
+});
+
+describe('today in Vietnam', () => {
+  it.each([
+    ['late in the UTC evening', '2027-01-05T22:30:00Z', '2027-01-06'],
+    ['just before midnight in Vietnam', '2027-01-05T16:59:59Z', '2027-01-05'],
+    ['midnight in Vietnam', '2027-01-05T17:00:00Z', '2027-01-06'],
+    ['the afternoon in Los Angeles', '2027-01-05T15:30:00-08:00', '2027-01-06'],
+  ])('%s', (_n, at, day) => {
+    expect(vietnamDayKey(Date.parse(at))).toBe(day);
+  });
+
+  it('counts from now by default', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-05T22:30:00Z') });
+    try {
+      expect(vietnamDayKey()).toBe('2027-01-06');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
 describe('renderTime', () => {
-  const now = new Date(2021, 4, 20, 12, 0, 0).getTime();
+  const now = Date.parse('2021-05-20T12:00:00+07:00');
   it.each([
     [now - 30_000, '0 phút trước'],
     [now - (59 * 60_000 + 59_000), '59 phút trước'],
@@ -80,6 +113,8 @@ describe('renderTime', () => {
     [now - 23 * 3_600_000, '23 giờ trước'],
     [now - 6 * DAY, '6 ngày trước'],
     [now - 7 * DAY, '13/05/2021'],
+    // 22:30 UTC on the 12th is the 13th in Vietnam.
+    [Date.parse('2021-05-12T22:30:00Z'), '13/05/2021'],
     [now + 2 * 3_600_000, '2 giờ trước'],
   ])('%p gives %p', (time, text) => {
     expect(renderTime(time, now)).toBe(text);
@@ -112,8 +147,8 @@ describe('addMinutes and startOfDayText', () => {
     expect(d).toEqual(new Date(2021, 4, 20, 23, 50));
   });
 
-  it('reads only real "DD/MM/YYYY" days', () => {
-    expect(startOfDayText('20/05/2021')).toBe(new Date(2021, 4, 20).getTime());
+  it('reads only real "DD/MM/YYYY" days, from their midnight in Vietnam', () => {
+    expect(startOfDayText('20/05/2021')).toBe(Date.parse('2021-05-20T00:00:00+07:00'));
     expect(startOfDayText('31/02/2021')).toBeNull();
     expect(startOfDayText('2021-05-20')).toBeNull();
     expect(startOfDayText(undefined)).toBeNull();

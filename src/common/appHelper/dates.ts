@@ -1,23 +1,56 @@
-// Texts of dates and times of day. Dates are shown in the device's local time; times of day are
-// whole minutes after midnight (570 is 09:30).
+// Texts of dates and times of day. Dates are Vietnam's (UTC+7 all year, no daylight saving): the
+// app's market keeps one calendar, so a phone set to another zone shows the same days as the shops
+// and the back end. Times of day are whole minutes after midnight (570 is 09:30).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/vi';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 dayjs.locale('vi');
 
 export type DateInput = Date | number | string | null | undefined;
 
 const DAY_MS = 86_400_000;
+/** Vietnam's offset from UTC. */
+export const VIETNAM_OFFSET_MINUTES = 420;
+const VIETNAM_OFFSET_MS = VIETNAM_OFFSET_MINUTES * 60_000;
+
+/**
+ * A day or a wall-clock time without an offset ("2021-05-20", "2021-05-20 09:30"): Vietnam's. A
+ * text that names its offset ("...Z", "...+07:00") is an instant.
+ */
+const WALL_CLOCK = /^\d{4}-\d{1,2}-\d{1,2}(?:[Tt ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The date as a dayjs value, or null for a missing or unreadable date (dayjs reads "missing" as now). */
+/**
+ * The date as Vietnam's clock reads it, or null for a missing or unreadable date (dayjs reads
+ * "missing" as now). A day text or a time without an offset is taken as Vietnam's own.
+ */
 export function readDate(date: DateInput): dayjs.Dayjs | null {
   if (date === null || date === undefined || date === '') return null;
-  const d = dayjs(date);
+  const text = typeof date === 'string' ? date.trim() : null;
+  // A wall-clock text is read in UTC, which gives its fields as written, then moved to Vietnam's.
+  const at =
+    text !== null && WALL_CLOCK.test(text)
+      ? dayjs.utc(text).valueOf() - VIETNAM_OFFSET_MS
+      : dayjs(date).valueOf();
+  if (!Number.isFinite(at)) return null;
+  const d = dayjs(at).utcOffset(VIETNAM_OFFSET_MINUTES);
   return d.isValid() ? d : null;
+}
+
+/** "YYYY-MM-DD" of the day it is in Vietnam at `at` (now by default). */
+export function vietnamDayKey(at: number = Date.now()): string {
+  const v = new Date(at + VIETNAM_OFFSET_MS);
+  return `${v.getUTCFullYear()}-${pad2(v.getUTCMonth() + 1)}-${pad2(v.getUTCDate())}`;
+}
+
+/** The moment `minutes` after midnight, Vietnam's, of the day `y`-`m`-`d`. */
+export function vietnamTime(y: number, m: number, d: number, minutes = 0): number {
+  return Date.UTC(y, m - 1, d, 0, minutes) - VIETNAM_OFFSET_MS;
 }
 
 export function displayDate(date: DateInput): string {
@@ -25,10 +58,12 @@ export function displayDate(date: DateInput): string {
   return d ? d.format('DD/MM/YYYY') : '';
 }
 
+/** "HH:mm" of minutes after midnight; midnight itself is "00:00", no value gives the empty text. */
 export function toTime(minutes: number | string | null | undefined): string {
-  if (!minutes) return '';
+  if (minutes === null || minutes === undefined || minutes === '' || (minutes as unknown) === false)
+    return '';
   const m = parseInt(String(minutes), 10);
-  if (Number.isNaN(m)) return '';
+  if (Number.isNaN(m) || m < 0) return '';
   return `${pad2(Math.floor(m / 60))}:${pad2(m % 60)}`;
 }
 
@@ -87,9 +122,13 @@ export function addMinutes(date: Date, minutes: number): Date {
   return new Date(date.getTime() + minutes * 60000);
 }
 
-/** Start (00:00 local) of a "DD/MM/YYYY" text, or null when it is not a valid date in that form. */
+/** Start (00:00 in Vietnam) of a "DD/MM/YYYY" text, or null when it is not a real day in that form. */
 export function startOfDayText(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const d = dayjs(text, 'DD/MM/YYYY', true);
-  return d.isValid() ? d.startOf('day').valueOf() : null;
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(Date.UTC(y, m - 1, d));
+  if (at.getUTCFullYear() !== y || at.getUTCMonth() !== m - 1 || at.getUTCDate() !== d) return null;
+  return vietnamTime(y, m, d);
 }

@@ -3,6 +3,7 @@
 // writer's avatar beside the first message of each run.
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
+import { readDate } from '../../../common/appHelper/dates';
 import { Images } from '../../../common/AssetIndex';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text, TextIcon } from '../../../ui/SharedComponents';
@@ -17,15 +18,13 @@ export interface ChatViewMessage {
   own: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "09:05  01/01/2027", in the device's time zone. */
+/** "09:05  01/01/2027", on Vietnam's clock like every date of the app. */
 export function timeLabel(at: Date): string {
-  return `${two(at.getHours())}:${two(at.getMinutes())}  ${AppHelper.displayDate(at)}`;
+  return `${hourLabel(at)}  ${AppHelper.displayDate(at)}`;
 }
 
-/** "09:05", in the device's time zone. */
-export const hourLabel = (at: Date): string => `${two(at.getHours())}:${two(at.getMinutes())}`;
+/** "09:05", on Vietnam's clock. */
+export const hourLabel = (at: Date): string => readDate(at)?.format('HH:mm') ?? '';
 
 interface MessageRowProps {
   message: ChatViewMessage;

@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { vietnamDayKey } from '../../../common/appHelper/dates';
 import type { NotificationItem } from '../../../data/NotificationStore';
 import { NotificationStore, UserStore, VoucherStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
@@ -54,10 +55,7 @@ export async function checkUnreadChat(): Promise<void> {
   NotificationStore.setHavingChat(unread);
 }
 
-const todayKey = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const todayKey = () => vietnamDayKey();
 
 const NotificationList = observer(function NotificationList({ componentId }: { componentId: string }) {
   const { data, fail, loading } = NotificationStore.notification;

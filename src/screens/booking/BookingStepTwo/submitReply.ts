@@ -7,6 +7,7 @@ import { Actions } from '../../../shell/ActionIndex';
 
 const CHECK_TITLE = 'Kiểm tra lại thông tin';
 const CHECK_TEXT = 'Kiểm tra lại thông tin đặt lịch!';
+const TIME_GONE_TEXT = 'Khung giờ bạn chọn đã qua';
 
 export async function submitBookingError(reply: BookingWriteReply): Promise<void> {
   const code = reply.errors?.code ?? '';
@@ -22,14 +23,17 @@ export async function submitBookingError(reply: BookingWriteReply): Promise<void
       BookingStore.removeCoupon();
       return;
     case 'ERROR_BOOKINGTIME':
+      // The time is chosen on step one: say why there, with that day's slots as they are now.
       await Actions.backToStepOne();
+      Actions.showAlert('Thông báo', message || TIME_GONE_TEXT);
+      await BookingStore.reloadChosenDay();
       return;
     case 'ERROR_SLOTLIMIT':
       Actions.showAlert(
         'Đã hết chỗ',
         message || 'Ngày bạn chọn vừa hết chỗ, vui lòng chọn lại thời gian đặt lịch.',
       );
-      await BookingStore.reloadAfterSlotLimit();
+      await BookingStore.reloadChosenDay();
       await Actions.backToStepOne();
       return;
     default:

@@ -2,7 +2,7 @@
 // days Monday to Sunday. A day with free places carries a dot; a day without (or a filler day
 // outside the calendar) is faded but can still be tapped.
 import { View } from 'react-native';
-import type { BookingDay } from '../../../common/appHelper/calendar';
+import { calendarParts, type BookingDay } from '../../../common/appHelper/calendar';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, Text } from '../../../ui/SharedComponents';
 
@@ -19,13 +19,8 @@ export interface WeeklyDayPickerProps {
   onChange?: (day: BookingDay & { selected: string | null }) => void;
 }
 
-/** The calendar parts of a "YYYY-MM-DD" day, read as a local date. */
-function partsOf(date: string): { y: number; m: number; d: number; weekday: number } | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  if (!match) return null;
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  return { y, m, d, weekday: new Date(y, m - 1, d).getDay() };
-}
+/** The calendar day a day's date names, the same on a phone set to any zone. */
+const partsOf = (date: string) => calendarParts(date);
 
 export function monthTitle(week: BookingDay[]): string {
   const first = week[0] ? partsOf(week[0].date) : null;

@@ -1,7 +1,7 @@
 // The partner codes the customer entered, one voucher card each. A press opens the code's voucher
 // with its package id, so the offer page has the offer to load.
-import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
+import { displayDate } from '../../../common/appHelper/dates';
 import { Constants } from '../../../common/Constants';
 import type { CouponCode, Voucher } from '../../../data/VoucherStore';
 import { screen } from '../../../platform/screen';
@@ -15,8 +15,7 @@ const ROW_HEIGHT = 427;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 const day = (value: unknown): string => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('DD/MM/YYYY') : '';
+  return displayDate(value);
 };
 
 /** What a code's card shows; the coupon is the code's campaign, under either name. */
