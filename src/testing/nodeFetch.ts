@@ -4,10 +4,6 @@
 // encoded exactly as the app's fetch would encode them.
 import http from 'node:http';
 
-// A new connection for every request: a kept-alive socket that the server closes just as the next
-// request goes out fails that request, which a busy machine makes likely.
-const agent = new http.Agent({ keepAlive: false });
-
 export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   // A Blob body (the storage SDK's uploads) is read here: undici's Request cannot take the
   // stream of a Blob made in the test's realm.
@@ -20,7 +16,7 @@ export async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): P
     headers[key] = value;
   });
   return new Promise<Response>((resolve, reject) => {
-    const req = http.request(request.url, { method: request.method, headers, agent }, (res) => {
+    const req = http.request(request.url, { method: request.method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', () => reject(new TypeError('fetch failed')));
