@@ -41,7 +41,7 @@ function run(script) {
     let tail = '';
     const keep = (chunk, out) => {
       out.write(chunk);
-      tail = (tail + chunk).slice(-20_000);
+      tail = (tail + chunk).slice(-400_000);
     };
     child.stdout.on('data', (c) => keep(c, process.stdout));
     child.stderr.on('data', (c) => keep(c, process.stderr));
@@ -51,8 +51,8 @@ function run(script) {
 
 /** jest's "Tests: 3 failed, 40 passed, 43 total" and the e2e runner's "e2e: 40 passed, 3 failed". */
 function countTests(text) {
-  const jest = [...text.matchAll(/^Tests:\s+(.*) total$/gm)].pop();
-  if (jest) {
+  // A phase may run jest more than once (the time zones' runs): each run's summary counts.
+  for (const jest of text.matchAll(/^Tests:\s+(.*) total$/gm)) {
     counts.passed += Number(jest[1].match(/(\d+) passed/)?.[1] ?? 0);
     counts.failed += Number(jest[1].match(/(\d+) failed/)?.[1] ?? 0);
   }
