@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { ConfigStore, FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { quitApp } from '../../../platform/quit';
@@ -22,10 +22,11 @@ import {
   type ScreenProps,
 } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
+import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
 import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
 import { checkStoreVersion } from './storeUpdate';
+import { SurveyInvitation } from './SurveyInvitation';
 
 /** Where the header fades: once the category strip is this far under the top. */
 export function headerLine(categoryOffset: number, statusBar: number): number {
@@ -63,6 +64,8 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   const [loading, setLoading] = useState(false);
   const [bookingForReview, setBookingForReview] = useState<ReviewPromptBooking | null>(null);
   const [showBookingModal, setShowBookingModal] = useState(false);
+  // Nothing in the app opens the survey invitation yet; it is held closed.
+  const [visibleSurvey, setVisibleSurvey] = useState(false);
   const [headerVisible, setHeaderVisible] = useState(false);
   const categoryOffset = useRef(0);
   const firstTime = useRef(true);
@@ -187,6 +190,8 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     }
   };
 
+  const ads = ConfigStore.ads;
+  const user = UserStore.isAuthenticated ? UserStore.currentUser : null;
   return (
     <Screen testID="HomeScreen">
       <HomeFeed
@@ -205,6 +210,11 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       >
         <SearchFilterInput componentId={componentId} />
       </Animated.View>
+      {user ? (
+        <SurveyInvitation visible={visibleSurvey} user={user} onClose={() => setVisibleSurvey(false)} />
+      ) : null}
+      {/* Only the first message shows; a popup is built anew when messages come after none. */}
+      {ads.length > 0 ? <InAppMessageModal ad={ads[0]} /> : null}
       {loading ? <Loading full /> : null}
       <BookingReviewModal
         visible={showBookingModal}
