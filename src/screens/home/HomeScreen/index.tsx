@@ -7,9 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { ConfigStore, FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
-import { alert } from '../../../platform/alert';
 import { device } from '../../../platform/device';
-import { quitApp } from '../../../platform/quit';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
 import { AppActions } from '../../../shell/AppActions';
@@ -25,6 +23,7 @@ import { NuvStyleSheet } from '../../../theme';
 import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
 import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
+import { quitAlert } from './quitAlert';
 import { checkStoreVersion } from './storeUpdate';
 import { SurveyInvitation } from './SurveyInvitation';
 
@@ -44,19 +43,6 @@ export function headerAfterScroll(visible: boolean, categoryOffset: number, y: n
 /** A load the screen does not wait for: its store keeps the outcome, so a rejection is dropped. */
 function background(load: Promise<unknown> | void): void {
   load?.catch(() => undefined);
-}
-
-function quitAlert(): boolean {
-  alert.alert(
-    'Thông báo',
-    'Bạn có chắc muốn thoát ứng dụng không',
-    [
-      { text: 'Không', style: 'cancel' },
-      { text: 'Có', onPress: quitApp },
-    ],
-    { cancelable: false },
-  );
-  return true;
 }
 
 function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
