@@ -13,7 +13,7 @@ after(closeBrowser);
 interface Row {
   bookingRequestId?: string;
   shop?: { name?: string; shopType?: string } | null;
-  bookingServices?: unknown[];
+  bookingServices?: { service?: { name?: string } }[];
 }
 interface Dev {
   __miravo: {
@@ -56,8 +56,10 @@ test('the server’s message shows over the home screen; closing it marks it rea
     await message.getByText(/Đặt lịch spa, salon, nail/).waitFor();
     await screenshot(page, 'home-in-app-message');
 
+    // The review question waits behind the message, and comes once the message is closed.
     await message.getByText('OK', { exact: true }).click();
     await message.waitFor({ state: 'hidden' });
+    await home.putReviewAside();
     const mark = await until(
       async () =>
         (await requestLog()).find((r) => r.method === 'POST' && r.path === '/v3.2/ads/ad-welcome-2024/read'),
@@ -76,9 +78,12 @@ test('the server’s message shows over the home screen; closing it marks it rea
 
 test('a customer with finished bookings books one again from the strip, at the suggested time', async () => {
   await withApp('home-recent-booking', async ({ page, errors }) => {
-    await new AppShell(page).open();
+    const app = await new AppShell(page).open();
     const token = await signInAsLan(page);
+    // Her bookings are loaded when the home screen starts signed in.
+    await app.open();
     const home = new HomeScreen(page);
+    await home.putReviewAside();
     await home.recentBooking().getByText('BẠN ƠI, ĐẶT LẠI BẠN NHÉ').waitFor({ timeout: 20_000 });
     const row = await until(
       () =>
@@ -93,11 +98,15 @@ test('a customer with finished bookings books one again from the strip, at the s
         ),
       'a past booking at the spa',
     );
+    await home.recentBooking().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-recent-booking');
 
     await home.bookAgain('Hoa Sen Spa');
     const stepOne = page.getByTestId('Booking').filter({ visible: true });
-    await stepOne.getByText('Chăm sóc da mặt chuyên sâu').first().waitFor({ timeout: 20_000 });
+    // Step one at the same shop, with the old visit's service.
+    const service = row.bookingServices?.[0]?.service?.name ?? '';
+    assert.ok(service, 'the old visit names its service');
+    await stepOne.getByText(service).first().waitFor({ timeout: 20_000 });
     const suggestion = (await (
       await fetch(`${API_URL}/v3.2/booking/getSuggestedBooking/${row.bookingRequestId}?token=${token}`)
     ).json()) as { suggestedBooking: { bookingTime?: { _id: string } } };

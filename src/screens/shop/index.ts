@@ -20,3 +20,7 @@ export const screens: AreaScreens = {
   OptionServiceOverlay: onDemand(() => import('./OptionServiceOverlay')),
   ReviewList: onDemand(() => import('./ReviewList')),
 };
+
+// The search's suggestion panel and its cards, which no screen places yet.
+export { SearchSuggestionPanel, SuggestedShopList } from './SearchScreen/suggestions/SearchSuggestionPanel';
+export { SuggestedShopCard, SuggestedServiceCard } from './SearchScreen/suggestions/SuggestedCards';

@@ -50,6 +50,11 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   const [loading, setLoading] = useState(false);
   const [bookingForReview, setBookingForReview] = useState<ReviewPromptBooking | null>(null);
   const [showBookingModal, setShowBookingModal] = useState(false);
+  // The server's message comes first; the review question waits until it is closed.
+  const [messageClosed, setMessageClosed] = useState(false);
+  const noMessages = ConfigStore.ads.length === 0;
+  // Messages after none are a new popup, shown afresh.
+  if (noMessages && messageClosed) setMessageClosed(false);
   // Nothing in the app opens the survey invitation yet; it is held closed.
   const [visibleSurvey, setVisibleSurvey] = useState(false);
   const [headerVisible, setHeaderVisible] = useState(false);
@@ -177,6 +182,7 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   };
 
   const ads = ConfigStore.ads;
+  const messageOpen = ads.length > 0 && !messageClosed;
   const user = UserStore.isAuthenticated ? UserStore.currentUser : null;
   return (
     <Screen testID="HomeScreen">
@@ -200,10 +206,10 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
         <SurveyInvitation visible={visibleSurvey} user={user} onClose={() => setVisibleSurvey(false)} />
       ) : null}
       {/* Only the first message shows; a popup is built anew when messages come after none. */}
-      {ads.length > 0 ? <InAppMessageModal ad={ads[0]} /> : null}
+      {ads.length > 0 ? <InAppMessageModal ad={ads[0]} onClose={() => setMessageClosed(true)} /> : null}
       {loading ? <Loading full /> : null}
       <BookingReviewModal
-        visible={showBookingModal}
+        visible={showBookingModal && !messageOpen}
         booking={bookingForReview}
         onClose={closeReview}
         onPressReview={pressReview}
