@@ -123,11 +123,7 @@ export class AppShell {
   /** A screen is shown: its root (test id: its name) is the one a person sees. */
   async expectShown(registeredId: string): Promise<void> {
     const built = registeredId.replace(/^app\./, '');
-    await this.page
-      .locator(`[data-testid="${built}"]`)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await this.page.locator(`[data-testid="${built}"]`).filter({ visible: true }).first().waitFor();
   }
 
   async back(): Promise<void> {

@@ -14,14 +14,18 @@ const file = (name: string, size = 2000, mimeType = 'image/jpeg') => ({
 let chosen: PickedImage[] = [];
 function Form(props: { horizontally?: boolean; type?: string }) {
   const [pictures, setPictures] = useState<PickedImage[]>([]);
-  chosen = pictures;
-  return <SelectPictures pictures={pictures} handleSelectedPictures={setPictures} {...props} />;
+  const take = (next: PickedImage[]) => {
+    chosen = next;
+    setPictures(next);
+  };
+  return <SelectPictures pictures={pictures} handleSelectedPictures={take} {...props} />;
 }
 
 const pick = () => act(async () => fireEvent.press(screen.getByTestId('SelectPictures.add')));
 const names = () => chosen.map((p) => p.fileName);
 
 beforeEach(() => {
+  chosen = [];
   imagePickerControls.reset();
   dialogs.clear();
 });

@@ -44,7 +44,12 @@ export async function pickPictures(): Promise<PickedImage[] | null> {
   return result.images.length > 0 ? result.images : null;
 }
 
-export function SelectPictures({ pictures, handleSelectedPictures, horizontally, type }: SelectPicturesProps) {
+export function SelectPictures({
+  pictures,
+  handleSelectedPictures,
+  horizontally,
+  type,
+}: SelectPicturesProps) {
   const pick = async () => {
     const picked = await pickPictures();
     if (!picked) return;
@@ -70,7 +75,12 @@ export function SelectPictures({ pictures, handleSelectedPictures, horizontally,
   if (horizontally && type === 'text') {
     return (
       <View style={styles.block} testID="SelectPictures">
-        <Button type="custom" onPress={() => void pick()} customStyle={styles.linkRow} testID="SelectPictures.add">
+        <Button
+          type="custom"
+          onPress={() => void pick()}
+          customStyle={styles.linkRow}
+          testID="SelectPictures.add"
+        >
           <FastImage src={Images.plusGreen} style={styles.smallPlus} />
           <Text style={styles.link}>Thêm hình ảnh (Không bắt buộc)</Text>
         </Button>
@@ -86,7 +96,12 @@ export function SelectPictures({ pictures, handleSelectedPictures, horizontally,
   if (horizontally) {
     return (
       <View style={[styles.row, styles.wrap]} testID="SelectPictures">
-        <Button type="custom" onPress={() => void pick()} customStyle={styles.dashed} testID="SelectPictures.add">
+        <Button
+          type="custom"
+          onPress={() => void pick()}
+          customStyle={styles.dashed}
+          testID="SelectPictures.add"
+        >
           <MaterialCommunityIcons
             name="plus-circle"
             size={32}

@@ -66,12 +66,12 @@ export const configArea: Area = {
     app.get(`${main}/ads/getUnread`, (c) => {
       const origin = originOf(c.req.url);
       return c.json(
-        outAds.filter((ad) => !readBy(customerIdOf(c.req.query('token')))?.has(ad._id)).map(
-          ({ picture, ...ad }) => ({
+        outAds
+          .filter((ad) => !readBy(customerIdOf(c.req.query('token')))?.has(ad._id))
+          .map(({ picture, ...ad }) => ({
             ...ad,
             image: pictureUrl(origin, picture),
-          }),
-        ),
+          })),
       );
     });
 

@@ -8,6 +8,7 @@ import { BookingActions } from '../../../shell/ActionIndex';
 import * as shellScreen from '../../../shell/screen';
 import { resetStores } from '../../../testing/resetStores';
 import { SurveyInvitation, surveyAddress } from '../HomeScreen/SurveyInvitation';
+import { SectionFiveStar } from './DealSections';
 import { HomeServices, SectionNearbyShop, SuggestShops, VoucherGroup } from './HomeWidgets';
 import { RecentBooking } from './RecentBooking';
 
@@ -173,4 +174,10 @@ describe('SurveyInvitation', () => {
     expect(onClose).toHaveBeenCalled();
     expect(linkingControls.opened().at(-1)).toMatch(/\/khao-sat\?sdt_ten=09_Lan&ma_khach=u1$/);
   });
+});
+
+it('the five-star section lies on its golden trees', () => {
+  render(<SectionFiveStar componentId="Home" />);
+  expect(screen.getByTestId('GoldenTreeOne')).toBeTruthy();
+  expect(screen.getByTestId('GoldenTreeTwo')).toBeTruthy();
 });
