@@ -83,8 +83,8 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
     await account.shown('Feedback.email').fill('lan@example.vn');
     await account.press('Tôi không đặt lịch được.', 'Feedback');
     await account.shown('Feedback.text').fill('Không chọn được giờ buổi chiều.');
-    await account.pickFile(account.shown('Feedback.pickPictures'));
-    await account.shown('Feedback.thumbnails').waitFor();
+    await account.pickFile(account.shown('SelectPictures.add'));
+    await account.shown('SelectPictures.thumbnails').waitFor();
     await screenshot(page, 'account-feedback');
     await account.press('GỬI CHO MIRAVO', 'Feedback');
     await page.getByText('Miravo đã nhận được phản hồi. Rất cảm ơn bạn đã đóng góp ý kiến!').waitFor();

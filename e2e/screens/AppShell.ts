@@ -55,13 +55,6 @@ export class AppShell {
     return states.indexOf('true');
   }
 
-  /** The properties a placeholder screen shows it was opened with, once it is shown. */
-  async shownProps(registeredId: string): Promise<Record<string, unknown>> {
-    await this.expectShown(registeredId);
-    const text = await this.placeholder(registeredId).innerText();
-    return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
-  }
-
   /** The booking form as booking step one holds it, once that screen is shown. */
   async bookingForm(): Promise<Record<string, unknown>> {
     await this.expectShown('app.Booking');
@@ -129,19 +122,10 @@ export class AppShell {
     );
   }
 
-  /** The placeholder a screen shows until it is built, once it is the one a person sees. */
-  placeholder(registeredId: string): Locator {
-    return this.page.getByTestId(`placeholder-${registeredId}`).filter({ visible: true });
-  }
-
-  /** A screen is shown: its placeholder, or the built screen's root (test id: its name). */
+  /** A screen is shown: its root (test id: its name) is the one a person sees. */
   async expectShown(registeredId: string): Promise<void> {
     const built = registeredId.replace(/^app\./, '');
-    await this.page
-      .locator(`[data-testid="placeholder-${registeredId}"], [data-testid="${built}"]`)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await this.page.locator(`[data-testid="${built}"]`).filter({ visible: true }).first().waitFor();
   }
 
   async back(): Promise<void> {

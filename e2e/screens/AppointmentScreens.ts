@@ -60,14 +60,14 @@ export class RequestDetail {
   /** The price breakdown from the total's "(Chi tiết)"; resolves once it shows. */
   async openBill(): Promise<Locator> {
     await this.root.getByText('(Chi tiết)').click();
-    const bill = this.page.getByTestId('BillSheet');
+    const bill = this.page.getByTestId('Bill');
     await bill.waitFor();
     return bill;
   }
 
   async closeBill(): Promise<void> {
-    await this.page.getByTestId('BillSheet.close').click();
-    await this.page.getByTestId('BillSheet').waitFor({ state: 'detached' });
+    await this.page.getByTestId('Bill.close').click();
+    await this.page.getByTestId('Bill').waitFor({ state: 'detached' });
   }
 
   async cancel(): Promise<CancelSheet> {

@@ -93,6 +93,24 @@ export class HomeScreen {
     await question.waitFor({ state: 'hidden' });
   }
 
+  /** The server's message shown over the home screen. */
+  inAppMessage(): Locator {
+    return this.page.getByTestId('InAppMessageModal').filter({ visible: true });
+  }
+
+  /** "Bạn ơi, đặt lại bạn nhé": the customer's past bookings, each booked again with a tap. */
+  recentBooking(): Locator {
+    return this.root.getByTestId('RecentBooking');
+  }
+
+  async bookAgain(shopName: string): Promise<void> {
+    await this.recentBooking()
+      .getByTestId('CardBookingRequestSuggest')
+      .filter({ hasText: shopName })
+      .first()
+      .click();
+  }
+
   async expectText(text: string | RegExp): Promise<void> {
     await this.root.getByText(text).first().waitFor();
   }

@@ -131,6 +131,7 @@ describe('banners', () => {
 
 describe('in-app messages', () => {
   it('fill ads with the unread messages; one read is gone at the next load', async () => {
+    await fetch(`${api.origin}/__admin/ads`, { method: 'POST', body: '{}' });
     expect(ConfigStore.loadInAppMessages()).toBeUndefined();
     await when(() => ConfigStore.ads.length > 0);
     expect(ConfigStore.ads.map((a) => a._id)).toEqual(['ad-welcome-2024', 'ad-summer-spa']);
@@ -152,6 +153,13 @@ describe('in-app messages', () => {
     });
     ConfigStore.loadInAppMessages();
     await when(() => ConfigStore.ads.length === 2);
+  });
+
+  it('answer no message while none is out', async () => {
+    ConfigStore.loadInAppMessages();
+    await settled();
+    const reply = await (await fetch(`${api.origin}/v3.2/ads/getUnread`)).json();
+    expect(reply).toEqual([]);
   });
 
   it.each([

@@ -30,7 +30,6 @@ import {
 } from '../ui/SharedComponents';
 import { ScreenHOC, withScreenBoundary } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
-import { makePlaceholder } from './PlaceholderScreen';
 import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
 import { useScreenEvents, type AreaScreens, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
@@ -152,7 +151,8 @@ function screenEntry(name: ScreenName): Entry {
   const id = registeredName(name);
   const full = SCREENS[name].wrap === 'full';
   const source = sourceOf(name);
-  if (!source) return { id, full, component: makePlaceholder(id) };
+  // Every id has its own screen; a row without one is a mistake to see at once, not a blank.
+  if (!source) throw new Error(`${id} has no screen: list it in its area's index`);
   if ('component' in source) return { id, full, component: source.component as AnyComponent };
   const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>);
   return { id, full, component: lazy.component, load: lazy.load };

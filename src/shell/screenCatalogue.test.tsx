@@ -1,9 +1,10 @@
-// Every method the catalogue names opens its screen, drawn as its placeholder until it is built.
+// Every method the catalogue names opens its own screen, and every row of the catalogue has one.
 import { act, screen as view } from '@testing-library/react-native';
 import { dialogs } from '../platform/alert';
 import { renderScreen } from '../testing/renderScreen';
 import { Actions } from './Actions';
-import { SCREEN_NAMES, SCREENS, registeredName, type ScreenName } from './screenCatalogue';
+import { SCREEN_IDS } from './registerScreens';
+import { SCREEN_NAMES, SCREENS } from './screenCatalogue';
 
 const actionNames = Object.getOwnPropertyNames(Object.getPrototypeOf(Actions)) as (keyof typeof Actions)[];
 
@@ -22,7 +23,7 @@ describe('the catalogue', () => {
   });
 
   test.each(opened.filter(([method]) => actionNames.includes(method as keyof typeof Actions)))(
-    '%s opens %s (its placeholder until it is built)',
+    '%s opens %s',
     async (method, name) => {
       const shown = await renderScreen('Chat');
       const open = Actions[method as keyof typeof Actions] as (p: object, id: string) => Promise<void>;
@@ -34,11 +35,23 @@ describe('the catalogue', () => {
         return;
       }
       await act(() => open.call(Actions, {}, shown.componentId));
-      // A built screen carries its name as the root's test id; one still to come, its placeholder.
-      const id = registeredName(name as ScreenName);
-      expect(
-        await view.findByTestId(new RegExp(`^(${name}|placeholder-${id.replace('.', '\\.')})$`)),
-      ).toBeTruthy();
+      // A screen carries its name as the root's test id.
+      expect(await view.findByTestId(name)).toBeTruthy();
+    },
+  );
+
+  test('registers every row under its own id, next to the twelve top-bar and overlay parts', () => {
+    const ids = SCREEN_IDS.map((e) => e.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(SCREEN_NAMES.length + 12);
+  });
+
+  // The screens no method opens draw their own component too.
+  test.each(['HistoryScreen', 'WriteReviewModalScreen', 'BookingStepThree'] as const)(
+    '%s draws its own screen',
+    async (name) => {
+      await renderScreen(name);
+      expect(await view.findByTestId(name)).toBeTruthy();
     },
   );
 });

@@ -238,6 +238,8 @@ export interface HomeColors {
   /** The top block's shade, from its top to its bottom edge. */
   menuShade: ColorValue[];
   fiveStarTitle: ColorValue;
+  /** The dashed add-picture tile of a row of pictures. */
+  pictureTile: ColorValue;
   trending: ColorValue;
   dot: ColorValue;
   /** The shop's name in the review prompt. */
@@ -476,6 +478,7 @@ export const DefaultTheme: Theme = {
       bannerBox: '#F6E9CF',
       menuShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.05)'],
       fiveStarTitle: '#FFC95D',
+      pictureTile: 'rgba(20, 187, 186, 0.08)',
       trending: '#FB6E02',
       dot: '#fff',
       highlight: '#26BAB9',

@@ -12,13 +12,15 @@ import { ModalCustom } from './ModalCustom';
 
 export interface InAppMessageModalProps {
   ad: InAppMessage;
+  /** Told once the popup has closed, for a holder that keeps other dialogs back meanwhile. */
+  onClose?: () => void;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const styleOf = <T,>(v: unknown): StyleProp<T> =>
   typeof v === 'object' && v !== null ? (v as StyleProp<T>) : null;
 
-export function InAppMessageModal({ ad }: InAppMessageModalProps) {
+export function InAppMessageModal({ ad, onClose }: InAppMessageModalProps) {
   const [showInAppModal, setShow] = useState(true);
   const template = text(ad?.template);
   const title = text(ad?.title);
@@ -32,6 +34,7 @@ export function InAppMessageModal({ ad }: InAppMessageModalProps) {
   const onClosePopupImage = () => {
     ConfigStore.readInAppMessage(ad?._id);
     setShow(false);
+    onClose?.();
   };
 
   const picture = (style: StyleProp<FastImageStyle>, mode: 'stretch' | 'cover') => (

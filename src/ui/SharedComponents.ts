@@ -58,6 +58,8 @@ export { CustomBackButton } from './CustomBackButton';
 export { ButtonLike, ButtonBookmark, ButtonMore, ButtonShare, ButtonReadAll } from './topBarButtons';
 export { TopBarTitle } from '../shell/TopBarTitle';
 export { GoldenTreeOne, GoldenTreeTwo } from './artwork/GoldenTrees';
+export { SelectPictures } from './SelectPictures';
+export type { SelectPicturesProps } from './SelectPictures';
 export type { GoldenTreeProps } from './artwork/GoldenTrees';
 export {
   FirstLeaf,

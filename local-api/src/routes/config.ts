@@ -1,15 +1,18 @@
 import type { Area } from '../area';
-import { ADS } from '../fixtures/ads';
+import { ADS, type AdSeed } from '../fixtures/ads';
 import { BANNERS, BANNER_LANDINGS } from '../fixtures/banners';
 import { PICTURES, pictureUrl, renderPicture } from '../fixtures/pictures';
-import { fail } from '../reply';
+import { fail, readBody } from '../reply';
 import { customerIdOf } from './users';
 import { refusedToken } from './viewer';
 
 // Home banners, in-app messages with their read marks, the pictures both show, and the maker's
 // messenger support page that the app opens for help. A message is marked read for the customer
-// whose token comes with the mark; a guest is shown every message.
+// whose token comes with the mark; a guest is shown every message. No message is out until a
+// test puts some out with POST /__admin/ads ({ids}: those of the seeds, every seed without ids),
+// so the home screen of every other test opens without a pop-up over it.
 const readAds = new Map<string, Set<string>>();
+let outAds: readonly AdSeed[] = [];
 const readBy = (customer: string | null) => (customer ? (readAds.get(customer) ?? new Set<string>()) : null);
 
 const originOf = (url: string) => new URL(url).origin;
@@ -18,6 +21,7 @@ export const configArea: Area = {
   name: 'config',
   reset() {
     readAds.clear();
+    outAds = [];
   },
   register(app, bases) {
     const main = bases.main;
@@ -51,15 +55,23 @@ export const configArea: Area = {
       });
     });
 
+    app.post('/__admin/ads', async (c) => {
+      const ids = ((await readBody(c)) as { ids?: unknown } | null)?.ids;
+      if (ids !== undefined && !(Array.isArray(ids) && ids.every((id) => typeof id === 'string')))
+        return c.json({ success: false, message: 'ids must be a list of message ids' }, 400);
+      outAds = ids === undefined ? ADS : ADS.filter((ad) => (ids as string[]).includes(ad._id));
+      return c.json({ success: true, ids: outAds.map((ad) => ad._id) });
+    });
+
     app.get(`${main}/ads/getUnread`, (c) => {
       const origin = originOf(c.req.url);
       return c.json(
-        ADS.filter((ad) => !readBy(customerIdOf(c.req.query('token')))?.has(ad._id)).map(
-          ({ picture, ...ad }) => ({
+        outAds
+          .filter((ad) => !readBy(customerIdOf(c.req.query('token')))?.has(ad._id))
+          .map(({ picture, ...ad }) => ({
             ...ad,
             image: pictureUrl(origin, picture),
-          }),
-        ),
+          })),
       );
     });
 
@@ -67,7 +79,7 @@ export const configArea: Area = {
       const customer = customerIdOf(c.req.query('token'));
       if (!customer) return refusedToken(c);
       const id = c.req.param('id');
-      if (!ADS.some((ad) => ad._id === id)) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy thông báo');
+      if (!outAds.some((ad) => ad._id === id)) return fail(c, 404, 'NOT_FOUND', 'Không tìm thấy thông báo');
       readAds.set(customer, readBy(customer)!.add(id));
       return c.json({ success: true });
     });

@@ -76,8 +76,8 @@ it('a bad e-mail shows its error and sends nothing; a good one sends the ticked 
 it('a failed send keeps what was typed and the pictures, and sending again carries them', async () => {
   await renderScreen('Feedback', {}, { api });
   imagePickerControls.pickNext([picture('man-hinh-loi.jpg'), picture('hoa-don.jpg')]);
-  await act(async () => fireEvent.press(screen.getByTestId('Feedback.pickPictures')));
-  expect(screen.getByTestId('Feedback.thumbnails')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('SelectPictures.add')));
+  expect(screen.getByTestId('SelectPictures.thumbnails')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('Feedback.email'), 'lan@example.vn');
   fireEvent.changeText(screen.getByTestId('Feedback.text'), 'Không đặt được lịch');
 

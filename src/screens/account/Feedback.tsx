@@ -16,7 +16,16 @@ import {
 } from '../../shell/screen';
 import { withAppFont } from '../../common/fontRule';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
-import { Button, CheckBox, FastImage, Loading, ModalCustom, Screen, Text } from '../../ui/SharedComponents';
+import {
+  Button,
+  CheckBox,
+  FastImage,
+  Loading,
+  ModalCustom,
+  Screen,
+  SelectPictures,
+  Text,
+} from '../../ui/SharedComponents';
 import {
   FEEDBACK_TOPICS,
   SEND_FAILED,
@@ -24,7 +33,6 @@ import {
   useFeedbackPictures,
   validateEmail,
 } from './parts/feedback';
-import { FeedbackPictures } from './parts/FeedbackPictures';
 import { feedbackStyles } from './parts/feedbackStyles';
 
 function Feedback({ componentId }: ScreenProps<'Feedback'>) {
@@ -121,7 +129,12 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           onChangeText={setFeedback}
           testID="Feedback.text"
         />
-        <FeedbackPictures pictures={pictures.pictures} onPick={() => void pictures.pick()} />
+        <SelectPictures
+          horizontally
+          type="text"
+          pictures={pictures.pictures}
+          handleSelectedPictures={pictures.setPictures}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <Button

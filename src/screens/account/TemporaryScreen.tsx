@@ -17,10 +17,10 @@ import {
   Loading,
   ModalCustom,
   Screen,
+  SelectPictures,
   Text,
 } from '../../ui/SharedComponents';
 import { useFeedbackPictures, validateEmail } from './parts/feedback';
-import { FeedbackPictures } from './parts/FeedbackPictures';
 import { feedbackStyles } from './parts/feedbackStyles';
 
 function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
@@ -87,7 +87,12 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
           value={feedback}
           onChangeText={setFeedback}
         />
-        <FeedbackPictures pictures={pictures.pictures} onPick={() => void pictures.pick()} />
+        <SelectPictures
+          horizontally
+          type="text"
+          pictures={pictures.pictures}
+          handleSelectedPictures={pictures.setPictures}
+        />
       </ScrollView>
       {spinner ? (
         <View style={feedbackStyles.overlay}>

@@ -1,5 +1,5 @@
 // The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
-// loads on demand. A screen listed nowhere shows its placeholder.
+// loads on demand. Every screen of the catalogue is listed in its area's index.
 import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
 import AccountScreen from './AccountScreen';
 import Notification from './notifications/Notification';

@@ -1,5 +1,5 @@
 // The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
-// loads on demand. A screen listed nowhere shows its placeholder.
+// loads on demand. Every screen of the catalogue is listed in its area's index.
 import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
 import ManageBookingRequest from './ManageBookingRequest';
 
@@ -10,6 +10,7 @@ export const screens: AreaScreens = {
   Booking: onDemand(() => import('./Booking')),
   BookingStepTwo: onDemand(() => import('./BookingStepTwo')),
   AddServices: onDemand(() => import('./AddServices')),
+  BookingStepThree: onDemand(() => import('./BookingStepThree')),
   PaymentProcessing: onDemand(() => import('./payment/PaymentProcessing')),
   MiravoWallet: onDemand(() => import('./wallet/MiravoWallet')),
   PaymentList: onDemand(() => import('./wallet/PaymentList')),

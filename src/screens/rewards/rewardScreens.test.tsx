@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
 import { USER_TOKENS } from '../../../local-api/src/fixtures/users';
@@ -121,6 +121,19 @@ describe('ExchangeReward', () => {
       stopWatchingConnectionForTests();
       network.setOnline(true);
     }
+  });
+});
+
+describe('the golden trees', () => {
+  it.each([
+    ['an-nhien-massage-phu-nhuan', 1],
+    ['moc-lan-spa-tay-ho', 0],
+  ])('the shop card of %s’s offer holds %i of each', async (handle, count) => {
+    const offer = await offerOf(handle);
+    await renderScreen('ExchangeReward', { packId: String(offer._id) }, { api });
+    const card = await screen.findByTestId('ExchangeReward.shop');
+    expect(within(card).queryAllByTestId('GoldenTreeOne')).toHaveLength(count);
+    expect(within(card).queryAllByTestId('GoldenTreeTwo')).toHaveLength(count);
   });
 });
 

@@ -76,7 +76,14 @@ interface Drawing {
   to: [number, number];
 }
 
-function GoldenTree({ drawing, customStyle, width, height, white }: GoldenTreeProps & { drawing: Drawing }) {
+function GoldenTree({
+  drawing,
+  customStyle,
+  width,
+  height,
+  white,
+  testID,
+}: GoldenTreeProps & { drawing: Drawing; testID: string }) {
   const stops: [number, string, number][] = white
     ? [
         [0, '#FFFFFF', 1],
@@ -89,6 +96,7 @@ function GoldenTree({ drawing, customStyle, width, height, white }: GoldenTreePr
   const clip = `clip0_${own}`;
   return (
     <Svg
+      testID={testID}
       style={customStyle as ComponentProps<typeof Svg>['style']}
       width={width ?? drawing.viewWidth}
       height={height ?? drawing.viewHeight}
@@ -134,9 +142,9 @@ const TWO: Drawing = {
 };
 
 export function GoldenTreeOne(props: GoldenTreeProps) {
-  return <GoldenTree drawing={ONE} {...props} />;
+  return <GoldenTree drawing={ONE} testID="GoldenTreeOne" {...props} />;
 }
 
 export function GoldenTreeTwo(props: GoldenTreeProps) {
-  return <GoldenTree drawing={TWO} {...props} />;
+  return <GoldenTree drawing={TWO} testID="GoldenTreeTwo" {...props} />;
 }

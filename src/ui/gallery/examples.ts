@@ -33,6 +33,7 @@ import { examples as datePicker } from '../DatePicker.examples';
 import { examples as wheelPicker } from '../WheelPicker.examples';
 import { examples as modalCustom } from '../ModalCustom.examples';
 import { examples as inAppMessageModal } from '../InAppMessageModal.examples';
+import { examples as selectPictures } from '../SelectPictures.examples';
 import { examples as hTMLRender } from '../HTMLRender.examples';
 import { examples as swiper } from '../Swiper.examples';
 import { examples as bottomButton } from '../BottomButton.examples';
@@ -93,6 +94,7 @@ export const KIT_SECTIONS: KitSection[] = [
   { widget: 'WheelPicker', examples: wheelPicker },
   { widget: 'ModalCustom', examples: modalCustom },
   { widget: 'InAppMessageModal', examples: inAppMessageModal },
+  { widget: 'SelectPictures', examples: selectPictures },
   { widget: 'HTMLRender', examples: hTMLRender },
   { widget: 'Swiper', examples: swiper },
   { widget: 'BottomButton', examples: bottomButton },

@@ -17,13 +17,12 @@ import {
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, MaterialIcons, Screen, Text } from '../../../ui/SharedComponents';
+import { Button, MaterialIcons, Screen, SelectPictures, Text } from '../../../ui/SharedComponents';
 import { ShopImageFeature } from '../../home/cards';
 import { NewShopStepHeader } from './NewShopStepHeader';
 import { DropDownList } from './parts/DropDownList';
 import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
-import { SelectPictures } from './parts/SelectPictures';
 
 const SAMPLE_COVER = `${EnvConfig.PICTURE_STORE_URL ?? ''}/static/shops/sample-cover.svg`;
 const TIMES = DateTimeUtils.openTimeGenerate();
@@ -117,18 +116,6 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
     if (!picked) return;
     if (cover) imagePicker.release([cover]);
     setCover(picked);
-  };
-
-  const pickPictures = async () => {
-    const picked = await pick();
-    if (!picked) return;
-    imagePicker.release(pictures);
-    setPictures(picked);
-  };
-
-  const removePicture = (p: PickedImage) => {
-    imagePicker.release([p]);
-    setPictures((list) => list.filter((x) => x.uri !== p.uri));
   };
 
   const send = async () => {
@@ -231,7 +218,7 @@ function NewShopStep2Overlay({ componentId: _componentId }: ScreenProps<'NewShop
             onChangeText={setDescription}
             testID="NewShopStep2Overlay.description"
           />
-          <SelectPictures pictures={pictures} onPick={() => void pickPictures()} onRemove={removePicture} />
+          <SelectPictures pictures={pictures} handleSelectedPictures={setPictures} />
           <Button
             text={sending ? 'ĐANG XỬ LÝ' : 'TẠO CỬA HÀNG'}
             disable={sending}

@@ -2,8 +2,7 @@
 // the chosen pictures with their hand-off to the upload.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FeedbackPicture } from '../../../data/accountRequests';
-import { imagePicker, refusalMessage, type PickedImage } from '../../../platform/imagePicker';
-import { Actions } from '../../../shell/ActionIndex';
+import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 
 export const FEEDBACK_TOPICS = [
   { id: 1, text: 'Tôi không đặt lịch được.' },
@@ -40,24 +39,11 @@ export function useFeedbackPictures() {
   }, [pictures]);
   useEffect(() => () => imagePicker.release(held.current), []);
 
-  const pick = useCallback(async () => {
-    const result = await imagePicker.pickImages({ maxCount: 10 });
-    if (result.status !== 'picked') {
-      if (result.status === 'denied')
-        Actions.showAlert('Thông báo', 'Hãy cho phép Miravo truy cập ảnh để đính kèm hình ảnh.');
-      return;
-    }
-    if (result.refused.length > 0) Actions.showAlert('Thông báo', refusalMessage(result.refused));
-    if (result.images.length === 0) return;
-    imagePicker.release(held.current);
-    setPictures(result.images);
-  }, []);
-
   const forget = useCallback(() => {
     imagePicker.release(held.current);
     setPictures([]);
   }, []);
 
   const parts: FeedbackPicture[] = pictures.map((p) => ({ uri: p.uri, fileName: p.fileName }));
-  return { pictures, parts, pick, forget };
+  return { pictures, parts, setPictures, forget };
 }

@@ -82,10 +82,10 @@ describe('what a request shows', () => {
     await detailOf(LAN.confirmedAcne);
     expect(screen.getByText('Tổng tiền')).toBeTruthy();
     pressText('(Chi tiết)');
-    expect(screen.getByTestId('BillSheet')).toBeTruthy();
-    expect(within(screen.getByTestId('BillSheet')).getByText('Trị mụn chuẩn y khoa (x1)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('BillSheet.close'));
-    expect(screen.queryByTestId('BillSheet')).toBeNull();
+    expect(screen.getByTestId('Bill')).toBeTruthy();
+    expect(within(screen.getByTestId('Bill')).getByText('Trị mụn chuẩn y khoa (x1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Bill.close'));
+    expect(screen.queryByTestId('Bill')).toBeNull();
   });
 
   it('books again from "Đặt Lại" with the request and its shop', async () => {

@@ -11,19 +11,20 @@ import { AppHelper } from '../../../common/AppHelper';
 import type { BookingRequestView } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { BookingStore, UserStore } from '../../../data/stores';
+import { BookingStore, ConfigStore, UserStore } from '../../../data/stores';
 import { clipboard } from '../../../platform/clipboard';
 import { Actions, BookingActions, PaymentActions } from '../../../shell/ActionIndex';
 import { defineScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, ErrorView, FastImage, Loading, Screen, Text } from '../../../ui/SharedComponents';
 import type { ScoreBand } from '../../home/cards';
+import { BillModal, PreviewBooking, PreviewLabel, type PreviewData } from '../components';
+import { PreviewPayment, type PaymentRecord } from '../payment';
 import { isCancelable, isReBookable, REVIEWABLE, statusRow } from '../requestStatus';
 import { GroupButtonPayment } from './GroupButtonPayment';
 import { InfoFreelance, type FreelanceShop } from './InfoFreelance';
 import { InviteModal } from './InviteModal';
 import { QRStatus } from './QRStatus';
-import { BillSheet, RequestSummary, SummaryLabel } from './RequestSummary';
 import { ReviewDoneCard, SatisfactionCard } from './Satisfaction';
 
 export const NOT_LOADED = 'Chưa tải được lịch hẹn này.';
@@ -35,6 +36,26 @@ interface InviteState {
   shown: boolean;
   copied: boolean;
   failed: boolean;
+}
+
+/** The request as the booking summary draws it, the same block step two shows. */
+function summaryOf(request: BookingRequestView): PreviewData {
+  const { shop } = request;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    shop: {
+      name: text(shop.name),
+      address: shop.address === undefined || shop.address === null ? undefined : String(shop.address),
+      handle: text(shop.handle),
+      _id: text(shop._id),
+      shopType: text(shop.shopType),
+    },
+    time: request.time,
+    slot: request.slot,
+    services: request.services,
+    note: request.note,
+    customer: request.customer,
+  };
 }
 
 function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'BookingRequestDetail'>) {
@@ -267,14 +288,23 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
             />
           ) : null}
           <View style={styles.dashed} />
-          <RequestSummary request={request} componentId={componentId} />
+          <PreviewBooking
+            data={summaryOf(request)}
+            componentId={componentId}
+            customStyle={styles.summary}
+            payment={
+              ConfigStore.FEATURES.PAYMENT ? (
+                <PreviewPayment data={request.payment as PaymentRecord | null} />
+              ) : null
+            }
+          />
           <View style={styles.dashed} />
           {bill && bill.total !== undefined ? (
-            <SummaryLabel name="Tổng tiền" sub={[String(bill.total)]} icon={Images.booking.total}>
+            <PreviewLabel name="Tổng tiền" sub={[String(bill.total)]} icon={Images.booking.total} button>
               <Button type="custom" onPress={() => setBillVisible(true)}>
                 <Text style={styles.detailLink}>(Chi tiết)</Text>
               </Button>
-            </SummaryLabel>
+            </PreviewLabel>
           ) : null}
         </View>
         {cancelable ? (
@@ -296,7 +326,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
           />
         ) : null}
       </ScrollView>
-      {billVisible ? <BillSheet bill={bill} onClose={() => setBillVisible(false)} /> : null}
+      <BillModal visible={billVisible} data={bill} onClose={() => setBillVisible(false)} />
       {EnvConfig.FEATURE_CHAT ? (
         <Button type="custom" customStyle={styles.chat} onPress={chat} testID="BookingRequestDetail.chat">
           <FastImage src={Images.account.chatWhite} style={styles.chatIcon} />
@@ -344,6 +374,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingVertical: theme.spacing.sm,
   },
   transparent: { backgroundColor: 'transparent' },
+  summary: { padding: 0, paddingVertical: theme.spacing.md, borderRadius: 0 },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',

@@ -30,6 +30,7 @@ const SectionPersonal = lazy(() => lower().then((m) => ({ default: m.SectionPers
 const SectionReviews = lazy(() => lower().then((m) => ({ default: m.SectionReviews })));
 const SectionHoliday = lazy(() => lower().then((m) => ({ default: m.SectionHoliday })));
 const SectionGame = lazy(() => lower().then((m) => ({ default: m.SectionGame })));
+const RecentBooking = lazy(() => lower().then((m) => ({ default: m.RecentBooking })));
 const ProminentShops = lazy(() => lower().then((m) => ({ default: m.ProminentShops })));
 
 /** Sections within half a window below the bottom of the window are drawn already. */
@@ -98,7 +99,10 @@ function HomeFeedView(props: HomeFeedProps) {
       ) : null}
       {EnvConfig.FEATURE_REBOOKING ? (
         <LazySection eager reach={reach} height={0} testID="HomeFeed.game">
-          <SectionGame componentId={componentId} />
+          <SectionGame
+            componentId={componentId}
+            recentBooking={<RecentBooking componentId={componentId} tracking={{ section: 'Section Game' }} />}
+          />
         </LazySection>
       ) : null}
       <LazySection eager reach={reach} height={380} testID="HomeFeed.fiveStar">

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
-import { ShopStore, UserStore, VoucherStore } from '../../../data/stores';
+import { ConfigStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { STORAGE_KEYS } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
@@ -217,4 +217,35 @@ it.each([
   [true, 100, 0, 0, false], // once shown, it still fades out
 ])('header shown %p, strip at %p, scrolled to %p, status bar %p: %p', (visible, c, y, s, next) => {
   expect(headerAfterScroll(visible, c, y, s)).toBe(next);
+});
+
+describe('the server’s message', () => {
+  const ad = (id: string, title: string) => ({
+    _id: id,
+    template: 'modal',
+    title,
+    content: 'Nội dung',
+    buttonText: '',
+    image: '',
+  });
+
+  it('shows the first message only; "OK" marks it read, and a later list keeps it closed', async () => {
+    await fetch(`${api.origin}/__admin/ads`, { method: 'POST', body: '{}' });
+    await openHome();
+    // Start-up asks for the messages the back end has out: the first shows, the second waits.
+    act(() => ConfigStore.loadInAppMessages());
+    expect(await screen.findByText('Chào mừng bạn đến với Miravo')).toBeTruthy();
+    expect(screen.queryByText('Hè rực rỡ cùng Miravo')).toBeNull();
+    act(() => runInAction(() => (UserStore.accessToken = USER_TOKENS.lan)));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.queryByText('Chào mừng bạn đến với Miravo')).toBeNull();
+    await waitFor(() => expect(requested('/v3.2/ads/ad-welcome-2024/read')).toBe(1));
+    // A refresh that still holds messages does not reopen the closed popup.
+    act(() => runInAction(() => (ConfigStore.ads = [ad('ad-summer-spa', 'Hè rực rỡ')])));
+    expect(screen.queryByText('Hè rực rỡ')).toBeNull();
+    // Messages after none are a new popup.
+    act(() => runInAction(() => (ConfigStore.ads = [])));
+    act(() => runInAction(() => (ConfigStore.ads = [ad('ad-summer-spa', 'Hè rực rỡ')])));
+    expect(screen.getByText('Hè rực rỡ')).toBeTruthy();
+  });
 });

@@ -6,10 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
-import { alert } from '../../../platform/alert';
+import { ConfigStore, FilterStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { device } from '../../../platform/device';
-import { quitApp } from '../../../platform/quit';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
 import { AppActions } from '../../../shell/AppActions';
@@ -22,10 +20,12 @@ import {
   type ScreenProps,
 } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
+import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
 import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
+import { quitAlert } from './quitAlert';
 import { checkStoreVersion } from './storeUpdate';
+import { SurveyInvitation } from './SurveyInvitation';
 
 /** Where the header fades: once the category strip is this far under the top. */
 export function headerLine(categoryOffset: number, statusBar: number): number {
@@ -45,24 +45,18 @@ function background(load: Promise<unknown> | void): void {
   load?.catch(() => undefined);
 }
 
-function quitAlert(): boolean {
-  alert.alert(
-    'Thông báo',
-    'Bạn có chắc muốn thoát ứng dụng không',
-    [
-      { text: 'Không', style: 'cancel' },
-      { text: 'Có', onPress: quitApp },
-    ],
-    { cancelable: false },
-  );
-  return true;
-}
-
 function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [bookingForReview, setBookingForReview] = useState<ReviewPromptBooking | null>(null);
   const [showBookingModal, setShowBookingModal] = useState(false);
+  // The server's message comes first; the review question waits until it is closed.
+  const [messageClosed, setMessageClosed] = useState(false);
+  const noMessages = ConfigStore.ads.length === 0;
+  // Messages after none are a new popup, shown afresh.
+  if (noMessages && messageClosed) setMessageClosed(false);
+  // Nothing in the app opens the survey invitation yet; it is held closed.
+  const [visibleSurvey, setVisibleSurvey] = useState(false);
   const [headerVisible, setHeaderVisible] = useState(false);
   const categoryOffset = useRef(0);
   const firstTime = useRef(true);
@@ -187,6 +181,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     }
   };
 
+  const ads = ConfigStore.ads;
+  const messageOpen = ads.length > 0 && !messageClosed;
+  const user = UserStore.isAuthenticated ? UserStore.currentUser : null;
   return (
     <Screen testID="HomeScreen">
       <HomeFeed
@@ -205,9 +202,14 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       >
         <SearchFilterInput componentId={componentId} />
       </Animated.View>
+      {user ? (
+        <SurveyInvitation visible={visibleSurvey} user={user} onClose={() => setVisibleSurvey(false)} />
+      ) : null}
+      {/* Only the first message shows; a popup is built anew when messages come after none. */}
+      {ads.length > 0 ? <InAppMessageModal ad={ads[0]} onClose={() => setMessageClosed(true)} /> : null}
       {loading ? <Loading full /> : null}
       <BookingReviewModal
-        visible={showBookingModal}
+        visible={showBookingModal && !messageOpen}
         booking={bookingForReview}
         onClose={closeReview}
         onPressReview={pressReview}

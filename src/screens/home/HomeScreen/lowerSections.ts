@@ -4,5 +4,6 @@ export { SectionFiveStar, SectionFitness, SectionVoucherTrending } from '../sect
 export { SectionServices } from '../sections/SectionServices';
 export { SectionPersonal } from '../sections/SectionPersonal';
 export { SectionReviews } from '../sections/SectionReviews';
+export { RecentBooking } from '../sections/RecentBooking';
 export { ProminentShops } from '../sections/ShopWidgets';
 export { SectionHoliday, SectionGame } from '../../rewards';

@@ -13,6 +13,8 @@ import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import {
   Crown,
   ErrorSection,
+  GoldenTreeOne,
+  GoldenTreeTwo,
   PlaceHolderLoading,
   SVGIconGym,
   Text,
@@ -45,6 +47,9 @@ function SectionFiveStarView({ componentId, title, isProcessing, noOutlineButton
   const deals = state.homeData;
   return (
     <View style={[styles.block, styles.fiveStar, { width: screen.windowWidth() }]} testID="SectionFiveStar">
+      {/* The golden trees lie on the section's ground, under its heading and cards. */}
+      <GoldenTreeOne customStyle={styles.treeBottom} />
+      <GoldenTreeTwo customStyle={styles.treeRight} />
       <WidgetHeading
         transparent
         tracking={{ section: 'Ưu đãi gói tiết kiệm' }}
@@ -169,7 +174,9 @@ export const SectionVoucherTrending = observer(SectionVoucherTrendingView);
 
 const styles = NuvStyleSheet.create((theme) => ({
   block: { backgroundColor: theme.colors.cards.surface },
-  fiveStar: { marginVertical: 16, paddingBottom: theme.spacing.sm },
+  fiveStar: { marginVertical: 16, paddingBottom: theme.spacing.sm, overflow: 'hidden' },
+  treeBottom: { position: 'absolute', left: 0, bottom: 0 },
+  treeRight: { position: 'absolute', right: 0, top: 35 },
   fiveStarTitle: { color: theme.colors.home.fiveStarTitle, fontWeight: '600', opacity: 1 },
   fitness: { marginTop: 16, backgroundColor: theme.colors.cards.surface, paddingBottom: theme.spacing.sm },
   trending: { marginBottom: 16, paddingBottom: theme.spacing.sm },

@@ -1,6 +1,6 @@
 // The home feed's sections, which the home screen places and other screens take some of (the
-// shop page's promotions tab, reward and campaign pages). The campaign sections (the tea-leaf
-// game and the holiday lucky money) join this index when they are built.
+// shop page's promotions tab, reward and campaign pages), and the widgets of the same family that
+// no screen places yet.
 export { SectionMainMenu, HomeSwiper, Category } from './SectionMainMenu';
 export { SectionFiveStar, SectionFitness, SectionVoucherTrending } from './DealSections';
 export type { DealSectionProps, SectionVoucherTrendingProps } from './DealSections';
@@ -8,6 +8,9 @@ export { SectionServices } from './SectionServices';
 export { SectionPersonal } from './SectionPersonal';
 export { SectionReviews } from './SectionReviews';
 export { NearbyShops, ProminentShops, Collection } from './ShopWidgets';
+export { SectionNearbyShop, SuggestShops, HomeServices, VoucherGroup } from './HomeWidgets';
+export { RecentBooking } from './RecentBooking';
+export type { RecentBookingProps } from './RecentBooking';
 export { SwiperBanner } from './SwiperBanner';
 export type { SwiperBannerProps } from './SwiperBanner';
 export { BannerLinkRoutes, openBanner } from './bannerRoutes';

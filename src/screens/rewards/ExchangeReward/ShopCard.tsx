@@ -9,6 +9,8 @@ import {
   Button,
   Crown,
   FastImage,
+  GoldenTreeOne,
+  GoldenTreeTwo,
   SVGIconAnalogClock,
   SVGIconLocation,
   SVGIconPhone,
@@ -51,6 +53,12 @@ export function ShopCard({
   const distance = AppHelper.shopDistance(shop);
   return (
     <View style={[styles.card, golden ? styles.golden : null]} testID="ExchangeReward.shop">
+      {golden ? (
+        <>
+          <GoldenTreeOne customStyle={styles.treeBottomLeft} />
+          <GoldenTreeTwo customStyle={styles.treeTopRight} />
+        </>
+      ) : null}
       <View style={styles.heading}>
         {golden ? <Crown width={16} height={14} /> : null}
         <Text style={styles.headingText}>Thông tin spa/salon</Text>
@@ -115,7 +123,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderTopColor: theme.colors.secondary,
     backgroundColor: theme.colors.cards.surface,
   },
-  golden: { backgroundColor: theme.colors.cards.surface },
+  golden: { backgroundColor: theme.colors.cards.surface, overflow: 'hidden' },
+  treeBottomLeft: { position: 'absolute', left: 0, bottom: 0 },
+  treeTopRight: { position: 'absolute', right: 0, top: 0 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing.sm },
   headingText: {
     marginLeft: theme.spacing.xs,

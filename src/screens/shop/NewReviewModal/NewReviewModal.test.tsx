@@ -86,7 +86,7 @@ it('pictures the picker refuses are named to the customer; the kept ones go unde
   expect(told?.message).toContain('"dong.gif"');
   expect(told?.message).toContain('"qua-lon.jpg"');
   act(() => dialogs.press(0));
-  expect(screen.getByTestId('SelectPictures.remove.phong-cho.jpg')).toBeTruthy();
+  expect(screen.getAllByTestId('SelectPictures.remove')).toHaveLength(1);
   await send();
   await waitFor(() => expect(receivedReviews()).toHaveLength(1));
   expect(receivedReviews()[0].pictures.map((p) => p.name)).toEqual(['phong-cho.jpg']);

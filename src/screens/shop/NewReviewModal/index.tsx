@@ -10,8 +10,15 @@ import { alert } from '../../../platform/alert';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { closeModal, defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, CheckBox, CustomTopBarTitle, FastImage, Loading, Text } from '../../../ui/SharedComponents';
-import { SelectPictures } from './SelectPictures';
+import {
+  Button,
+  CheckBox,
+  CustomTopBarTitle,
+  FastImage,
+  Loading,
+  SelectPictures,
+  Text,
+} from '../../../ui/SharedComponents';
 import { Slider } from './Slider';
 import { ratingText, readEmotions, reviewComment, sliderOf, toggleComment, type Emotion } from './reviewForm';
 
@@ -178,7 +185,7 @@ function NewReviewModal({
                 }}
                 style={styles.input}
               />
-              <SelectPictures pictures={pictures} onChange={setPictures} />
+              <SelectPictures pictures={pictures} handleSelectedPictures={setPictures} />
             </View>
           ) : null}
           <Button
