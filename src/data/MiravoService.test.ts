@@ -195,6 +195,8 @@ describe('retrying the e-wallet confirmation', () => {
 
 describe('batch', () => {
   it('answers in request order even when the first inner request finishes last', async () => {
+    // local-api puts its seeded in-app messages out only when asked.
+    await fetch(`${api.origin}/__admin/ads`, { method: 'POST', body: '{}' });
     await scriptFault(api, { path: '/v3.2/banner/loadAll', delayMs: 150, times: 1 });
     const reply = await MiravoService.batchRequest([
       { url: `${main}/banner/loadAll`, headers: { 'x-access-token': '' }, method: 'GET', json: true },

@@ -20,8 +20,11 @@ jest.mock('../screens/rewards', () => {
   const loaded = surface.defineScreen<'PromotionList'>(Promotions, {
     options: { topBar: { rightButtons: [{ id: 'share', text: 'Chia sẻ' }] } },
   });
+  // The area's other screens stay as they are: every catalogue row must have one.
+  const area = jest.requireActual<typeof import('../screens/rewards')>('../screens/rewards');
   return {
     screens: {
+      ...area.screens,
       PromotionList: surface.onDemand(
         () =>
           new Promise((resolve) => {
@@ -49,7 +52,13 @@ jest.mock('../screens/account', () => {
       <RNText onPress={() => surface.setTopBar(componentId, { title: { text: 'Hạng Vàng' } })}>Hạng</RNText>
     );
   }
-  return { screens: { Activities: surface.atStartUp(surface.defineScreen<'Activities'>(Membership)) } };
+  const area = jest.requireActual<typeof import('../screens/account')>('../screens/account');
+  return {
+    screens: {
+      ...area.screens,
+      Activities: surface.atStartUp(surface.defineScreen<'Activities'>(Membership)),
+    },
+  };
 });
 
 describe('screens loaded on demand', () => {
