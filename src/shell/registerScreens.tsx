@@ -81,22 +81,32 @@ interface OnDemand {
 /**
  * A stand-in that draws the screen once its code has arrived. Its options are the screen's own,
  * read when the engine asks; `Actions` loads the code before it shows the screen, so they are
- * there from the first frame.
+ * there from the first frame. A tab root is mounted, hidden, with the tabs: its code is asked for
+ * when its tab is first shown or when the app is idle, whichever comes first, and it draws as soon
+ * as the code is there, shown or not (the notifications tab keeps its own tab icon up to date).
  */
-function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponent }>): OnDemand {
+function onDemandScreen(
+  name: string,
+  load: () => Promise<{ default: AnyComponent }>,
+  { tabRoot = false } = {},
+): OnDemand {
   let loaded: AnyComponent | null = null;
   let pending: Promise<void> | null = null;
+  const started = new Set<() => void>();
   const ensure = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error: unknown) => {
-        // Tried again on the next opening or retry.
-        pending = null;
-        throw error;
-      },
-    );
+    if (!pending) {
+      pending = load().then(
+        (module) => {
+          loaded = module.default;
+        },
+        (error: unknown) => {
+          // Tried again on the next opening or retry.
+          pending = null;
+          throw error;
+        },
+      );
+      for (const listener of [...started]) listener();
+    }
     return pending;
   };
 
@@ -104,19 +114,28 @@ function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponen
     const [, setReady] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
+      if (loaded || failed) return undefined;
       let alive = true;
-      if (!loaded && !failed) {
+      const follow = () =>
         ensure().then(
           () => alive && setReady((n) => n + 1),
           () => alive && setFailed(true),
         );
-      }
+      // A hidden tab waits for its tab or for the idle prefetch; anything else loads at once.
+      if (!tabRoot || pending) void follow();
+      else started.add(follow);
       return () => {
         alive = false;
+        started.delete(follow);
       };
     }, [failed]);
-    // Code that could not be fetched offline is asked for again when the line returns.
-    useScreenEvents(String(props.componentId), { onReconnect: () => setFailed(false) });
+    useScreenEvents(String(props.componentId), {
+      onAppear: () => {
+        if (!loaded) void ensure().catch(() => undefined);
+      },
+      // Code that could not be fetched offline is asked for again when the line returns.
+      onReconnect: () => setFailed(false),
+    });
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (
@@ -139,6 +158,14 @@ const styles = NuvStyleSheet.create((theme) => ({
 
 // ---- the registry
 
+/** The roots of the tabs after the first, which load on demand like every other screen. */
+const TAB_ROOTS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'SearchScreen',
+  'ManageBookingRequest',
+  'Notification',
+  'AccountScreen',
+]);
+
 interface Entry {
   id: string;
   full: boolean;
@@ -154,7 +181,9 @@ function screenEntry(name: ScreenName): Entry {
   const source = sourceOf(name);
   if (!source) return { id, full, component: makePlaceholder(id) };
   if ('component' in source) return { id, full, component: source.component as AnyComponent };
-  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>);
+  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>, {
+    tabRoot: TAB_ROOTS.has(name),
+  });
   return { id, full, component: lazy.component, load: lazy.load };
 }
 

@@ -20,6 +20,7 @@ import type { TabKey } from '../../../data/ShopStore';
 import type { ShopBranch } from '../../../data/shopRecords';
 import { BookingStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
+import { whenIdle } from '../../../platform/interactions';
 import { screen } from '../../../platform/screen';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
@@ -70,6 +71,8 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     return true;
   });
   const [modalVisible, setModalVisible] = useState(false);
+  // The shown tab draws first; the others once opened, or when the app is idle after the shop came.
+  const [allTabs, setAllTabs] = useState(false);
   const tabTop = useRef(0);
   const scroll = useRef<ScrollView>(null);
   // The measured header (less 10) and tool bar, which the tab heights leave room for.
@@ -77,6 +80,18 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
 
   const shop = ShopStore.SHOP_DETAIL.data;
   const tabActive = ShopStore.tabActive;
+  const shopShown = !ShopStore.SHOP_DETAIL.loading && Boolean(shop._id);
+  useEffect(() => {
+    if (!shopShown || allTabs) return undefined;
+    let alive = true;
+    whenIdle(() => alive && setAllTabs(true));
+    return () => {
+      alive = false;
+    };
+  }, [shopShown, allTabs]);
+  const [seenTabs, setSeenTabs] = useState<ReadonlySet<TabKey>>(() => new Set([tabActive]));
+  if (!allTabs && !seenTabs.has(tabActive)) setSeenTabs(new Set([...seenTabs, tabActive]));
+  const drawTab = (key: TabKey) => allTabs || key === tabActive || seenTabs.has(key);
   const number = dialableNumber(shop.phone);
 
   const markButtons = (id: string) =>
@@ -356,16 +371,22 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
               ]}
             >
               <View style={{ width }} testID="ShopDetailScreen.page.ThongTin">
-                <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} />
+                {drawTab('ThongTin') ? <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.DichVu">
-                <ShopServicesTab {...tabProps} />
+                {drawTab('DichVu') ? <ShopServicesTab {...tabProps} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.UuDai">
-                <ShopPromotionsTab {...tabProps} />
+                {drawTab('UuDai') ? <ShopPromotionsTab {...tabProps} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.DanhGia">
-                <ReviewsDetail shopHandle={shop.handle} getHeight={setHeightTab} componentId={componentId} />
+                {drawTab('DanhGia') ? (
+                  <ReviewsDetail
+                    shopHandle={shop.handle}
+                    getHeight={setHeightTab}
+                    componentId={componentId}
+                  />
+                ) : null}
               </View>
             </View>
           </View>
