@@ -4,7 +4,7 @@
 // shop's page reloads its own shop; and the top bar's like and bookmark act on the shop that
 // loaded, whatever the opener passed.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -296,7 +296,6 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     0,
     SHOP_TABS.findIndex((t) => t.key === tabActive),
   );
-  const activeHeight = ShopStore.heightTab[tabActive];
   const base = { ...tracking(), section: tabActive };
   const tabProps = { tracking: base, getHeight: setHeightTab, componentId };
 
@@ -334,11 +333,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
             <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
             {/* Over the cover's lower edge, at the right. */}
             <View style={styles.badge}>
-              <PointItem
-                point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
-                customStyle={styles.point}
-                textStyle={styles.pointText}
-              />
+              <ScoreBadge />
             </View>
           </View>
           <View style={styles.head}>
@@ -363,7 +358,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           }}
         >
           {tabBar(false)}
-          <View style={[styles.pagesFrame, activeHeight ? { height: activeHeight } : null]}>
+          <TabFrame tab={tabActive}>
             <View
               style={[
                 styles.pages,
@@ -389,10 +384,10 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
                 ) : null}
               </View>
             </View>
-          </View>
+          </TabFrame>
         </View>
       </ScrollView>
-      {ShopStore.hideSticky ? null : tabBar(true)}
+      <StickyTabs draw={() => tabBar(true)} />
       <BottomToolBar
         tracking={base}
         onLayout={(e) => {
@@ -504,5 +499,29 @@ const styles = NuvStyleSheet.create((theme) => ({
   call: { backgroundColor: theme.colors.shopPage.accent },
   callText: { fontWeight: '600', color: theme.colors.shopPage.surface },
 }));
+
+// The parts below follow store fields that change while the page is used (the scroll, a tab's
+// height, a page of reviews): only they draw again, not the page with its four tabs.
+
+const ScoreBadge = observer(function ScoreBadge() {
+  return (
+    <PointItem
+      point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+      customStyle={styles.point}
+      textStyle={styles.pointText}
+    />
+  );
+});
+
+/** The tabs' frame, as high as the shown tab's content. */
+const TabFrame = observer(function TabFrame({ tab, children }: { tab: TabKey; children: ReactNode }) {
+  const height = ShopStore.heightTab[tab];
+  return <View style={[styles.pagesFrame, height ? { height } : null]}>{children}</View>;
+});
+
+/** The tab bar pinned at the top once the page's own has scrolled away. */
+const StickyTabs = observer(function StickyTabs({ draw }: { draw: () => ReactNode }) {
+  return ShopStore.hideSticky ? null : <>{draw()}</>;
+});
 
 export default defineScreen<'ShopDetailScreen'>(observer(ShopDetailScreen));
