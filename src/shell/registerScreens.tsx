@@ -76,6 +76,8 @@ interface OnDemand {
   component: AnyComponent;
   /** null once the code is loaded. */
   load(): Promise<void> | null;
+  /** null once the code is loaded and drawn by the stand-in that is mounted. */
+  ready(): Promise<void> | null;
 }
 
 /**
@@ -93,6 +95,15 @@ function onDemandScreen(
   let loaded: AnyComponent | null = null;
   let pending: Promise<void> | null = null;
   const started = new Set<() => void>();
+  // Whether a mounted stand-in has drawn the screen itself: a tab waits for that before it shows.
+  let standIns = 0;
+  let drawnOnce = false;
+  const drawnWaiters = new Set<() => void>();
+  const markDrawn = () => {
+    drawnOnce = true;
+    for (const resolve of [...drawnWaiters]) resolve();
+    drawnWaiters.clear();
+  };
   const ensure = (): Promise<void> => {
     if (!pending) {
       pending = load().then(
@@ -129,6 +140,16 @@ function onDemandScreen(
         started.delete(follow);
       };
     }, [failed]);
+    useEffect(() => {
+      standIns += 1;
+      return () => {
+        standIns -= 1;
+      };
+    }, []);
+    const Screen = loaded;
+    useEffect(() => {
+      if (Screen) markDrawn();
+    }, [Screen]);
     useScreenEvents(String(props.componentId), {
       onAppear: () => {
         if (!loaded) void ensure().catch(() => undefined);
@@ -136,7 +157,6 @@ function onDemandScreen(
       // Code that could not be fetched offline is asked for again when the line returns.
       onReconnect: () => setFailed(false),
     });
-    const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.waiting} testID={`loading-${name}`}>
@@ -149,12 +169,33 @@ function onDemandScreen(
     const options = loaded?.options;
     return typeof options === 'function' ? options(props) : options;
   };
-  return { component: OnDemandScreen, load: () => (loaded ? null : ensure()) };
+  /**
+   * Once the code is there and the mounted stand-in, if any, draws the screen itself; a draw that
+   * does not come soon (a stand-in held up elsewhere) does not keep the tab from showing.
+   */
+  const ready = (): Promise<void> | null => {
+    if (loaded && (drawnOnce || standIns === 0)) return null;
+    return ensure().then(() =>
+      drawnOnce || standIns === 0
+        ? undefined
+        : new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, DRAW_WAIT_MS);
+            drawnWaiters.add(() => {
+              clearTimeout(timer);
+              resolve();
+            });
+          }),
+    );
+  };
+  return { component: OnDemandScreen, load: () => (loaded ? null : ensure()), ready };
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
   waiting: { flex: 1, backgroundColor: theme.colors.screen.base, justifyContent: 'center' },
 }));
+
+/** The longest a tab tap waits for its root, once its code is there, to draw. */
+const DRAW_WAIT_MS = 300;
 
 // ---- the registry
 
@@ -173,6 +214,7 @@ interface Entry {
   kit?: boolean;
   component: AnyComponent;
   load?: () => Promise<void> | null;
+  ready?: () => Promise<void> | null;
 }
 
 function screenEntry(name: ScreenName): Entry {
@@ -184,7 +226,7 @@ function screenEntry(name: ScreenName): Entry {
   const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>, {
     tabRoot: TAB_ROOTS.has(name),
   });
-  return { id, full, component: lazy.component, load: lazy.load };
+  return { id, full, component: lazy.component, load: lazy.load, ready: lazy.ready };
 }
 
 const ENTRIES: Entry[] = [
@@ -228,5 +270,8 @@ export function prefetchScreens(): void {
 
 export function registerScreens(): void {
   provideScreenLoader(loadScreenCode);
+  // A tab tap waits for its root's code (prefetched when idle, so rarely): the root then hears
+  // that it appeared and starts its loads as a root drawn at start-up would.
+  Navigation.setTabReadiness((id) => byId.get(id)?.ready?.() ?? null);
   for (const [id, factory] of factories) Navigation.registerComponent(id, factory);
 }

@@ -423,12 +423,27 @@ export class NavigationModel {
     this.changed();
   }
 
-  /** Shows tab `index` (a tab button press, or a programmatic switch). */
+  /**
+   * Set by the app: for a tab whose root screen is not ready to draw yet (its code is on its way),
+   * a promise that settles once it is; null when it can be shown at once.
+   */
+  tabReady: (rootName: string) => Promise<void> | null = () => null;
+
+  /**
+   * Shows tab `index` (a tab button press, or a programmatic switch), once its root is ready, so
+   * the root is there to hear that it appeared.
+   */
   selectTab(index: number): Promise<void> {
     const tabs = this.rootTabs();
     if (!tabs || !Number.isInteger(index) || index < 0 || index >= tabs.stacks.length)
       return Promise.resolve();
     if (index === tabs.selected) return Promise.resolve();
+    const root = tabs.stacks[index].children[0];
+    const waiting = root ? this.tabReady(root.name) : null;
+    if (waiting) {
+      const again = () => (this.rootTabs() === tabs ? this.selectTab(index) : undefined);
+      return waiting.then(again, again);
+    }
     const unselected = tabs.selected;
     tabs.selected = index;
     return this.finish('', [

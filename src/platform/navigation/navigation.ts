@@ -47,6 +47,10 @@ export const Navigation = {
   registerComponent(name: string, factory: () => React.ComponentType<any>): void {
     navigationModel.registerComponent(name, factory);
   },
+  /** How a tab tap learns that the tab's root is not ready to draw yet (see the model's `tabReady`). */
+  setTabReadiness(ready: (rootName: string) => Promise<void> | null): void {
+    navigationModel.tabReady = ready;
+  },
   setDefaultOptions(options: Options): void {
     navigationModel.setDefaultOptions(options);
   },
