@@ -3,9 +3,9 @@
 // top-bar parts get the theme wrapper alone and never change the active screen id. Every screen,
 // overlay and modal has its own error boundary (in the screen wrapper, or alone). Screens not
 // needed at start-up load their code when first opened (or when the app is idle, to be ready).
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Navigation } from '../platform/navigation';
+import { Navigation, useInstanceKey } from '../platform/navigation';
 import { whenIdle } from '../platform/interactions';
 import { NuvStyleSheet, withTheme } from '../theme';
 import { screens as account } from '../screens/account';
@@ -76,8 +76,6 @@ interface OnDemand {
   component: AnyComponent;
   /** null once the code is loaded. */
   load(): Promise<void> | null;
-  /** null once the code is loaded and drawn by the stand-in that is mounted. */
-  ready(): Promise<void> | null;
 }
 
 /**
@@ -95,15 +93,6 @@ function onDemandScreen(
   let loaded: AnyComponent | null = null;
   let pending: Promise<void> | null = null;
   const started = new Set<() => void>();
-  // Whether a mounted stand-in has drawn the screen itself: a tab waits for that before it shows.
-  let standIns = 0;
-  let drawnOnce = false;
-  const drawnWaiters = new Set<() => void>();
-  const markDrawn = () => {
-    drawnOnce = true;
-    for (const resolve of [...drawnWaiters]) resolve();
-    drawnWaiters.clear();
-  };
   const ensure = (): Promise<void> => {
     if (!pending) {
       pending = load().then(
@@ -140,16 +129,18 @@ function onDemandScreen(
         started.delete(follow);
       };
     }, [failed]);
-    useEffect(() => {
-      standIns += 1;
-      return () => {
-        standIns -= 1;
-      };
-    }, []);
+    const instanceKey = useInstanceKey();
+    const waited = useRef(false);
     const Screen = loaded;
+    if (!Screen) waited.current = true;
+    // Drawn only now, after its tab or its push was shown: it still hears that it appeared, and
+    // loads what it shows as a screen drawn at once would.
     useEffect(() => {
-      if (Screen) markDrawn();
-    }, [Screen]);
+      if (Screen && waited.current) {
+        waited.current = false;
+        Navigation.announceShown(String(props.componentId), instanceKey);
+      }
+    }, [Screen, instanceKey, props.componentId]);
     useScreenEvents(String(props.componentId), {
       onAppear: () => {
         if (!loaded) void ensure().catch(() => undefined);
@@ -169,33 +160,12 @@ function onDemandScreen(
     const options = loaded?.options;
     return typeof options === 'function' ? options(props) : options;
   };
-  /**
-   * Once the code is there and the mounted stand-in, if any, draws the screen itself; a draw that
-   * does not come soon (a stand-in held up elsewhere) does not keep the tab from showing.
-   */
-  const ready = (): Promise<void> | null => {
-    if (loaded && (drawnOnce || standIns === 0)) return null;
-    return ensure().then(() =>
-      drawnOnce || standIns === 0
-        ? undefined
-        : new Promise<void>((resolve) => {
-            const timer = setTimeout(resolve, DRAW_WAIT_MS);
-            drawnWaiters.add(() => {
-              clearTimeout(timer);
-              resolve();
-            });
-          }),
-    );
-  };
-  return { component: OnDemandScreen, load: () => (loaded ? null : ensure()), ready };
+  return { component: OnDemandScreen, load: () => (loaded ? null : ensure()) };
 }
 
 const styles = NuvStyleSheet.create((theme) => ({
   waiting: { flex: 1, backgroundColor: theme.colors.screen.base, justifyContent: 'center' },
 }));
-
-/** The longest a tab tap waits for its root, once its code is there, to draw. */
-const DRAW_WAIT_MS = 300;
 
 // ---- the registry
 
@@ -214,7 +184,6 @@ interface Entry {
   kit?: boolean;
   component: AnyComponent;
   load?: () => Promise<void> | null;
-  ready?: () => Promise<void> | null;
 }
 
 function screenEntry(name: ScreenName): Entry {
@@ -226,7 +195,7 @@ function screenEntry(name: ScreenName): Entry {
   const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>, {
     tabRoot: TAB_ROOTS.has(name),
   });
-  return { id, full, component: lazy.component, load: lazy.load, ready: lazy.ready };
+  return { id, full, component: lazy.component, load: lazy.load };
 }
 
 const ENTRIES: Entry[] = [
@@ -270,8 +239,5 @@ export function prefetchScreens(): void {
 
 export function registerScreens(): void {
   provideScreenLoader(loadScreenCode);
-  // A tab tap waits for its root's code (prefetched when idle, so rarely): the root then hears
-  // that it appeared and starts its loads as a root drawn at start-up would.
-  Navigation.setTabReadiness((id) => byId.get(id)?.ready?.() ?? null);
   for (const [id, factory] of factories) Navigation.registerComponent(id, factory);
 }

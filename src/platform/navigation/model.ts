@@ -424,26 +424,29 @@ export class NavigationModel {
   }
 
   /**
-   * Set by the app: for a tab whose root screen is not ready to draw yet (its code is on its way),
-   * a promise that settles once it is; null when it can be shown at once.
+   * Tells the bindings of a shown instance once more that it appeared: for a screen whose own
+   * component was drawn only after its appearance (its code came later), so it still hears it.
    */
-  tabReady: (rootName: string) => Promise<void> | null = () => null;
+  announceShown(componentId: string, instanceKey?: number): void {
+    const inst = this.appeared.find((i) =>
+      instanceKey !== undefined ? i.key === instanceKey : i.id === componentId,
+    );
+    if (!inst || inst.id !== componentId) return;
+    const event: LifecycleEvent = {
+      componentId: inst.id,
+      componentName: inst.name,
+      componentType: 'Component',
+      passProps: inst.passProps,
+    };
+    this.toBindings(inst, 'componentDidAppear', event);
+  }
 
-  /**
-   * Shows tab `index` (a tab button press, or a programmatic switch), once its root is ready, so
-   * the root is there to hear that it appeared.
-   */
+  /** Shows tab `index` (a tab button press, or a programmatic switch). */
   selectTab(index: number): Promise<void> {
     const tabs = this.rootTabs();
     if (!tabs || !Number.isInteger(index) || index < 0 || index >= tabs.stacks.length)
       return Promise.resolve();
     if (index === tabs.selected) return Promise.resolve();
-    const root = tabs.stacks[index].children[0];
-    const waiting = root ? this.tabReady(root.name) : null;
-    if (waiting) {
-      const again = () => (this.rootTabs() === tabs ? this.selectTab(index) : undefined);
-      return waiting.then(again, again);
-    }
     const unselected = tabs.selected;
     tabs.selected = index;
     return this.finish('', [

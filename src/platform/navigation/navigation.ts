@@ -47,9 +47,9 @@ export const Navigation = {
   registerComponent(name: string, factory: () => React.ComponentType<any>): void {
     navigationModel.registerComponent(name, factory);
   },
-  /** How a tab tap learns that the tab's root is not ready to draw yet (see the model's `tabReady`). */
-  setTabReadiness(ready: (rootName: string) => Promise<void> | null): void {
-    navigationModel.tabReady = ready;
+  /** A screen drawn after it appeared (its code came later) hears that it is shown. */
+  announceShown(componentId: string, instanceKey?: number): void {
+    navigationModel.announceShown(componentId, instanceKey);
   },
   setDefaultOptions(options: Options): void {
     navigationModel.setDefaultOptions(options);
