@@ -1,6 +1,6 @@
 // A strip or a grid of small shop cards, each labelled with its category and opening its shop.
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShopStore } from '../../../data/stores';
 import type { CallerId } from '../../../shell/ActionIndex';
@@ -95,18 +95,37 @@ function ShopGrid({
   return (
     <View style={[styles.grid, style]} onLayout={(e) => setTop(e.nativeEvent.layout.y)}>
       {rows.slice(0, count).map((row, i) => (
-        <View
+        <GridRow
           key={row.map((s) => s._id).join('|')}
-          style={styles.gridRow}
-          onLayout={i === 0 ? (e) => setRowHeight(e.nativeEvent.layout.height) : undefined}
-        >
-          {row.map(card)}
-        </View>
+          row={row}
+          card={card}
+          onHeight={i === 0 ? setRowHeight : undefined}
+        />
       ))}
       {held > 0 ? <View style={{ height: held }} /> : null}
     </View>
   );
 }
+
+/** A row drawn once: the rows already there stay as they are while the next ones come. */
+const GridRow = memo(function GridRow({
+  row,
+  card,
+  onHeight,
+}: {
+  row: ShopCardData[];
+  card: (shop: ShopCardData) => ReactNode;
+  onHeight?: (height: number) => void;
+}) {
+  return (
+    <View
+      style={styles.gridRow}
+      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
+    >
+      {row.map(card)}
+    </View>
+  );
+});
 
 /** Follows the categories, so a label appears once they are loaded. */
 export const ShopList = observer(ShopListView);
