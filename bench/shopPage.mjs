@@ -1,12 +1,17 @@
 // The shop page: the time from a tap on a shop card (in a collection, opened from its link) to the
-// page's information drawn, against the network floor (the one batch request the page awaits,
-// times the delay); and the JS heap after opening and closing 50 shop pages against the heap
-// after the first, each read after a garbage collection. Figures and ratios only.
+// page's information drawn, against the network floor (the depth of the chain of requests the page
+// awaits, read from local-api's log, times the delay); the long tasks while a shop's reviews are
+// paged in and scrolled by wheel, at each CPU throttling rate; and the JS heap after opening and
+// closing 50 shop pages against the heap after the first, each read after a garbage collection.
+import { flickUntil, frames, now, phoneContext, summary, tasksSince, throttle } from './longTasks.mjs';
+import { awaitedDepth } from './waves.mjs';
 
 const SHOP = 'Hoa Sen Spa - Lê Thánh Tôn';
+const SHOP_HANDLE = 'hoa-sen-spa-le-thanh-ton';
 const COLLECTION = '/bo-suu-tap/spa-thu-gian-cuoi-tuan';
 // Actions drops a second opening from the same screen within a second.
 const GUARD_MS = 1050;
+const NOT_AWAITED = ['/tracking/', '/crash/', '/static/', '/pictures/', '/uploads/'];
 
 async function openCollection(page, origin) {
   await page.goto(`${origin}${COLLECTION}`);
@@ -31,7 +36,7 @@ async function tapToInfo(page) {
     .filter({ visible: true })
     .getByTestId('ShopInfoTab')
     .waitFor({ timeout: 60_000 });
-  return Date.now() - t0;
+  return { t0, until: Date.now() };
 }
 
 async function back(page) {
@@ -51,37 +56,32 @@ async function heap(cdp) {
   return usedSize;
 }
 
-export async function benchShopPage({ browser, origin, admin, delayMs, runs }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Tap to information against its floor, and the heap over 50 openings. */
+export async function shopTapAndHeap({ browser, web, api, admin, delayMs, runs }) {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
+  const log = async () => (await fetch(`${api.origin}/__admin/requests`)).json();
   try {
     await admin('reset');
     await admin('delay', { ms: 0 });
-    await openCollection(page, origin);
+    await openCollection(page, web.origin);
     // The first opening also fetches the page's code; it is not counted.
     await tapToInfo(page);
     await back(page);
 
     const times = [];
+    const depths = [];
     await admin('delay', { ms: delayMs });
     for (let i = 0; i < runs; i++) {
       await page.waitForTimeout(GUARD_MS);
-      times.push(await tapToInfo(page));
+      const { t0, until } = await tapToInfo(page);
+      times.push(until - t0);
+      depths.push(awaitedDepth(await log(), { from: t0, until, notAwaited: NOT_AWAITED }).depth);
       await back(page);
     }
     await admin('delay', { ms: 0 });
-    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-    console.log('\nTap on a shop card to the shop page drawn');
-    console.log(`  ${delayMs} ms per reply: ${median} ms (median of ${runs})`);
-    console.log(`  network floor: ${delayMs} ms (one batch request of the shop and its reviews)`);
-    console.log(`  ratio time / floor: ${(median / delayMs).toFixed(2)}`);
-    // local-api answers the batch's two items through its own routes, which wait the delay too.
-    console.log(
-      `  ratio time / (2 x delay, the batch and its items as local-api delays them): ${(median / (2 * delayMs)).toFixed(2)}`,
-    );
 
     const cdp = await context.newCDPSession(page);
     await page.waitForTimeout(GUARD_MS);
@@ -94,10 +94,64 @@ export async function benchShopPage({ browser, origin, admin, delayMs, runs }) {
       await back(page);
     }
     const last = await heap(cdp);
-    const mb = (n) => (n / (1024 * 1024)).toFixed(1);
-    console.log('\nJS heap, opening and closing shop pages (after a garbage collection)');
-    console.log(`  after the first: ${mb(first)} MiB; after 50: ${mb(last)} MiB`);
-    console.log(`  ratio after 50 / after the first: ${(last / first).toFixed(2)}`);
+    return { ms: median(times), depth: Math.max(...depths), first, last };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Long tasks while the shop's reviews tab is opened, every page of reviews is asked for with
+ * "- Tải thêm -" as it comes into view, and the page is scrolled to its end and back, at `rate` x.
+ */
+export async function reviewsScroll({ browser, web, api, admin, rate }) {
+  await admin('reset');
+  await admin('delay', { ms: 0 });
+  await admin('bench-shops', { count: 0, reviews: { shop: SHOP_HANDLE, count: 40 } });
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  try {
+    await openCollection(page, web.origin);
+    await page.waitForTimeout(GUARD_MS);
+    await tapToInfo(page);
+    const shopPage = page.getByTestId('ShopDetailScreen').filter({ visible: true });
+    await page.waitForLoadState('networkidle');
+    await frames(page);
+    const cdp = await throttle(page, rate);
+    const from = await now(page);
+    await shopPage.getByTestId('ShopDetailScreen.tabs').getByText('Đánh Giá', { exact: true }).click();
+    await shopPage.getByText('ĐÁNH GIÁ', { exact: true }).waitFor();
+    const scroller = shopPage.getByTestId('ShopDetailScreen.scroll');
+    const more = shopPage.getByText('- Tải thêm -', { exact: true });
+    const pages = async () =>
+      (await (await fetch(`${api.origin}/__admin/requests`)).json()).filter((r) =>
+        r.path.includes('/review/load/'),
+      ).length;
+    let asked = 0;
+    for (let i = 0; i < 300; i++) {
+      if ((await more.count()) > 0 && (await more.isVisible())) {
+        const before = await pages();
+        await more.click();
+        asked += 1;
+        // Waits for the page asked for, not a time.
+        while ((await pages()) === before) await frames(page);
+        await frames(page);
+        continue;
+      }
+      if (!(await flickUntil(page, scroller, 300, { max: 1, still: 1 }))) break;
+      if (
+        (await more.count()) === 0 &&
+        !(await scroller.evaluate((el) => el.scrollTop + el.clientHeight < el.scrollHeight - 2))
+      )
+        break;
+    }
+    await flickUntil(page, scroller, 300, { max: 100, still: 4 });
+    await flickUntil(page, scroller, -300, { max: 200, still: 4 });
+    await frames(page);
+    const to = await now(page);
+    const tasks = await tasksSince(page, from);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { asked, ...summary(tasks, to - from) };
   } finally {
     await context.close();
   }

@@ -84,9 +84,11 @@ export async function admin(path: string, body?: unknown, method = 'POST'): Prom
 
 export const resetApi = () => admin('reset');
 
-export async function requestLog(): Promise<{ method: string; path: string; status?: number }[]> {
+type LoggedRequest = { method: string; path: string; query?: Record<string, string>; status?: number };
+
+export async function requestLog(): Promise<LoggedRequest[]> {
   const res = await fetch(`${API_URL}/__admin/requests`);
-  return (await res.json()) as { method: string; path: string; status?: number }[];
+  return (await res.json()) as LoggedRequest[];
 }
 
 /** Keeps a screenshot named after the test in e2e/artifacts/. */

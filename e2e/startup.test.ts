@@ -103,3 +103,20 @@ for (const { name, fault } of FAULTS) {
     });
   });
 }
+
+test('start-up reads each reward list once, and the feed draws its first screenful without a scroll', async () => {
+  await resetApi();
+  await withApp('startup-reads-once', async ({ page, errors }) => {
+    await openToTabs(page);
+    const feed = page.getByTestId('HomeScreen.feed').filter({ visible: true });
+    await feed.getByTestId('SectionHoliday').waitFor();
+    await feed.locator('[data-testid="SectionFiveStar"] [role="button"]').first().waitFor();
+    assert.equal(await feed.evaluate((el) => el.scrollTop), 0, 'nothing scrolled the feed');
+    const asked = (await requestLog())
+      .filter((r) => r.path === '/v2/coupon/allVoucher')
+      .map((r) => JSON.stringify(r.query));
+    assert.equal(new Set(asked).size, 2, 'the reward list and the fitness one');
+    assert.equal(asked.length, new Set(asked).size, `each set of parameters once: ${asked.join(', ')}`);
+    assert.deepEqual(errors, []);
+  });
+});

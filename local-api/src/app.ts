@@ -9,6 +9,7 @@ import { now } from './clock';
 import { maskCredentials, maskText } from './requestLogMask';
 import { createState, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
+import { addBenchReviews, addBenchShops } from './shopCatalogue';
 
 export interface LocalApi {
   app: Hono;
@@ -126,6 +127,15 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
     state.globalDelayMs = Number(ms) || 0;
     return c.json({ success: true });
   });
+  // The bench's larger seed, until the next reset: more shops, more reviews of one shop.
+  app.post('/__admin/bench-shops', async (c) => {
+    const body = (await c.req.json()) as { count?: unknown; reviews?: { shop?: unknown; count?: unknown } };
+    const bounded = (n: unknown) => Math.max(0, Math.min(2000, Math.floor(Number(n) || 0)));
+    const shopCount = addBenchShops(bounded(body.count));
+    const r = body.reviews;
+    const reviewCount = typeof r?.shop === 'string' ? addBenchReviews(r.shop, bounded(r.count)) : 0;
+    return c.json({ success: true, shops: shopCount, reviews: reviewCount });
+  });
   app.get('/__admin/requests', (c) => c.json(state.requests));
   app.delete('/__admin/requests', (c) => {
     state.requests.length = 0;
@@ -145,11 +155,14 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
       body: c.req.method === 'GET' ? undefined : loggedBody(await readBody(c)),
       at: Date.now(),
     }) as ServerState['requests'][number];
+    // The items of a batch ride on the batch's round trip: the delay is the batch's alone.
+    const batchItem = (c.env as { batchItem?: boolean } | undefined)?.batchItem === true;
+    if (batchItem) entry.batchItem = true;
     state.requests.push(entry);
     if (state.requests.length > MAX_LOGGED_REQUESTS)
       state.requests.splice(0, state.requests.length - MAX_LOGGED_REQUESTS);
 
-    if (state.globalDelayMs > 0) await sleep(state.globalDelayMs);
+    if (state.globalDelayMs > 0 && !batchItem) await sleep(state.globalDelayMs);
     const hit = matchFault(state, url.pathname);
     if (hit) {
       const [pattern, fault] = hit;
@@ -181,6 +194,7 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
     }
     await next();
     entry.status = c.res.status;
+    entry.doneAt = Date.now();
   });
 
   for (const area of areas) area.register(app, BASES, state);

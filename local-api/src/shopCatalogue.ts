@@ -140,3 +140,43 @@ export function presentShop(
     ...(detail ? shopPageFields(shop, path, (id) => findShop(id)?.averagePoint ?? null) : {}),
   };
 }
+
+// ---- the bench's larger seed
+
+const benchId = (prefix: string, n: number) => `${prefix}${n.toString(16).padStart(24 - prefix.length, '0')}`;
+
+/**
+ * Adds `count` shops to the catalogue for the bench (a search that pages in hundreds of results):
+ * copies of the seed's shops under their own id, handle and name. Gone at the next reset.
+ */
+export function addBenchShops(count: number): number {
+  const seed = shops.filter((s) => !s.handle.startsWith('bench-'));
+  for (let n = 1; n <= count && seed.length > 0; n++) {
+    const from = seed[(n - 1) % seed.length];
+    const _id = benchId('6fb0c1d2e3f4', n);
+    shops.push({
+      ...from,
+      _id,
+      id: _id,
+      handle: `bench-${n}-${from.handle}`,
+      name: `${from.name} ${n}`,
+      chain: null,
+      allShopInChains: [],
+      reviews: [],
+      score: from.score - 1,
+    });
+  }
+  return shops.length;
+}
+
+/** Adds `count` reviews to one shop for the bench, copied from the seed's reviews in turn. */
+export function addBenchReviews(handle: string, count: number): number {
+  const shop = findShop(handle);
+  const seed = reviews.slice(0, 50);
+  if (!shop || seed.length === 0) return 0;
+  for (let n = 1; n <= count; n++) {
+    const from = seed[(n - 1) % seed.length];
+    reviews.push({ ...from, _id: benchId('6fc0c1d2e3f4', n), shop: shop._id, reply: [] });
+  }
+  return reviewsOf(shop._id).length;
+}

@@ -26,6 +26,10 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
   at: number;
+  /** When the reply was sent; absent while it is on its way. */
+  doneAt?: number;
+  /** An item of a /batch request, answered inside the batch's own round trip. */
+  batchItem?: true;
 }
 
 export interface ServerState {

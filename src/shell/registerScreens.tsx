@@ -3,9 +3,9 @@
 // top-bar parts get the theme wrapper alone and never change the active screen id. Every screen,
 // overlay and modal has its own error boundary (in the screen wrapper, or alone). Screens not
 // needed at start-up load their code when first opened (or when the app is idle, to be ready).
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Navigation } from '../platform/navigation';
+import { Navigation, useInstanceKey } from '../platform/navigation';
 import { whenIdle } from '../platform/interactions';
 import { NuvStyleSheet, withTheme } from '../theme';
 import { screens as account } from '../screens/account';
@@ -80,22 +80,32 @@ interface OnDemand {
 /**
  * A stand-in that draws the screen once its code has arrived. Its options are the screen's own,
  * read when the engine asks; `Actions` loads the code before it shows the screen, so they are
- * there from the first frame.
+ * there from the first frame. A tab root is mounted, hidden, with the tabs: its code is asked for
+ * when its tab is first shown or when the app is idle, whichever comes first, and it draws as soon
+ * as the code is there, shown or not (the notifications tab keeps its own tab icon up to date).
  */
-function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponent }>): OnDemand {
+function onDemandScreen(
+  name: string,
+  load: () => Promise<{ default: AnyComponent }>,
+  { tabRoot = false } = {},
+): OnDemand {
   let loaded: AnyComponent | null = null;
   let pending: Promise<void> | null = null;
+  const started = new Set<() => void>();
   const ensure = (): Promise<void> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error: unknown) => {
-        // Tried again on the next opening or retry.
-        pending = null;
-        throw error;
-      },
-    );
+    if (!pending) {
+      pending = load().then(
+        (module) => {
+          loaded = module.default;
+        },
+        (error: unknown) => {
+          // Tried again on the next opening or retry.
+          pending = null;
+          throw error;
+        },
+      );
+      for (const listener of [...started]) listener();
+    }
     return pending;
   };
 
@@ -103,20 +113,40 @@ function onDemandScreen(name: string, load: () => Promise<{ default: AnyComponen
     const [, setReady] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
+      if (loaded || failed) return undefined;
       let alive = true;
-      if (!loaded && !failed) {
+      const follow = () =>
         ensure().then(
           () => alive && setReady((n) => n + 1),
           () => alive && setFailed(true),
         );
-      }
+      // A hidden tab waits for its tab or for the idle prefetch; anything else loads at once.
+      if (!tabRoot || pending) void follow();
+      else started.add(follow);
       return () => {
         alive = false;
+        started.delete(follow);
       };
     }, [failed]);
-    // Code that could not be fetched offline is asked for again when the line returns.
-    useScreenEvents(String(props.componentId), { onReconnect: () => setFailed(false) });
+    const instanceKey = useInstanceKey();
+    const waited = useRef(false);
     const Screen = loaded;
+    if (!Screen) waited.current = true;
+    // Drawn only now, after its tab or its push was shown: it still hears that it appeared, and
+    // loads what it shows as a screen drawn at once would.
+    useEffect(() => {
+      if (Screen && waited.current) {
+        waited.current = false;
+        Navigation.announceShown(String(props.componentId), instanceKey);
+      }
+    }, [Screen, instanceKey, props.componentId]);
+    useScreenEvents(String(props.componentId), {
+      onAppear: () => {
+        if (!loaded) void ensure().catch(() => undefined);
+      },
+      // Code that could not be fetched offline is asked for again when the line returns.
+      onReconnect: () => setFailed(false),
+    });
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.waiting} testID={`loading-${name}`}>
@@ -138,6 +168,14 @@ const styles = NuvStyleSheet.create((theme) => ({
 
 // ---- the registry
 
+/** The roots of the tabs after the first, which load on demand like every other screen. */
+const TAB_ROOTS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'SearchScreen',
+  'ManageBookingRequest',
+  'Notification',
+  'AccountScreen',
+]);
+
 interface Entry {
   id: string;
   full: boolean;
@@ -154,7 +192,9 @@ function screenEntry(name: ScreenName): Entry {
   // Every id has its own screen; a row without one is a mistake to see at once, not a blank.
   if (!source) throw new Error(`${id} has no screen: list it in its area's index`);
   if ('component' in source) return { id, full, component: source.component as AnyComponent };
-  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>);
+  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>, {
+    tabRoot: TAB_ROOTS.has(name),
+  });
   return { id, full, component: lazy.component, load: lazy.load };
 }
 

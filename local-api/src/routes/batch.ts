@@ -56,10 +56,11 @@ export const batchArea: Area = {
           if (method !== 'GET' || target.pathname === `${bases.main}/batch`) {
             return { response: { code: 405, body: { success: false, message: 'Chỉ hỗ trợ GET' } } };
           }
-          const res = await app.request(target.toString(), {
-            method,
-            headers: forwardedHeaders(item.headers),
-          });
+          const res = await app.request(
+            target.toString(),
+            { method, headers: forwardedHeaders(item.headers) },
+            { batchItem: true },
+          );
           const text = await res.text();
           let parsed: unknown = text;
           if (item.json !== false) {

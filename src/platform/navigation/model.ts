@@ -423,6 +423,24 @@ export class NavigationModel {
     this.changed();
   }
 
+  /**
+   * Tells the bindings of a shown instance once more that it appeared: for a screen whose own
+   * component was drawn only after its appearance (its code came later), so it still hears it.
+   */
+  announceShown(componentId: string, instanceKey?: number): void {
+    const inst = this.appeared.find((i) =>
+      instanceKey !== undefined ? i.key === instanceKey : i.id === componentId,
+    );
+    if (!inst || inst.id !== componentId) return;
+    const event: LifecycleEvent = {
+      componentId: inst.id,
+      componentName: inst.name,
+      componentType: 'Component',
+      passProps: inst.passProps,
+    };
+    this.toBindings(inst, 'componentDidAppear', event);
+  }
+
   /** Shows tab `index` (a tab button press, or a programmatic switch). */
   selectTab(index: number): Promise<void> {
     const tabs = this.rootTabs();

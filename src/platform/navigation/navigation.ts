@@ -47,6 +47,10 @@ export const Navigation = {
   registerComponent(name: string, factory: () => React.ComponentType<any>): void {
     navigationModel.registerComponent(name, factory);
   },
+  /** A screen drawn after it appeared (its code came later) hears that it is shown. */
+  announceShown(componentId: string, instanceKey?: number): void {
+    navigationModel.announceShown(componentId, instanceKey);
+  },
   setDefaultOptions(options: Options): void {
     navigationModel.setDefaultOptions(options);
   },

@@ -1,12 +1,11 @@
-// The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
-// loads on demand. Every screen of the catalogue is listed in its area's index.
-import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
-import AccountScreen from './AccountScreen';
-import Notification from './notifications/Notification';
+// The screens of this area, by catalogue name. Only the home tab's root is drawn at start-up; every
+// other screen, the other tab roots among them, loads on demand. Every screen of the catalogue is
+// listed in its area's index.
+import { onDemand, type AreaScreens } from '../../shell/screen';
 
 export const screens: AreaScreens = {
-  AccountScreen: atStartUp(AccountScreen),
-  Notification: atStartUp(Notification),
+  AccountScreen: onDemand(() => import('./AccountScreen')),
+  Notification: onDemand(() => import('./notifications/Notification')),
   LoginScreen: onDemand(() => import('./signin/LoginScreen')),
   PhoneLoginScreen: onDemand(() => import('./signin/PhoneLoginScreen')),
   VerifyPhoneLoginScreen: onDemand(() => import('./signin/VerifyPhoneLoginScreen')),

@@ -1,10 +1,10 @@
-// The screens of this area, by catalogue name. Tab roots are drawn at start-up; every other screen
-// loads on demand. Every screen of the catalogue is listed in its area's index.
-import { atStartUp, onDemand, type AreaScreens } from '../../shell/screen';
-import SearchScreen from './SearchScreen';
+// The screens of this area, by catalogue name. Only the home tab's root is drawn at start-up; every
+// other screen, the other tab roots among them, loads on demand. Every screen of the catalogue is
+// listed in its area's index.
+import { onDemand, type AreaScreens } from '../../shell/screen';
 
 export const screens: AreaScreens = {
-  SearchScreen: atStartUp(SearchScreen),
+  SearchScreen: onDemand(() => import('./SearchScreen')),
   ScreenFilter: onDemand(() => import('./ScreenFilter')),
   ProvinceOverlay: onDemand(() => import('./ProvinceOverlay')),
   ServiceFilterOverlay: onDemand(() => import('./ServiceFilterOverlay')),

@@ -2,7 +2,7 @@
 // block load their code apart and draw as the scroll nears them. Scrolling stops while
 // a booking hand-off is being prepared. On the web a pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
-import { lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -19,19 +19,19 @@ import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
+import { feedSection, loadFeedSections } from './feedSections';
 import { LazySection } from './LazySection';
 
-const lower = () => import('./lowerSections');
-const SectionFiveStar = lazy(() => lower().then((m) => ({ default: m.SectionFiveStar })));
-const SectionFitness = lazy(() => lower().then((m) => ({ default: m.SectionFitness })));
-const SectionVoucherTrending = lazy(() => lower().then((m) => ({ default: m.SectionVoucherTrending })));
-const SectionServices = lazy(() => lower().then((m) => ({ default: m.SectionServices })));
-const SectionPersonal = lazy(() => lower().then((m) => ({ default: m.SectionPersonal })));
-const SectionReviews = lazy(() => lower().then((m) => ({ default: m.SectionReviews })));
-const SectionHoliday = lazy(() => lower().then((m) => ({ default: m.SectionHoliday })));
-const SectionGame = lazy(() => lower().then((m) => ({ default: m.SectionGame })));
-const RecentBooking = lazy(() => lower().then((m) => ({ default: m.RecentBooking })));
-const ProminentShops = lazy(() => lower().then((m) => ({ default: m.ProminentShops })));
+const SectionFiveStar = feedSection('SectionFiveStar');
+const SectionFitness = feedSection('SectionFitness');
+const SectionVoucherTrending = feedSection('SectionVoucherTrending');
+const SectionServices = feedSection('SectionServices');
+const SectionPersonal = feedSection('SectionPersonal');
+const SectionReviews = feedSection('SectionReviews');
+const SectionHoliday = feedSection('SectionHoliday');
+const SectionGame = feedSection('SectionGame');
+const RecentBooking = feedSection('RecentBooking');
+const ProminentShops = feedSection('ProminentShops');
 
 /** Sections within half a window below the bottom of the window are drawn already. */
 const LEAD = 0.5;
@@ -56,7 +56,7 @@ function HomeFeedView(props: HomeFeedProps) {
   const scroller = usePullToRefresh(onRefresh, !refreshing && !locked);
   // The sections' code is asked for at once, not when the first of them is reached.
   useEffect(() => {
-    lower().catch(() => undefined);
+    loadFeedSections().catch(() => undefined);
   }, []);
 
   const onScroll = useCallback(

@@ -1,7 +1,9 @@
 // A feed section drawn once the scroll comes near it, so the sections far down the feed (and
 // the loads they start when first drawn) wait until the customer scrolls towards them. Until
-// then a block of its usual height holds its place; once drawn it stays.
-import { Suspense, useState, type ReactNode } from 'react';
+// then a block of its usual height holds its place; once drawn it stays. Long grids inside a
+// section read how far below the section's top the scroll reaches (`useFeedReach`) and draw
+// their rows as they come near.
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { NuvStyleSheet } from '../../../theme';
 import { PlaceHolderLoading } from '../../../ui/SharedComponents';
@@ -17,6 +19,14 @@ export interface LazySectionProps {
   children: ReactNode;
 }
 
+/** How far below the top of the enclosing feed section the feed is drawn; outside a feed, all. */
+const FeedReach = createContext(Number.POSITIVE_INFINITY);
+export const useFeedReach = () => useContext(FeedReach);
+
+/** What a section whose code has not arrived draws in its place. */
+const Holder = createContext<ReactNode>(null);
+export const useSectionHolder = () => useContext(Holder);
+
 export function LazySection({ reach, height = 260, testID, eager, children }: LazySectionProps) {
   const [top, setTop] = useState<number | null>(null);
   const [drawn, setDrawn] = useState(false);
@@ -29,7 +39,13 @@ export function LazySection({ reach, height = 260, testID, eager, children }: La
   );
   return (
     <View onLayout={(e) => setTop(e.nativeEvent.layout.y)} testID={testID}>
-      {near ? <Suspense fallback={holder}>{children}</Suspense> : holder}
+      {near ? (
+        <FeedReach.Provider value={top === null ? reach : reach - top}>
+          <Holder.Provider value={holder}>{children}</Holder.Provider>
+        </FeedReach.Provider>
+      ) : (
+        holder
+      )}
     </View>
   );
 }

@@ -115,15 +115,20 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
         askForReview(pendingReview.current);
         pendingReview.current = null;
       }
-      if (firstTime.current) {
-        background(FilterStore.loadProvince());
-        background(ShopStore.fetchCategory());
+      const first = firstTime.current;
+      // Start-up has just read the provinces, the categories and both reward lists: the first
+      // appearance asks again only for what start-up did not get (a failure, an empty list).
+      const again = (state: { fail?: boolean; data?: unknown }) =>
+        !first || state.fail === true || !Array.isArray(state.data) || state.data.length === 0;
+      if (first) {
+        if (again(FilterStore.PROVINCE)) background(FilterStore.loadProvince());
+        if (again(ShopStore.CATEGORY)) background(ShopStore.fetchCategory());
         background(ShopStore.fetchSubCategory());
         background(ShopStore.fetchFacility());
         firstTime.current = false;
       }
-      background(VoucherStore.getAllReward());
-      background(VoucherStore.getAllRewardFitness());
+      if (again(VoucherStore.REWARD_LIST_ALL)) background(VoucherStore.getAllReward());
+      if (again(VoucherStore.REWARD_LIST_FITNESS)) background(VoucherStore.getAllRewardFitness());
       if (ShopStore.HOME_SERVICE_SHOP_DETAIL.data) background(ShopStore.fetchHomeServiceShopDetail());
       // Into a field of its own: the shop page another tab may show keeps its services.
       ShopStore.loadHomeServiceGroups(EnvConfig.HOME_SERVICE_SHOP?.id);

@@ -2,8 +2,15 @@
 // sort and district selects floating over the bottom edge. Reaching the end of the list asks the
 // store for the next page of the search on show; the store knows whether there is one.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Constants } from '../../../common/Constants';
 import { FilterStore, ShopStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
@@ -26,7 +33,7 @@ function categoryTitle(code: unknown): string {
   return typeof found?.label === 'string' ? found.label : '';
 }
 
-function Chips() {
+const Chips = observer(function Chips() {
   const { categories, subcategories } = FilterStore.FILTER_QUERY;
   if (categories.length === 0 && subcategories.length === 0) return null;
   return (
@@ -51,9 +58,10 @@ function Chips() {
       ))}
     </View>
   );
-}
+});
 
-function GridHeader() {
+/** Follows the store itself, so the list keeps one header across its renders. */
+const GridHeader = observer(function GridHeader() {
   const { total, data } = FilterStore.SEARCH_RESULT.result;
   // A page that fails or comes back empty marks the result failed; the shops already shown stay.
   const nothing = FilterStore.SEARCH_RESULT.fail && data.length === 0;
@@ -74,7 +82,28 @@ function GridHeader() {
       {nothing ? <Text style={styles.nothing}>Không có dữ liệu phù hợp</Text> : null}
     </View>
   );
+});
+
+interface CellProps {
+  item: ShopCardData;
+  index: number;
+  componentId: string;
+  sides: readonly [StyleProp<ViewStyle>, StyleProp<ViewStyle>];
 }
+
+/** One result; drawn again only when its shop, its place or the category labels change. */
+const ResultCell = observer(function ResultCell({ item, index, componentId, sides }: CellProps) {
+  return (
+    <SmallShopItem
+      {...item}
+      categoryTitle={categoryTitle(item.categoryId)}
+      style={sides[index % 2]}
+      onPress={() => openShop(item, componentId)}
+    />
+  );
+});
+
+const keyOf = (shop: ShopCardData, index: number) => String(shop._id ?? index);
 
 function Selects() {
   const { sort, district } = FilterStore.FILTER_QUERY;
@@ -110,6 +139,21 @@ function SearchResultGridView({ componentId, horizontal }: SearchResultGridProps
     }
   }, []);
 
+  const width = (screen.windowWidth() - 40) / 2;
+  const sides = useMemo(
+    (): CellProps['sides'] => [
+      [{ width }, styles.left],
+      [{ width }, styles.right],
+    ],
+    [width],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ShopCardData>) => (
+      <ResultCell item={item} index={index} componentId={componentId} sides={sides} />
+    ),
+    [componentId, sides],
+  );
+
   const search = FilterStore.SEARCH_RESULT;
   if (search.loading) {
     return (
@@ -121,7 +165,6 @@ function SearchResultGridView({ componentId, horizontal }: SearchResultGridProps
 
   const shops = search.result.data as ShopCardData[];
   const morePages = (search.result.page ?? 0) < search.result.totalPages;
-  const width = (screen.windowWidth() - 40) / 2;
   return (
     <View style={styles.fill}>
       <FlatList
@@ -130,18 +173,15 @@ function SearchResultGridView({ componentId, horizontal }: SearchResultGridProps
         horizontal={horizontal}
         data={shops}
         numColumns={horizontal ? undefined : 2}
-        keyExtractor={(shop, index) => String(shop._id ?? index)}
+        keyExtractor={keyOf}
         bounces={false}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<GridHeader />}
-        renderItem={({ item, index }) => (
-          <SmallShopItem
-            {...item}
-            categoryTitle={categoryTitle(item.categoryId)}
-            style={[{ width }, index % 2 === 0 ? styles.left : styles.right]}
-            onPress={() => openShop(item, componentId)}
-          />
-        )}
+        ListHeaderComponent={GridHeader}
+        renderItem={renderItem}
+        // A few screens of cards around the view, added a few at a time, keep each frame short.
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={7}
         onEndReached={() => FilterStore.loadMoreResult()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={

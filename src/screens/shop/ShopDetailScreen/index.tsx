@@ -4,7 +4,7 @@
 // shop's page reloads its own shop; and the top bar's like and bookmark act on the shop that
 // loaded, whatever the opener passed.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -20,6 +20,7 @@ import type { TabKey } from '../../../data/ShopStore';
 import type { ShopBranch } from '../../../data/shopRecords';
 import { BookingStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
+import { whenIdle } from '../../../platform/interactions';
 import { screen } from '../../../platform/screen';
 import { Actions } from '../../../shell/ActionIndex';
 import { AnalyticService } from '../../../shell/AnalyticService';
@@ -70,6 +71,8 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     return true;
   });
   const [modalVisible, setModalVisible] = useState(false);
+  // The shown tab draws first; the others once opened, or when the app is idle after the shop came.
+  const [allTabs, setAllTabs] = useState(false);
   const tabTop = useRef(0);
   const scroll = useRef<ScrollView>(null);
   // The measured header (less 10) and tool bar, which the tab heights leave room for.
@@ -77,6 +80,18 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
 
   const shop = ShopStore.SHOP_DETAIL.data;
   const tabActive = ShopStore.tabActive;
+  const shopShown = !ShopStore.SHOP_DETAIL.loading && Boolean(shop._id);
+  useEffect(() => {
+    if (!shopShown || allTabs) return undefined;
+    let alive = true;
+    whenIdle(() => alive && setAllTabs(true));
+    return () => {
+      alive = false;
+    };
+  }, [shopShown, allTabs]);
+  const [seenTabs, setSeenTabs] = useState<ReadonlySet<TabKey>>(() => new Set([tabActive]));
+  if (!allTabs && !seenTabs.has(tabActive)) setSeenTabs(new Set([...seenTabs, tabActive]));
+  const drawTab = (key: TabKey) => allTabs || key === tabActive || seenTabs.has(key);
   const number = dialableNumber(shop.phone);
 
   const markButtons = (id: string) =>
@@ -281,7 +296,6 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     0,
     SHOP_TABS.findIndex((t) => t.key === tabActive),
   );
-  const activeHeight = ShopStore.heightTab[tabActive];
   const base = { ...tracking(), section: tabActive };
   const tabProps = { tracking: base, getHeight: setHeightTab, componentId };
 
@@ -319,11 +333,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
             <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
             {/* Over the cover's lower edge, at the right. */}
             <View style={styles.badge}>
-              <PointItem
-                point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
-                customStyle={styles.point}
-                textStyle={styles.pointText}
-              />
+              <ScoreBadge />
             </View>
           </View>
           <View style={styles.head}>
@@ -348,7 +358,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
           }}
         >
           {tabBar(false)}
-          <View style={[styles.pagesFrame, activeHeight ? { height: activeHeight } : null]}>
+          <TabFrame tab={tabActive}>
             <View
               style={[
                 styles.pages,
@@ -356,22 +366,28 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
               ]}
             >
               <View style={{ width }} testID="ShopDetailScreen.page.ThongTin">
-                <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} />
+                {drawTab('ThongTin') ? <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.DichVu">
-                <ShopServicesTab {...tabProps} />
+                {drawTab('DichVu') ? <ShopServicesTab {...tabProps} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.UuDai">
-                <ShopPromotionsTab {...tabProps} />
+                {drawTab('UuDai') ? <ShopPromotionsTab {...tabProps} /> : null}
               </View>
               <View style={{ width }} testID="ShopDetailScreen.page.DanhGia">
-                <ReviewsDetail shopHandle={shop.handle} getHeight={setHeightTab} componentId={componentId} />
+                {drawTab('DanhGia') ? (
+                  <ReviewsDetail
+                    shopHandle={shop.handle}
+                    getHeight={setHeightTab}
+                    componentId={componentId}
+                  />
+                ) : null}
               </View>
             </View>
-          </View>
+          </TabFrame>
         </View>
       </ScrollView>
-      {ShopStore.hideSticky ? null : tabBar(true)}
+      <StickyTabs draw={() => tabBar(true)} />
       <BottomToolBar
         tracking={base}
         onLayout={(e) => {
@@ -483,5 +499,29 @@ const styles = NuvStyleSheet.create((theme) => ({
   call: { backgroundColor: theme.colors.shopPage.accent },
   callText: { fontWeight: '600', color: theme.colors.shopPage.surface },
 }));
+
+// The parts below follow store fields that change while the page is used (the scroll, a tab's
+// height, a page of reviews): only they draw again, not the page with its four tabs.
+
+const ScoreBadge = observer(function ScoreBadge() {
+  return (
+    <PointItem
+      point={ShopStore.SHOP_DETAIL_REVIEWS.data.averagePoint ?? null}
+      customStyle={styles.point}
+      textStyle={styles.pointText}
+    />
+  );
+});
+
+/** The tabs' frame, as high as the shown tab's content. */
+const TabFrame = observer(function TabFrame({ tab, children }: { tab: TabKey; children: ReactNode }) {
+  const height = ShopStore.heightTab[tab];
+  return <View style={[styles.pagesFrame, height ? { height } : null]}>{children}</View>;
+});
+
+/** The tab bar pinned at the top once the page's own has scrolled away. */
+const StickyTabs = observer(function StickyTabs({ draw }: { draw: () => ReactNode }) {
+  return ShopStore.hideSticky ? null : <>{draw()}</>;
+});
 
 export default defineScreen<'ShopDetailScreen'>(observer(ShopDetailScreen));

@@ -1,4 +1,5 @@
 // What both review lists draw: the rating summary of the shop and one row per review.
+import { memo } from 'react';
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
@@ -21,7 +22,8 @@ export function reviewRow(review: Review, componentId: string, withBooking: bool
   };
 }
 
-export function ReviewRow({
+/** A row is drawn again only when its own review changes, not when a page is added under it. */
+export const ReviewRow = memo(function ReviewRow({
   review,
   componentId,
   withBooking,
@@ -31,7 +33,7 @@ export function ReviewRow({
   withBooking: boolean;
 }) {
   return <ReviewItem {...reviewRow(review, componentId, withBooking)} />;
-}
+});
 
 /** The count, the average and the four emotion counts; while a reload is on its way, dashes. */
 export function ReviewSummary({ page }: { page: Partial<ReviewPage> }) {
