@@ -12,7 +12,7 @@ import { alert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import { pictureData } from '../../../platform/pictureData';
 import { Actions } from '../../../shell/ActionIndex';
-import { defineScreen, setTopBar, type ScreenProps } from '../../../shell/screen';
+import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorView, Loading, MaterialIcons, Screen, Text } from '../../../ui/SharedComponents';
 import { ZoomViewer } from '../../home/cards';
@@ -59,14 +59,6 @@ function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>)
   const me = UserStore.chatUser();
   const shop = useMemo(() => shopOf(given), [given]);
   const shopId = shop?._id ?? '';
-  const firstShop = useRef(shopId);
-
-  // A new shop handed to the shown screen: its name on the top bar.
-  useEffect(() => {
-    if (shopId === firstShop.current) return;
-    firstShop.current = shopId;
-    setTopBar(componentId, { title: { text: shop?.name || 'Trò Chuyện' } });
-  }, [componentId, shopId, shop?.name]);
 
   if (!me) {
     return (
