@@ -80,7 +80,10 @@ test('a customer exchanges envelopes and sees each answer', async () => {
     await won.press('Ưu đãi của tôi');
     await app.expectShown('app.HomeReward');
     // The won envelope is among the customer's own offers, where the alert sent them.
-    await page.getByText(/^LIXI[0-9A-F]{6}$/).first().waitFor();
+    await page
+      .getByText(/^LIXI[0-9A-F]{6}$/)
+      .first()
+      .waitFor();
     await page.getByText('Coupon giảm 50.000 ₫').first().waitFor();
     await screenshot(page, 'campaigns-holiday-won-offers');
     await app.back();
@@ -106,7 +109,7 @@ test('an exchange refused for any other reason says so', async () => {
         { success: false, errors: { code: 'CAMPAIGN_ENDED', message: 'Chương trình đã kết thúc.' } },
         'Chương trình đã kết thúc.',
       ],
-      [{ success: false }, 'Hệ thông đang có lỗi'],
+      [{ success: false, errors: { code: 'LIMIT_REACHED', message: '' } }, 'Hệ thông đang có lỗi'],
     ] as const) {
       await admin('fault', {
         path: exchangePath,

@@ -4,7 +4,7 @@
 // the first time its name and avatar. A new shop handed to the shown screen opens that
 // conversation instead. A guest is asked to sign in.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import type { ChatUser } from '../../../common/appHelper/storeReads';
 import { UserStore } from '../../../data/stores';
@@ -58,7 +58,7 @@ function withMessage(list: StoredMessage[], message: StoredMessage): StoredMessa
 function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>) {
   const me = UserStore.chatUser();
   const shop = useMemo(() => shopOf(given), [given]);
-  const shopId = shop?._id ?? '';
+  // The top bar follows a new shop through `Actions.toConversationScreen`.
 
   if (!me) {
     return (

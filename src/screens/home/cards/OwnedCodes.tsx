@@ -165,7 +165,8 @@ const styles = NuvStyleSheet.create((theme) => {
     },
     ticketBody: { flex: 1, flexDirection: 'row' },
     action: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
-    picture: { width: 72, height: 72, borderRadius: 6 },
+    // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
+    picture: { width: 90, aspectRatio: 1.5, borderRadius: 6 },
     days: {
       position: 'absolute',
       top: theme.spacing.sm,
@@ -216,7 +217,7 @@ const styles = NuvStyleSheet.create((theme) => {
     },
     codeText: { fontSize: 12, fontWeight: '600', color: theme.colors.text.primary },
     special: row,
-    specialPicture: { width: 72, height: 72, borderRadius: 6, marginRight: theme.spacing.md },
+    specialPicture: { width: 90, aspectRatio: 1.5, borderRadius: 6, marginRight: theme.spacing.md },
     specialBody: { flex: 1 },
     specialLine: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 16, height: 16, marginRight: theme.spacing.xs },

@@ -174,8 +174,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: 100, height: 100, borderRadius: 6 },
-  goldenPicture: { width: 120, height: 120 },
+  // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
+  picture: { width: 120, aspectRatio: 1.5, borderRadius: 6 },
+  goldenPicture: { width: 132, aspectRatio: 1.5 },
   body: {
     flex: 1,
     marginLeft: theme.spacing.md,
