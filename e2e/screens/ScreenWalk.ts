@@ -9,11 +9,13 @@ export interface CatalogueRow {
   area: string;
   methods: string[];
   form?: string;
+  /** Drawn by another id's component (and so under its test id). */
+  sameAs?: string;
 }
 
 interface Dev {
   __miravo: {
-    screens: Record<string, { area: string; methods?: string[]; open?: { form?: string } }>;
+    screens: Record<string, { area: string; methods?: string[]; open?: { form?: string }; sameAs?: string }>;
     Actions: Record<string, (props: unknown, caller: unknown) => Promise<void>>;
     Navigation: {
       getShownComponentId(): string | undefined;
@@ -44,6 +46,7 @@ export class ScreenWalk {
         area: e.area,
         methods: [...(e.methods ?? [])],
         form: e.open?.form,
+        sameAs: e.sameAs,
       })),
     );
   }
@@ -190,6 +193,15 @@ export class ScreenWalk {
             );
           if (clips || isControl) break;
         }
+      }
+
+      // A button's one label is read whole: not cut to an ellipsis.
+      for (const el of document.querySelectorAll(CONTROL)) {
+        const labels = texts.filter((t) => el.contains(t));
+        if (labels.length !== 1) continue;
+        const t = labels[0]!;
+        if (getComputedStyle(t).textOverflow === 'ellipsis' && t.scrollWidth > t.clientWidth + 1)
+          out.push(`label ${label(t)} is cut to fit its button`);
       }
 
       // 4. A top bar's text button reads against the bar (WCAG AA, 4.5:1).

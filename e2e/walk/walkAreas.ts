@@ -75,7 +75,7 @@ async function walkOne(walk: ScreenWalk, row: CatalogueRow, console: string[], e
           (e) => drawn(e) && (e.textContent ?? '').includes('Sắp ra mắt'),
         );
       },
-      row.name,
+      data.root ?? row.sameAs ?? row.name,
       { timeout: 15_000 },
     );
     if (data.shows) await page.getByText(data.shows).filter({ visible: true }).first().waitFor();

@@ -22,6 +22,8 @@ export interface WalkRow {
   reach?: (ctx: WalkContext) => Promise<void>;
   /** A text that shows once the screen has its data. */
   shows?: string;
+  /** The test id of its root, when it is not the screen's name. */
+  root?: string;
   /** A spinner is all it draws (the splash). */
   spinner?: boolean;
 }
@@ -68,7 +70,7 @@ export const WALK_DATA: Record<string, WalkRow> = {
       };
     },
   },
-  LoadInitiator: { spinner: true },
+  LoadInitiator: { spinner: true, root: 'splash' },
   // It lists what the shop page loaded: reached from there, as customers reach it.
   ReviewList: {
     reach: async ({ page }) => {
