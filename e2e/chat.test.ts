@@ -150,7 +150,11 @@ test("a chat push tapped while another conversation is shown puts the new shop's
     await signInByPhone(page, LAN_PHONE, 'Lan');
     const first = await hoaSen();
     const second = await hoaSen('an-nhien-massage-phu-nhuan');
-    const chat = await new ConversationScreen(page).open(first);
+    // Opened from the conversation list, as a customer does (a call from "Home" within a second
+    // of the push's own would be taken for a double tap).
+    await app.openThroughActions('toChatScreen');
+    await page.getByTestId('Chat').filter({ visible: true }).waitFor();
+    const chat = await new ConversationScreen(page).open(first, 'Chat');
     const bar = page.getByTestId('top-bar').filter({ visible: true }).last();
     await bar.getByText(first.name, { exact: true }).waitFor();
 

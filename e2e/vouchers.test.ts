@@ -118,6 +118,7 @@ test('the owned codes read right: a used voucher says so, a percentage code read
     await shell.selectTab(3);
     await page.getByText('Bạn có 3 vouchers chưa sử dụng nè!').waitFor();
 
+    // The customer's own offers: the special codes, a percentage one among them.
     await shell.openThroughActions('toRewardScreen', { title: 'Ưu đãi của tôi' });
     await page.evaluate(() =>
       (
@@ -126,13 +127,18 @@ test('the owned codes read right: a used voucher says so, a percentage code read
         }
       ).__miravo.stores.FilterStore.changeSortService('Ưu đãi của tôi'),
     );
-    const used = page.getByTestId('VoucherReward.MRV003XK0').filter({ visible: true });
-    await used.getByText('Đã sử dụng').waitFor();
-    assert.equal(await used.getByText('Đặt lịch').count(), 0);
     const special = page.getByText('Coupon giảm 15%').filter({ visible: true }).first();
     await special.waitFor();
     assert.equal(await page.getByText('Coupon giảm 0 ₫').count(), 0);
-    await special.scrollIntoViewIfNeeded();
+    await screenshot(page, 'vouchers-own-offers');
+    await shell.back();
+
+    // The held tickets: the used one says so and offers nothing.
+    await shell.openThroughActions('toMiravoRewardScreen', { tab: 'myReward' });
+    const used = page.getByTestId('VoucherReward.MRV003XK0').filter({ visible: true });
+    await used.getByText('Đã sử dụng').waitFor();
+    assert.equal(await used.getByText('Đặt lịch').count(), 0);
+    await used.scrollIntoViewIfNeeded();
     await screenshot(page, 'vouchers-owned');
     assert.deepEqual(errors, []);
   });

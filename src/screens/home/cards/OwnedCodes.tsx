@@ -166,7 +166,7 @@ const styles = NuvStyleSheet.create((theme) => {
     ticketBody: { flex: 1, flexDirection: 'row' },
     action: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
     // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
-    picture: { width: 90, aspectRatio: 1.5, borderRadius: 6 },
+    picture: { width: 90, aspectRatio: 1.5, alignSelf: 'flex-start', borderRadius: 6 },
     days: {
       position: 'absolute',
       top: theme.spacing.sm,
@@ -217,7 +217,13 @@ const styles = NuvStyleSheet.create((theme) => {
     },
     codeText: { fontSize: 12, fontWeight: '600', color: theme.colors.text.primary },
     special: row,
-    specialPicture: { width: 90, aspectRatio: 1.5, borderRadius: 6, marginRight: theme.spacing.md },
+    specialPicture: {
+      width: 90,
+      aspectRatio: 1.5,
+      alignSelf: 'flex-start',
+      borderRadius: 6,
+      marginRight: theme.spacing.md,
+    },
     specialBody: { flex: 1 },
     specialLine: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 16, height: 16, marginRight: theme.spacing.xs },

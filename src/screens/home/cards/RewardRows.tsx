@@ -175,8 +175,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     elevation: 3,
   },
   // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
-  picture: { width: 120, aspectRatio: 1.5, borderRadius: 6 },
-  goldenPicture: { width: 132, aspectRatio: 1.5 },
+  // alignSelf: a row stretches its items to its height, which would undo the ratio.
+  picture: { width: 120, aspectRatio: 1.5, alignSelf: 'flex-start', borderRadius: 6 },
+  goldenPicture: { width: 132, aspectRatio: 1.5, alignSelf: 'flex-start' },
   body: {
     flex: 1,
     marginLeft: theme.spacing.md,
