@@ -2,7 +2,6 @@
 // an announcement's page in the in-app browser.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { API_URL, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
@@ -14,16 +13,6 @@ import { ShopPage } from './screens/ShopPage';
 
 before(resetApi);
 after(closeBrowser);
-
-/** The navigation guard's second since the last accepted call has passed. */
-const guardOver = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      Date.now() -
-        (globalThis as unknown as { __miravo: { Actions: { _lastAction: { timestamp: number } } } }).__miravo
-          .Actions._lastAction.timestamp >
-      1000,
-  );
 
 test('opened at the address of a deal, the app opens the offer’s page on the home tab', async () => {
   await withApp('link-a deal', async ({ page, errors }) => {
@@ -95,7 +84,7 @@ test('package deals at an unknown address, and promotions without a banner, say 
     // A banner's page opened first: the promotions link must not show it again. Each call waits
     // out the navigation guard, which takes a call from the same screen within a second for a
     // double tap.
-    await guardOver(page);
+    await app.guardOver();
     await app.openThroughActions('toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' });
     await page
       .getByTestId('DetailBannerInfo')
@@ -104,7 +93,7 @@ test('package deals at an unknown address, and promotions without a banner, say 
       .first()
       .waitFor();
     await app.back();
-    await guardOver(page);
+    await app.guardOver();
     await app.openThroughActions('toDetailBannerInfoScreen', {});
     const promo = page.getByTestId('DetailBannerInfo').filter({ visible: true });
     await promo.getByText('Chương trình khuyến mãi này không còn nữa.').waitFor();

@@ -134,6 +134,7 @@ test('the owned codes read right: a used voucher says so, a percentage code read
     await shell.back();
 
     // The held tickets: the used one says so and offers nothing.
+    await shell.guardOver();
     await shell.openThroughActions('toMiravoRewardScreen', { tab: 'myReward' });
     const used = page.getByTestId('VoucherReward.MRV003XK0').filter({ visible: true });
     await used.getByText('Đã sử dụng').waitFor();

@@ -127,6 +127,20 @@ export class AppShell {
     );
   }
 
+  /**
+   * Resolves once the navigation guard's second has passed: a call from the same screen within
+   * a second of the last accepted one is taken for a double tap and dropped.
+   */
+  async guardOver(): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        Date.now() -
+          (globalThis as unknown as { __miravo: { Actions: { _lastAction: { timestamp: number } } } })
+            .__miravo.Actions._lastAction.timestamp >
+        1000,
+    );
+  }
+
   /** The placeholder a screen shows until it is built, once it is the one a person sees. */
   placeholder(registeredId: string): Locator {
     return this.page.getByTestId(`placeholder-${registeredId}`).filter({ visible: true });

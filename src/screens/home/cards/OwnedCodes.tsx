@@ -166,7 +166,8 @@ const styles = NuvStyleSheet.create((theme) => {
     ticketBody: { flex: 1, flexDirection: 'row' },
     action: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
     // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
-    picture: { width: 90, aspectRatio: 1.5, alignSelf: 'flex-start', borderRadius: 6 },
+    // Below the days tab, so the tab does not sit on the picture's own words.
+    picture: { width: 90, aspectRatio: 1.5, alignSelf: 'flex-start', marginTop: 22, borderRadius: 6 },
     days: {
       position: 'absolute',
       top: theme.spacing.sm,
