@@ -116,3 +116,34 @@ test('a signed-in customer edits the profile, reads activities, invites, sends f
     assert.deepEqual(errors, []);
   });
 });
+
+test('the referral dialog’s answers show above it, where they can be pressed, and none comes back later', async () => {
+  await withApp('account-referral', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    const account = new AccountScreens(page);
+    await page.evaluate(() =>
+      (globalThis as unknown as Dev).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+    );
+    await shell.selectTab(ACCOUNT_TAB);
+    await account.shown('AccountMemberView').getByText('Nhập mã giới thiệu').click();
+    const dialog = page.getByTestId('ReferralCodeDialog');
+    await dialog.getByRole('textbox').fill('0000');
+    await dialog.getByRole('button', { name: 'Gửi Mã' }).click();
+    const refused = new AppDialog(page, 'Lỗi');
+    await refused.expectShown('Mã giới thiệu không hợp lệ');
+    await screenshot(page, 'account-referral-refused');
+    // A press reaches it: the click would land on the dialog beneath if it were drawn under it.
+    await refused.press('Thoát');
+    await refused.root.waitFor({ state: 'detached' });
+
+    await dialog.getByRole('textbox').fill('THAOPHAM');
+    await dialog.getByRole('button', { name: 'Gửi Mã' }).click();
+    const done = new AppDialog(page, 'Thành công');
+    await done.expectShown('Bạn đã cập nhật mã người mời thành công');
+    assert.equal(await page.getByRole('alertdialog', { name: 'Lỗi' }).count(), 0);
+    await done.press('Thoát');
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

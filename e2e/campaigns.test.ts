@@ -5,7 +5,7 @@
 import { after, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { CampaignScreens } from './screens/CampaignScreens';
@@ -79,6 +79,13 @@ test('a customer exchanges envelopes and sees each answer', async () => {
     await screenshot(page, 'campaigns-holiday-won');
     await won.press('Ưu đãi của tôi');
     await app.expectShown('app.HomeReward');
+    // The won envelope is among the customer's own offers, where the alert sent them.
+    await page
+      .getByText(/^LIXI[0-9A-F]{6}$/)
+      .first()
+      .waitFor();
+    await page.getByText('Coupon giảm 50.000 ₫').first().waitFor();
+    await screenshot(page, 'campaigns-holiday-won-offers');
     await app.back();
     await campaigns.holiday.waitFor();
 
@@ -89,6 +96,35 @@ test('a customer exchanges envelopes and sees each answer', async () => {
     await over.expectShown('Bạn đã hết lượt lấy lì xì');
     await over.press('Đã hiểu');
     assert.equal(await exchanges(), 3);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('an exchange refused for any other reason says so', async () => {
+  await withApp('campaigns-refused', async ({ page, errors }) => {
+    const { campaigns } = await lanAtTheCampaigns(page);
+    const exchangePath = '/v3.2/bonusEarn/exchange';
+    for (const [body, shown] of [
+      [
+        { success: false, errors: { code: 'CAMPAIGN_ENDED', message: 'Chương trình đã kết thúc.' } },
+        'Chương trình đã kết thúc.',
+      ],
+      [{ success: false, errors: { code: 'LIMIT_REACHED', message: '' } }, 'Hệ thông đang có lỗi'],
+    ] as const) {
+      await admin('fault', {
+        path: exchangePath,
+        status: 200,
+        body: JSON.stringify(body),
+        contentType: 'application/json; charset=utf-8',
+      });
+      await campaigns.exchange('bao-li-xi-20k');
+      const dialog = new AppDialog(page, 'Thông báo');
+      await dialog.expectShown('Bạn có chắc chắn đổi lấy bao lì xì này?');
+      await dialog.press('Chắc chắn');
+      await dialog.expectShown(shown);
+      await dialog.press('Thoát');
+      await admin('fault', undefined, 'DELETE');
+    }
     assert.deepEqual(errors, []);
   });
 });

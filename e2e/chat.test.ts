@@ -17,10 +17,8 @@ after(closeBrowser);
 
 const LAN_PHONE = '+84903123456';
 
-async function hoaSen() {
-  const reply = (await (
-    await fetch(`${API_URL}/v3.2/shop/get-by-handle/hoa-sen-spa-le-thanh-ton`)
-  ).json()) as {
+async function hoaSen(handle = 'hoa-sen-spa-le-thanh-ton') {
+  const reply = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${handle}`)).json()) as {
     data?: { _id: string; name: string; image?: string };
     _id?: string;
     name?: string;
@@ -142,6 +140,29 @@ test('the chat tree keeps a customer to their own records and their own name', a
       refused.filter((r) => r.endsWith('allowed')),
       [],
     );
+    assert.deepEqual(errors, []);
+  });
+});
+
+test("a chat push tapped while another conversation is shown puts the new shop's name in the top bar", async () => {
+  await withApp('chat-follows-push', async ({ page, errors }) => {
+    const app = await new AppShell(page).open();
+    await signInByPhone(page, LAN_PHONE, 'Lan');
+    const first = await hoaSen();
+    const second = await hoaSen('an-nhien-massage-phu-nhuan');
+    // Opened from the conversation list, as a customer does (a call from "Home" within a second
+    // of the push's own would be taken for a double tap).
+    await app.openThroughActions('toChatScreen');
+    await page.getByTestId('Chat').filter({ visible: true }).waitFor();
+    const chat = await new ConversationScreen(page).open(first, 'Chat');
+    const bar = page.getByTestId('top-bar').filter({ visible: true }).last();
+    await bar.getByText(first.name, { exact: true }).waitFor();
+
+    await app.tapNotification({ type: 'chat_message', ...second }, 'n2');
+    await bar.getByText(second.name, { exact: true }).waitFor();
+    assert.equal(await bar.getByText(first.name, { exact: true }).count(), 0);
+    await chat.root.waitFor();
+    await screenshot(page, 'chat-follows-push');
     assert.deepEqual(errors, []);
   });
 });

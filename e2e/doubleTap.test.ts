@@ -406,3 +406,18 @@ for (const look of BUSY_LOOKS) {
     });
   });
 }
+
+test('a double tap on "ĐẶT LỊCH" opens step one and leaves it untouched', async () => {
+  await withApp('doubletap-book', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    await signInAsLan(page);
+    const shop = await openSpa(page, shell);
+    await doubleTap(shop.toolBar.getByText('ĐẶT LỊCH', { exact: true }));
+    const one = new StepOneScreen(page);
+    await one.root.filter({ visible: true }).getByText('TIẾP TỤC').waitFor();
+    // The second tap belonged to the shop page: step one's "TIẾP TỤC" never heard it.
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await screenshot(page, 'doubletap-book');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -71,6 +71,40 @@ test('opened at the address of package deals, the app opens them on the home tab
   });
 });
 
+test('package deals at an unknown address, and promotions without a banner, say so with a way back', async () => {
+  await withApp('link-nothing-there', async ({ page, errors }) => {
+    const app = await new AppShell(page).openAt('/uu-dai-goi/khong-co-goi-nay');
+    const deals = page.getByTestId('PackageDeals').filter({ visible: true });
+    await deals.getByText('Không tải được các ưu đãi gói. Vui lòng thử lại.').waitFor();
+    await deals.getByRole('button', { name: 'Thử lại' }).waitFor();
+    await screenshot(page, 'link-deals-unknown');
+    await app.back();
+    await app.expectShown('app.HomeScreen');
+
+    // A banner's page opened first: the promotions link must not show it again. Each call waits
+    // out the navigation guard, which takes a call from the same screen within a second for a
+    // double tap.
+    await app.guardOver();
+    await app.openThroughActions('toDetailBannerInfoScreen', { handle: 'spa-thu-gian-cuoi-tuan' });
+    await page
+      .getByTestId('DetailBannerInfo')
+      .filter({ visible: true })
+      .getByText('Cuối tuần thư giãn cùng Miravo')
+      .first()
+      .waitFor();
+    await app.back();
+    await app.guardOver();
+    await app.openThroughActions('toDetailBannerInfoScreen', {});
+    const promo = page.getByTestId('DetailBannerInfo').filter({ visible: true });
+    await promo.getByText('Chương trình khuyến mãi này không còn nữa.').waitFor();
+    assert.equal(await promo.getByText('Cuối tuần thư giãn cùng Miravo').count(), 0);
+    await screenshot(page, 'link-promotions-without-banner');
+    await promo.getByRole('button', { name: 'Quay lại' }).click();
+    await app.expectShown('app.HomeScreen');
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('a link followed while the app runs opens its screen without a reload, and back leaves it', async () => {
   await withApp('link-while-running', async ({ page, errors }) => {
     const app = await new AppShell(page).open();

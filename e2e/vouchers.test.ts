@@ -107,3 +107,40 @@ test('a guest is asked to sign in before anything is spent', async () => {
     assert.equal((await requestLog()).filter((r) => r.path === '/v3.2/coupon/redeem').length, 0);
   });
 });
+
+test('the owned codes read right: a used voucher says so, a percentage code reads its percentage, the banner counts unused ones', async () => {
+  await withApp('vouchers-owned', async ({ page, errors }) => {
+    const shell = await new AppShell(page).open();
+    await page.evaluate(() =>
+      (globalThis as unknown as Dev).__miravo.stores.UserStore.loginFacebook('local-facebook-lan'),
+    );
+    // Four codes, one of them used: three left to use, as the account menu counts them.
+    await shell.selectTab(3);
+    await page.getByText('Bạn có 3 vouchers chưa sử dụng nè!').waitFor();
+
+    // The customer's own offers: the special codes, a percentage one among them.
+    await shell.openThroughActions('toRewardScreen', { title: 'Ưu đãi của tôi' });
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          __miravo: { stores: { FilterStore: { changeSortService(s: string): void } } };
+        }
+      ).__miravo.stores.FilterStore.changeSortService('Ưu đãi của tôi'),
+    );
+    const special = page.getByText('Coupon giảm 15%').filter({ visible: true }).first();
+    await special.waitFor();
+    assert.equal(await page.getByText('Coupon giảm 0 ₫').count(), 0);
+    await screenshot(page, 'vouchers-own-offers');
+    await shell.back();
+
+    // The held tickets: the used one says so and offers nothing.
+    await shell.guardOver();
+    await shell.openThroughActions('toMiravoRewardScreen', { tab: 'myReward' });
+    const used = page.getByTestId('VoucherReward.MRV003XK0').filter({ visible: true });
+    await used.getByText('Đã sử dụng').waitFor();
+    assert.equal(await used.getByText('Đặt lịch').count(), 0);
+    await used.scrollIntoViewIfNeeded();
+    await screenshot(page, 'vouchers-owned');
+    assert.deepEqual(errors, []);
+  });
+});

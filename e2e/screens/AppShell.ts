@@ -122,6 +122,20 @@ export class AppShell {
     );
   }
 
+  /**
+   * Resolves once the navigation guard's second has passed: a call from the same screen within
+   * a second of the last accepted one is taken for a double tap and dropped.
+   */
+  async guardOver(): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        Date.now() -
+          (globalThis as unknown as { __miravo: { Actions: { _lastAction: { timestamp: number } } } })
+            .__miravo.Actions._lastAction.timestamp >
+        1000,
+    );
+  }
+
   /** A screen is shown: its root (test id: its name) is the one a person sees. */
   async expectShown(registeredId: string): Promise<void> {
     const built = registeredId.replace(/^app\./, '');

@@ -582,7 +582,18 @@ class VoucherStoreImpl {
     );
   };
 
+  /** The deal list `LIST_PACKAGE_DEAL` holds (or is loading). */
+  private packageDealHandle = '';
+
   loadForInternal = async (handle: string, district?: unknown): Promise<void> => {
+    // Another list's deals are not shown under this one's link while its own load is on the way.
+    const key = String(handle ?? '');
+    if (key !== this.packageDealHandle || this.LIST_PACKAGE_DEAL.fail) {
+      this.packageDealHandle = key;
+      runInAction(() => {
+        this.LIST_PACKAGE_DEAL = { loading: true, data: [], fail: false };
+      });
+    }
     let next: ListState = { loading: false, data: [], fail: true };
     try {
       const reply = await MiravoService.loadForInternal(String(handle ?? ''), district ?? '');

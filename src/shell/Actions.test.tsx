@@ -293,7 +293,7 @@ describe('the catalogue of pushes', () => {
       { headerTitle: 'Quy chế hoạt động', url: 'https://miravo.vn/qc' },
       'app.WebView',
       'WebView',
-      'default',
+      'Quy chế hoạt động',
       'hidden',
     ],
   ];

@@ -489,6 +489,15 @@ class ActionsImpl {
     if (AppStore.ACTIVE_COMPONENT_ID === 'Conversation') {
       try {
         Navigation.updateProps('Conversation', { ...record(props) });
+        // The pushed bar's title is a title component; a plain text merged later loses to it,
+        // so the new shop's name goes in the same form.
+        const spec = screenEntry('Conversation').open;
+        const topBar =
+          spec?.form === 'push'
+            ? topBarOf(spec.topBar, record(props) as ScreenParams<'Conversation'>)
+            : undefined;
+        if (topBar?.title)
+          Navigation.mergeOptions('Conversation', { topBar: { title: topBar.title } } as Options);
       } catch (error) {
         return failed(error);
       }

@@ -15,6 +15,7 @@ import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
 import { ApplinkService } from './ApplinkService';
 import { NotificationService } from './NotificationService';
+import { SCREENS } from './screenCatalogue';
 import { crashNextDraw } from './hoc';
 
 /** The gallery's name with the navigation engine: a developer's page, none of the app's screen ids. */
@@ -73,6 +74,8 @@ export function installDevtools(): void {
     AppHelper,
     openGallery,
     crashNextDraw,
+    // The catalogue of screen ids, so a walk through every screen follows the build it runs on.
+    screens: SCREENS,
     env: EnvConfig.ENV,
   };
 }

@@ -585,7 +585,9 @@ export const SCREENS = {
   WebView: screen<WebViewProps>({
     area: 'account',
     wrap: 'full',
-    open: push('default'),
+    // The default bar with the page's title, in the title component's form (a plain text set
+    // later loses to the component the default bar may carry).
+    open: push(title((p) => text(p.headerTitle))),
     methods: ['toWebViewScreen'],
   }),
   ModalWebView: screen<ModalWebViewProps>({

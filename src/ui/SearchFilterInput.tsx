@@ -69,6 +69,7 @@ function SearchFilterInputView({
 }: SearchFilterInputProps) {
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [{ toSearchResult, onChangeTextDelayed, setShown }] = useState(() => makeSearches(setLoading));
   useEffect(() => {
     setShown(true);
@@ -99,7 +100,7 @@ function SearchFilterInputView({
   const hasKeyword = !AppHelper.isNullOrEmpty(query.searchKeyword);
 
   return (
-    <View style={[styles.bar, customStyle]} testID="SearchFilterInput">
+    <View style={[styles.bar, customStyle, focused ? styles.focused : null]} testID="SearchFilterInput">
       <Button
         type="custom"
         customStyle={styles.glyph}
@@ -118,6 +119,8 @@ function SearchFilterInputView({
           onSubmitEditing={searchTab ? () => void toSearchResult() : toSearchScreen}
           returnKeyType="search"
           numberOfLines={1}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           testID="SearchFilterInput.input"
         />
         {loading ? (
@@ -161,7 +164,11 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.35)',
     paddingLeft: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  // The bar's own focus mark, in place of the browser's dark rectangle round the field.
+  focused: { borderColor: WHITE },
   glyph: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   // minWidth 0: a browser's text field is wide by default and would push the clear mark under
   // the province button in a narrow bar.
@@ -173,10 +180,14 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingVertical: 0,
     color: WHITE,
     fontSize: theme.fonts.sizes.base,
+    // A web style (react-native's types do not list it): the bar draws the focus instead.
+    ...({ outlineStyle: 'none' } as object),
   },
   end: { width: 16, height: 16, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  // As wide as the province's name ("Hồ Chí Minh" in full), up to a share of the bar.
   province: {
-    width: 120,
+    flexShrink: 0,
+    maxWidth: '48%',
     height: 32,
     flexDirection: 'row',
     alignItems: 'center',

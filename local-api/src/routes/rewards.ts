@@ -7,7 +7,7 @@ import type { VoucherRecord } from '../fixtures/vouchers';
 import { fail, readBody } from '../reply';
 import { customerIdOf, customerRecordOf, spendPoints } from './users';
 import { refusedToken } from './viewer';
-import { findOffer, presentVoucher, voucherSeed } from './vouchers';
+import { fileEnvelope, findOffer, presentVoucher, voucherSeed } from './vouchers';
 
 // What a customer spends or unlocks: points exchanged for a voucher (the points really leave the
 // balance), partner codes, the customer's campaign offers and entered codes, the holiday lucky
@@ -216,6 +216,13 @@ export const rewardsArea: Area = {
         typeVoucher: 'holiday',
       };
       partner.campaigns.set(customer, [...held, campaign]);
+      // The envelope is a money coupon: it joins the customer's own offers, where the app sends them.
+      fileEnvelope(customer, {
+        code: `LIXI${rule.campaign.slice(-6).toUpperCase()}`,
+        name: rule.title,
+        endDate: earn.endDate,
+        amount: rule.amount,
+      });
       return c.json({
         success: true,
         statusCode: 200,

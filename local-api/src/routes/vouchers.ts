@@ -18,6 +18,20 @@ import { customerIdOf, customerRecordOf } from './users';
 let seed: VoucherSeed = buildVouchers(now());
 let seedDay = now();
 
+/** A lucky-money envelope a customer won: a money coupon, listed with their special codes. */
+export interface WonEnvelope {
+  code: string;
+  name: string;
+  endDate: string;
+  amount: number;
+}
+let envelopes = new Map<string, WonEnvelope[]>();
+
+/** Files a won envelope where the customer's own offers (`/coupon/myVoucher`) list it. */
+export function fileEnvelope(customer: string, envelope: WonEnvelope): void {
+  envelopes.set(customer, [...(envelopes.get(customer) ?? []), envelope]);
+}
+
 /** The vouchers and codes as this server holds them; booking marks a code used here. */
 export const voucherSeed = (): VoucherSeed => seed;
 
@@ -46,6 +60,15 @@ function specialCodesOf(owner: string) {
         endDate: s.endDate.toISOString(),
         campaign: { name: s.name, valueDiscount: s.amount ?? null, percent: s.percent ?? null },
       }))
+      .concat(
+        (envelopes.get(owner) ?? []).map((e) => ({
+          type: 'premium',
+          code: e.code,
+          name: e.name,
+          endDate: e.endDate,
+          campaign: { name: e.name, valueDiscount: e.amount, percent: null },
+        })),
+      )
   );
 }
 
@@ -134,6 +157,7 @@ export const vouchersArea: Area = {
   reset(today) {
     seed = buildVouchers(today);
     seedDay = today;
+    envelopes = new Map();
   },
   register(app, bases) {
     const { main, v2 } = bases;

@@ -7,6 +7,7 @@ import React, {
   memo,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -14,6 +15,7 @@ import React, {
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { device } from '../device';
 import { hiddenStyle } from './hiddenStyle';
+import { SETTLE_MS } from './settleTime';
 import type { Instance, StackNode, TabsNode } from './model';
 import { navigationModel } from './navigation';
 import { isRecord, rec } from './options';
@@ -78,6 +80,17 @@ function Registered({ refTo, componentId }: { refTo: ComponentRef; componentId: 
   return <Guard name={refTo.name}>{createElement(C, { ...passProps, componentId })}</Guard>;
 }
 
+/** True for a moment after a screen is first drawn: a tap meant for the screen below is not its own. */
+function useSettling(): boolean {
+  const [settling, setSettling] = useState(SETTLE_MS > 0);
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
+  return settling;
+}
+
 function ScreenFrame(p: {
   inst: Instance;
   index: number;
@@ -86,6 +99,7 @@ function ScreenFrame(p: {
   statusBarHeight: number;
 }) {
   const { inst, index, stack, hidden, statusBarHeight } = p;
+  const settling = useSettling();
   const o = navigationModel.resolvedOptions(inst);
   const layout = rec(o.layout);
   const background = str(layout.componentBackgroundColor) ?? str(layout.backgroundColor) ?? '#ffffff';
@@ -112,6 +126,7 @@ function ScreenFrame(p: {
         StyleSheet.absoluteFill,
         { backgroundColor: background },
         hidden ? [hiddenStyle, styles.noTouch] : null,
+        settling && !hidden ? styles.noTouch : null,
       ]}
       aria-hidden={hidden || undefined}
     >

@@ -126,6 +126,7 @@ export function TopBar({ options, canGoBack, onBack, onButton, renderComponent }
 
   return (
     <View
+      testID="top-bar"
       style={[
         styles.bar,
         { height, backgroundColor: background },

@@ -173,7 +173,15 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
 export default defineScreen<'Feedback'>(observer(Feedback), {
   options: () => ({
     topBar: {
-      rightButtons: [{ id: 'btnSend', text: 'Gửi', color: NuvTheme.current.colors.text.light as string }],
+      // Dark on the teal bar: white there falls short of the contrast text needs (about 2.4:1).
+      rightButtons: [
+        {
+          id: 'btnSend',
+          text: 'Gửi',
+          color: NuvTheme.current.colors.text.primary as string,
+          fontWeight: '700',
+        },
+      ],
     },
   }),
 });

@@ -98,8 +98,10 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   code: { fontWeight: 'bold', fontSize: theme.fonts.sizes.medium, letterSpacing: 1 },
   copy: { width: 24, height: 24 },
-  shareBox: { width: 150 },
-  share: { height: 44 },
+  // Half the row each: "CHIA SẺ NGAY!" whole beside the code.
+  shareBox: { flex: 1 },
+  // The kit's button is as wide as the window less its margins unless told: it fills its box here.
+  share: { height: 44, width: '100%' },
   confirm: {
     color: theme.colors.text.success,
     marginTop: theme.spacing.sm,

@@ -224,7 +224,15 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
 export default defineScreen<'UpdateUserProfileScreen'>(observer(UpdateUserProfileScreen), {
   options: () => ({
     topBar: {
-      rightButtons: [{ id: 'btnSave', text: 'Lưu', color: NuvTheme.current.colors.text.light as string }],
+      // Dark on the teal bar: white there falls short of the contrast text needs (about 2.4:1).
+      rightButtons: [
+        {
+          id: 'btnSave',
+          text: 'Lưu',
+          color: NuvTheme.current.colors.text.primary as string,
+          fontWeight: '700',
+        },
+      ],
     },
   }),
 });

@@ -4,7 +4,7 @@
 // the first time its name and avatar. A new shop handed to the shown screen opens that
 // conversation instead. A guest is asked to sign in.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, TextInput, View } from 'react-native';
 import type { ChatUser } from '../../../common/appHelper/storeReads';
 import { UserStore } from '../../../data/stores';
@@ -12,7 +12,7 @@ import { alert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import { pictureData } from '../../../platform/pictureData';
 import { Actions } from '../../../shell/ActionIndex';
-import { defineScreen, setTopBar, type ScreenProps } from '../../../shell/screen';
+import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorView, Loading, MaterialIcons, Screen, Text } from '../../../ui/SharedComponents';
 import { ZoomViewer } from '../../home/cards';
@@ -58,15 +58,7 @@ function withMessage(list: StoredMessage[], message: StoredMessage): StoredMessa
 function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>) {
   const me = UserStore.chatUser();
   const shop = useMemo(() => shopOf(given), [given]);
-  const shopId = shop?._id ?? '';
-  const firstShop = useRef(shopId);
-
-  // A new shop handed to the shown screen: its name on the top bar.
-  useEffect(() => {
-    if (shopId === firstShop.current) return;
-    firstShop.current = shopId;
-    setTopBar(componentId, { title: { text: shop?.name || 'Trò Chuyện' } });
-  }, [componentId, shopId, shop?.name]);
+  // The top bar follows a new shop through `Actions.toConversationScreen`.
 
   if (!me) {
     return (

@@ -62,7 +62,11 @@ const NotificationList = observer(function NotificationList({ componentId }: { c
   const vouchers = VoucherStore.MY_REWARD_LIST.data;
   const [cancel, setCancel] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const voucherCount = Array.isArray(vouchers) ? vouchers.length : 0;
+  // The banner speaks of vouchers not yet used: a used one is not counted (as the account menu).
+  const voucherCount = Array.isArray(vouchers)
+    ? vouchers.filter((v) => !(v && typeof v === 'object' && (v as { isUsed?: unknown }).isUsed === true))
+        .length
+    : 0;
   const showBanner = data.length > 0 && VoucherStore.shouldShowVoucherBanner && voucherCount > 0 && !cancel;
 
   const onPressItem = (item: NotificationItem) => {

@@ -51,5 +51,5 @@ export function ReferralCodeDialog({ visible, onClose }: { visible: boolean; onC
 const styles = NuvStyleSheet.create((theme) => ({
   body: { padding: theme.spacing.lg, gap: theme.spacing.md },
   label: { fontWeight: 'bold', textAlign: 'center' },
-  send: { marginTop: theme.spacing.xs },
+  send: { marginTop: theme.spacing.xs, width: '100%' },
 }));

@@ -467,7 +467,13 @@ export default defineScreen<'Booking'>(observer(StepOne), {
   options: () => ({
     topBar: {
       rightButtons: [
-        { id: 'buttonCancel', text: 'Thoát', color: NuvTheme.current.colors.button.textprimary },
+        // Dark on the teal bar: white there falls short of the contrast text needs (about 2.4:1).
+        {
+          id: 'buttonCancel',
+          text: 'Thoát',
+          color: NuvTheme.current.colors.text.primary as string,
+          fontWeight: '700',
+        },
       ],
     },
   }),

@@ -1,5 +1,6 @@
 // One booking request in the appointments tab: the shop, the time, the services and the status
-// pill. The card is one touch target; its more button and its review button take their own.
+// pill. The card's body is one touch target; its more button and its review button sit beside
+// it, not inside it (a button inside a button is one control to assistive technology).
 import { View } from 'react-native';
 import type { BookingRequestRow } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
@@ -22,30 +23,32 @@ export function CardBookingRequest(props: CardBookingRequestProps) {
   const row = statusRow(props);
   const picture = shop?.image ? { uri: String(shop.image) } : Images.booking.contact;
   return (
-    <Button type="custom" customStyle={styles.card} onPress={onPress} testID="CardBookingRequest">
-      <FastImage src={picture} resizeMode="cover" style={styles.picture} />
-      <View style={styles.middle}>
-        {shop ? (
-          <Text numberOfLines={1} style={styles.name}>
-            {shop.name}
+    <View style={styles.card} testID="CardBookingRequest">
+      <Button type="custom" customStyle={styles.body} onPress={onPress} testID="CardBookingRequest.open">
+        <FastImage src={picture} resizeMode="cover" style={styles.picture} />
+        <View style={styles.middle}>
+          {shop ? (
+            <Text numberOfLines={1} style={styles.name}>
+              {shop.name}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.line}>
+            {slotTime}
           </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.line}>
-          {slotTime}
-        </Text>
-        <Text numberOfLines={1} style={styles.line}>
-          {service}
-        </Text>
-        {row ? (
-          <View style={styles.pillRow}>
-            <View style={[styles.pill, { backgroundColor: statusColour(row.status) }]}>
-              <Text numberOfLines={1} style={styles.pillText}>
-                {row.label ?? ''}
-              </Text>
+          <Text numberOfLines={1} style={styles.line}>
+            {service}
+          </Text>
+          {row ? (
+            <View style={styles.pillRow}>
+              <View style={[styles.pill, { backgroundColor: statusColour(row.status) }]}>
+                <Text numberOfLines={1} style={styles.pillText}>
+                  {row.label ?? ''}
+                </Text>
+              </View>
             </View>
-          </View>
-        ) : null}
-      </View>
+          ) : null}
+        </View>
+      </Button>
       <View style={styles.side}>
         <Button type="custom" customStyle={styles.more} onPress={onMore} testID="CardBookingRequest.more">
           <FastImage src={Images.booking.dots} style={styles.moreIcon} />
@@ -56,7 +59,7 @@ export function CardBookingRequest(props: CardBookingRequestProps) {
           </Button>
         ) : null}
       </View>
-    </Button>
+    </View>
   );
 }
 
@@ -69,6 +72,7 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border.base,
   },
+  body: { flex: 1, flexDirection: 'row' },
   picture: { width: 40, height: 40, borderRadius: 20 },
   middle: { flex: 1, marginHorizontal: theme.spacing.md },
   name: { fontSize: theme.fonts.sizes.h6, fontWeight: '600', color: theme.colors.text.primary },
@@ -86,5 +90,6 @@ const styles = NuvStyleSheet.create((theme) => ({
     backgroundColor: theme.colors.booking.moreTile,
   },
   moreIcon: { width: 16, height: 16 },
-  review: { width: 32, height: 32, marginTop: theme.spacing.sm },
+  // The picture is the pill with its words: drawn at its own 3:1 size.
+  review: { width: 96, height: 32, marginTop: theme.spacing.sm },
 }));

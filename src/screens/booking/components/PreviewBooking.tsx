@@ -53,8 +53,8 @@ export function PreviewBooking({ data, customStyle, componentId, stepTwo, paymen
         {!freelance && shop.address ? <Text style={styles.address}>{shop.address}</Text> : null}
       </Button>
       <View style={styles.pair}>
-        <PreviewLabel name="Thời Gian" sub={data.time} icon={Images.booking.time} customStyle={styles.half} />
-        <PreviewLabel name="Số chỗ" sub={data.slot} icon={Images.booking.place} customStyle={styles.half} />
+        <PreviewLabel name="Thời Gian" sub={data.time} icon={Images.booking.time} customStyle={styles.wide} />
+        <PreviewLabel name="Số chỗ" sub={data.slot} icon={Images.booking.place} customStyle={styles.narrow} />
       </View>
       <PreviewLabelForService name="Dịch vụ" sub={data.services} icon={Images.booking.service} />
       {note ? <PreviewLabel name="Ghi chú" sub={note} icon={Images.booking.note} /> : null}
@@ -152,7 +152,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     marginTop: theme.spacing.xxs,
   },
   pair: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // "09:00 - 02-01-2027" on one line at 390 px: the time takes the larger share of the pair.
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
   row: { flexDirection: 'row', marginTop: theme.spacing.md },
   icon: { width: 13, height: 13, marginTop: 3, marginRight: theme.spacing.sm },
   fill: { flex: 1 },

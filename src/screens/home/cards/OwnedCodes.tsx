@@ -21,9 +21,18 @@ export interface VoucherRewardProps {
   onExchange?: () => void;
 }
 
-/** The ticket's corner: the days left, or that the voucher has expired. */
+/** The ticket's corner: that the voucher is used, or has expired, or the days left. */
 export const daysLeftText = (item: VoucherTicket): string =>
-  item.expired ? 'Hết hạn' : `${item.countDown ?? ''} ngày`;
+  item.isUsed ? 'Đã sử dụng' : item.expired ? 'Hết hạn' : `${item.countDown ?? ''} ngày`;
+
+/** What a special code takes off: its sum, or the percentage of a percentage campaign. */
+export function specialValueText(campaign: SpecialCodeRecord['campaign']): string {
+  const value = Number(campaign?.valueDiscount);
+  if (Number.isFinite(value) && value > 0) return `Coupon giảm ${AppHelper.formatMoney(value)}`;
+  const percent = Number(campaign?.percent);
+  if (Number.isFinite(percent) && percent > 0) return `Coupon giảm ${percent}%`;
+  return 'Coupon giảm giá';
+}
 
 export function VoucherReward({ item, status, onPress, onUse, onExchange }: VoucherRewardProps) {
   const choosing = status === 'booking';
@@ -49,48 +58,51 @@ export function VoucherReward({ item, status, onPress, onUse, onExchange }: Vouc
       </View>
     );
   }
+  // The ticket's press and its action are two controls side by side: the action is laid over the
+  // ticket's corner, not nested in it.
   return (
-    <Button
-      type="custom"
-      activeOpacity={1}
-      onPress={choosing ? onUse : onPress}
-      customStyle={styles.ticket}
-      testID={item.code ? `VoucherReward.${item.code}` : undefined}
-    >
-      <FastImage src={item.image} resizeMode="cover" style={styles.picture} />
-      <View style={[styles.days, item.expired ? styles.expired : null]}>
-        <Text style={styles.daysText}>{daysLeftText(item)}</Text>
-      </View>
-      <View style={styles.tear}>
-        <View style={[styles.notch, styles.notchTop]} />
-        <FastImage src={Images.account.verticalDashLine} resizeMode="stretch" style={styles.dash} />
-        <View style={[styles.notch, styles.notchBottom]} />
-      </View>
-      <View style={styles.content}>
-        {item.title ? (
-          <Text numberOfLines={2} style={styles.title}>
-            {item.title}
-          </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.shopName}>
-          {item.shopName}
-        </Text>
-        <View style={styles.grow} />
-        <View style={styles.bottom}>
-          <View style={styles.grow}>
-            <Text style={styles.price}>{AppHelper.formatMoney(item.newPrice)}</Text>
-            <Text style={styles.oldPrice}>{AppHelper.formatMoney(item.oldPrice)}</Text>
-          </View>
-          {action}
+    <View style={styles.ticket} testID={item.code ? `VoucherReward.${item.code}` : undefined}>
+      <Button
+        type="custom"
+        activeOpacity={1}
+        onPress={choosing ? onUse : onPress}
+        customStyle={styles.ticketBody}
+      >
+        <FastImage src={item.image} resizeMode="cover" style={styles.picture} />
+        <View style={[styles.days, item.expired || item.isUsed ? styles.expired : null]}>
+          <Text style={styles.daysText}>{daysLeftText(item)}</Text>
         </View>
-      </View>
-    </Button>
+        <View style={styles.tear}>
+          <View style={[styles.notch, styles.notchTop]} />
+          <FastImage src={Images.account.verticalDashLine} resizeMode="stretch" style={styles.dash} />
+          <View style={[styles.notch, styles.notchBottom]} />
+        </View>
+        <View style={styles.content}>
+          {item.title ? (
+            <Text numberOfLines={2} style={styles.title}>
+              {item.title}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.shopName}>
+            {item.shopName}
+          </Text>
+          <View style={styles.grow} />
+          <View style={styles.bottom}>
+            <View style={styles.grow}>
+              <Text style={styles.price}>{AppHelper.formatMoney(item.newPrice)}</Text>
+              <Text style={styles.oldPrice}>{AppHelper.formatMoney(item.oldPrice)}</Text>
+            </View>
+          </View>
+        </View>
+      </Button>
+      {action ? <View style={styles.action}>{action}</View> : null}
+    </View>
   );
 }
 
 export interface SpecialCodeRecord {
   code?: string;
-  campaign?: { image?: string; valueDiscount?: number } | null;
+  campaign?: { image?: string; valueDiscount?: number; percent?: number } | null;
   [field: string]: unknown;
 }
 
@@ -112,9 +124,7 @@ export function SpecialReward({ data, onPress, text, selectedText, selected }: S
       <View style={styles.specialBody}>
         <View style={styles.specialLine}>
           <FastImage src={Images.booking.details} style={styles.icon} />
-          <Text style={styles.specialValue}>
-            {`Coupon giảm ${AppHelper.formatMoney(data.campaign?.valueDiscount ?? 0)}`}
-          </Text>
+          <Text style={styles.specialValue}>{specialValueText(data.campaign)}</Text>
         </View>
         <View style={styles.hairline} />
         <Text style={styles.specialCode}>{data.code}</Text>
@@ -153,7 +163,11 @@ const styles = NuvStyleSheet.create((theme) => {
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    picture: { width: 72, height: 72, borderRadius: 6 },
+    ticketBody: { flex: 1, flexDirection: 'row' },
+    action: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
+    // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
+    // Below the days tab, so the tab does not sit on the picture's own words.
+    picture: { width: 90, aspectRatio: 1.5, alignSelf: 'flex-start', marginTop: 22, borderRadius: 6 },
     days: {
       position: 'absolute',
       top: theme.spacing.sm,
@@ -204,7 +218,13 @@ const styles = NuvStyleSheet.create((theme) => {
     },
     codeText: { fontSize: 12, fontWeight: '600', color: theme.colors.text.primary },
     special: row,
-    specialPicture: { width: 72, height: 72, borderRadius: 6, marginRight: theme.spacing.md },
+    specialPicture: {
+      width: 90,
+      aspectRatio: 1.5,
+      alignSelf: 'flex-start',
+      borderRadius: 6,
+      marginRight: theme.spacing.md,
+    },
     specialBody: { flex: 1 },
     specialLine: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 16, height: 16, marginRight: theme.spacing.xs },

@@ -119,16 +119,32 @@ export function RewardItemSmall({ item, onPress, type, onExchange }: RewardItemS
   let action = { text: 'Chi tiết', onPress, look: styles.detailButton };
   if (type === 'exchange') action = { text: 'Nhận', onPress: onExchange, look: styles.detailButton };
   else if (Number(item.star) === 5) action = { text: 'Trải nghiệm', onPress, look: styles.goldenButton };
+  // The row's press and its button are two controls side by side: the button is laid over the
+  // row's corner, not nested in it.
   return (
-    <Button type="custom" onPress={onPress} customStyle={[styles.row, golden ? styles.goldenRow : null]}>
-      <FastImage src={item.image} resizeMode="cover" style={golden ? styles.goldenPicture : styles.picture} />
-      <View style={styles.body}>
-        <RowLines item={item} golden={golden} />
-        <Button type="custom" onPress={action.onPress} customStyle={[styles.action, action.look]}>
-          <Text style={styles.actionText}>{action.text}</Text>
-        </Button>
-      </View>
-    </Button>
+    <View style={[styles.smallRow, golden ? styles.goldenRow : null]}>
+      <Button
+        type="custom"
+        onPress={onPress}
+        customStyle={[styles.row, golden ? styles.flush : null, styles.smallBody]}
+      >
+        <FastImage
+          src={item.image}
+          resizeMode="cover"
+          style={golden ? styles.goldenPicture : styles.picture}
+        />
+        <View style={[styles.body, styles.actionRoom]}>
+          <RowLines item={item} golden={golden} />
+        </View>
+      </Button>
+      <Button
+        type="custom"
+        onPress={action.onPress}
+        customStyle={[styles.action, golden ? styles.goldenCorner : styles.corner, action.look]}
+      >
+        <Text style={styles.actionText}>{action.text}</Text>
+      </Button>
+    </View>
   );
 }
 
@@ -139,6 +155,12 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingVertical: theme.spacing.md,
     backgroundColor: theme.colors.cards.surface,
   },
+  smallRow: { backgroundColor: theme.colors.cards.surface },
+  smallBody: { backgroundColor: 'transparent' },
+  flush: { paddingHorizontal: 0, paddingVertical: 0 },
+  actionRoom: { paddingBottom: 36 },
+  corner: { position: 'absolute', right: theme.spacing.lg + theme.spacing.sm, bottom: theme.spacing.md },
+  goldenCorner: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
   goldenRow: {
     marginHorizontal: theme.spacing.lg,
     marginVertical: theme.spacing.sm,
@@ -152,8 +174,10 @@ const styles = NuvStyleSheet.create((theme) => ({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { width: 100, height: 100, borderRadius: 6 },
-  goldenPicture: { width: 120, height: 120 },
+  // Offer pictures are 3:2 and carry their own words: drawn whole, never cut to a square.
+  // alignSelf: a row stretches its items to its height, which would undo the ratio.
+  picture: { width: 120, aspectRatio: 1.5, alignSelf: 'flex-start', borderRadius: 6 },
+  goldenPicture: { width: 132, aspectRatio: 1.5, alignSelf: 'flex-start' },
   body: {
     flex: 1,
     marginLeft: theme.spacing.md,

@@ -115,7 +115,7 @@ describe('VoucherReward', () => {
     const onPress = jest.fn();
     const onUse = jest.fn();
     render(<VoucherReward item={ticket} status="booking" onPress={onPress} onUse={onUse} />);
-    fireEvent.press(screen.getByTestId('VoucherReward.MRV001'));
+    fireEvent.press(screen.getByText('300.000 ₫'));
     expect(onUse).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -124,6 +124,7 @@ describe('VoucherReward', () => {
     [{ countDown: 4, expired: false }, '4 ngày'],
     [{ countDown: 0, expired: false }, '0 ngày'],
     [{ countDown: 0, expired: true }, 'Hết hạn'],
+    [{ countDown: 4, expired: false, isUsed: true }, 'Đã sử dụng'],
   ])('%j reads %p in its corner', (days, text) => {
     render(<VoucherReward item={{ ...ticket, ...days }} />);
     expect(screen.getByText(text)).toBeTruthy();
@@ -141,6 +142,15 @@ it('SpecialReward reads its selected text only while its own code is the selecte
   expect(onPress).toHaveBeenCalledWith(data);
   rerender(<SpecialReward data={data} text="Copy" selectedText="Copied" selected="VIP50" />);
   expect(screen.getByText('Copied')).toBeTruthy();
+});
+
+it.each([
+  [{ percent: 15 }, 'Coupon giảm 15%'],
+  [{ percent: 15, valueDiscount: 50000 }, 'Coupon giảm 50.000 ₫'],
+  [{}, 'Coupon giảm giá'],
+])('SpecialReward of campaign %j reads %p', (campaign, shown) => {
+  render(<SpecialReward data={{ code: 'VIP', campaign }} text="Copy" />);
+  expect(screen.getByText(shown)).toBeTruthy();
 });
 
 it.each([

@@ -16,7 +16,9 @@ interface Route {
 export const BannerLinkRoutes: Route[] = [
   {
     matches: (link) => link === '/gel-rua-tay',
-    open: (_banner, componentId) => void Actions.toDetailBannerInfoScreen({}, componentId),
+    // The link names no page: the banner's own handle does.
+    open: (banner, componentId) =>
+      void Actions.toDetailBannerInfoScreen(banner.handle ? { handle: banner.handle } : {}, componentId),
   },
   {
     matches: (link) => link === '/top_home_service',

@@ -35,7 +35,7 @@ const opened = () => ({
 const nothing = { banner: [], reward: [], sort: [], category: [], tabs: [] };
 
 it.each([
-  ['/gel-rua-tay', false, { ...nothing, banner: [{}] }],
+  ['/gel-rua-tay', false, { ...nothing, banner: [{ handle: 'uu-dai' }] }],
   ['/gel-rua-tay/', false, nothing],
   ['/gel-rua-tay/', true, { ...nothing, banner: [{ handle: 'uu-dai' }] }],
   ['/top_home_service', true, { ...nothing, category: [Constants.MAIN_CATEGORY[2].code], tabs: [1] }],

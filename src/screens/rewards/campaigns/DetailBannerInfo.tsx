@@ -5,13 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VoucherStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
-import { defineScreen, setTopBar, useScreenEvents, type ScreenProps } from '../../../shell/screen';
+import { defineScreen, popScreen, setTopBar, useScreenEvents, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { ErrorView, PlaceHolderLoading } from '../../../ui/SharedComponents';
 import { BannerBlocks, type BannerDetail } from './BannerBlocks';
 import { LandingFrame } from './LandingFrame';
 
 const TOP_BAR_HEIGHT = 56;
+export const NO_BANNER = 'Chương trình khuyến mãi này không còn nữa.';
 const HIDDEN_BAR = { visible: false, drawBehind: true, height: 0 };
 
 const isBanner = (data: unknown): data is BannerDetail =>
@@ -23,7 +24,11 @@ function DetailBannerInfo(props: ScreenProps<'DetailBannerInfo'>) {
     if (handle) void VoucherStore.getBannerDetail(handle);
     return true;
   });
-  const state = VoucherStore.BANNER_DETAIL;
+  const held = VoucherStore.BANNER_DETAIL;
+  // Only this page's own banner is drawn: another banner loaded earlier is not shown under this
+  // link, and a link without a handle has no banner at all.
+  const own = !!handle && held.handle === handle;
+  const state = own ? held : { loading: !!handle, data: null, fail: !handle };
   const banner = isBanner(state.data) ? state.data : null;
   const broken = state.fail || !banner;
   // Without a page to show (loading or failed), the platform's top bar gives the way back; the
@@ -39,7 +44,7 @@ function DetailBannerInfo(props: ScreenProps<'DetailBannerInfo'>) {
     onAppear: () => {
       shown.current = true;
       const now = VoucherStore.BANNER_DETAIL;
-      if (now.loading || now.fail || !isBanner(now.data)) showBar(true);
+      if (!handle || now.handle !== handle || now.loading || now.fail || !isBanner(now.data)) showBar(true);
     },
     onDisappear: () => {
       shown.current = false;
@@ -60,7 +65,12 @@ function DetailBannerInfo(props: ScreenProps<'DetailBannerInfo'>) {
   if (broken)
     return (
       <View style={styles.full} testID="DetailBannerInfo">
-        <ErrorView onRetry={handle ? () => void VoucherStore.getBannerDetail(handle) : undefined} />
+        <ErrorView
+          text={handle ? undefined : NO_BANNER}
+          onRetry={handle ? () => void VoucherStore.getBannerDetail(handle) : undefined}
+          onClose={() => void popScreen(componentId)}
+          closeText="Quay lại"
+        />
       </View>
     );
   const name = banner.name ?? '';

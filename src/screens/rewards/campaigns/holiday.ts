@@ -2,6 +2,7 @@
 // shared by the home section and the envelopes' landing pages.
 import { Images } from '../../../common/Images';
 import { EnvConfig } from '../../../config/EnvConfig';
+import { WRITE_FAILED_MESSAGE } from '../../../data/bookingRecords';
 import { UserStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
@@ -101,6 +102,9 @@ export async function redeemBonus(card: HolidayCard, componentId: CallerId): Pro
     Actions.showAlertWithAction('Chúc mừng', `Bạn đã đổi thành công ${card.campaign.name}`, MY_OFFERS, () =>
       toMyOffers(componentId),
     );
+  } else {
+    // Any other refusal is told too: the back end's words, or the fixed apology.
+    Actions.showAlert('Thông báo', reply.errors?.message || reply.message || WRITE_FAILED_MESSAGE);
   }
 }
 

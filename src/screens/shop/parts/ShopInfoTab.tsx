@@ -91,23 +91,30 @@ export const ShopInfoTab = observer(function ShopInfoTab({
 
   return (
     <View testID="ShopInfoTab" onLayout={reportHeight('ThongTin', getHeight)}>
-      <Button
-        type="custom"
-        activeOpacity={0.8}
-        onPress={toMapOverlay}
-        customStyle={styles.location}
-        testID="ShopInfoTab.location"
-      >
-        <ShopMap region={region} pinAt={0.8} style={[styles.map, { width }]} />
+      {/* The map's press lies under the panel, beside the panel's own buttons rather than around
+          them; the panel's plain lines let a press through to the map. */}
+      <View style={styles.location} testID="ShopInfoTab.location">
+        <Button
+          type="custom"
+          activeOpacity={0.8}
+          onPress={toMapOverlay}
+          customStyle={styles.mapPress}
+          testID="ShopInfoTab.map"
+        >
+          <ShopMap region={region} pinAt={0.8} style={[styles.map, { width }]} />
+        </Button>
         <LinearGradient
           colors={colors.panelFade as unknown as [string, string, ...string[]]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.panel, { width: width * 0.85 }]}
+          pointerEvents="box-none"
         >
-          <Text style={styles.heading}>THÔNG TIN</Text>
-          <TextIcon iconName="explore" text={`Cách tôi: ${distance}`} customStyle={styles.row} />
-          <TextIcon iconName="access-time" text={`Mở cửa: ${hours}`} customStyle={styles.row} />
+          <View pointerEvents="none">
+            <Text style={styles.heading}>THÔNG TIN</Text>
+            <TextIcon iconName="explore" text={`Cách tôi: ${distance}`} customStyle={styles.row} />
+            <TextIcon iconName="access-time" text={`Mở cửa: ${hours}`} customStyle={styles.row} />
+          </View>
           {number ? (
             <Button type="custom" onPress={() => callShop(shop.phone)} testID="ShopInfoTab.phone">
               <TextIcon
@@ -118,7 +125,9 @@ export const ShopInfoTab = observer(function ShopInfoTab({
               />
             </Button>
           ) : (
-            <TextIcon iconName="phone" text="Chưa cập nhật số điện thoại" customStyle={styles.row} />
+            <View pointerEvents="none">
+              <TextIcon iconName="phone" text="Chưa cập nhật số điện thoại" customStyle={styles.row} />
+            </View>
           )}
           <Button
             type="custom"
@@ -129,7 +138,7 @@ export const ShopInfoTab = observer(function ShopInfoTab({
             <Text style={styles.moreInfoText}>XEM THÊM THÔNG TIN</Text>
           </Button>
         </LinearGradient>
-      </Button>
+      </View>
 
       {shop.facility ? (
         <View style={styles.section}>
@@ -187,6 +196,7 @@ export const ShopInfoTab = observer(function ShopInfoTab({
 
 const styles = NuvStyleSheet.create((theme) => ({
   location: { height: 163, overflow: 'hidden' },
+  mapPress: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   map: { position: 'absolute', top: 0, left: 0, height: 163 },
   panel: {
     height: 163,
