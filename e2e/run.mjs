@@ -10,6 +10,7 @@
 //   npm run e2e -- e2e/home.test.ts      one file (or several)
 //   E2E_SHARDS=1 npm run e2e             one shard (the default fits the machine: half its cores, at most 6)
 //   E2E_KEEP_SCREENSHOTS=1 npm run e2e   keeps the screenshots of a passing run in e2e/artifacts/
+//   E2E_VERBOSE=1 npm run e2e            prints every unit's output as it ends, not only a failed one's
 //
 // A dist/web older than the app's sources is built again first (`npm run export:web`).
 import { spawn, spawnSync } from 'node:child_process';
@@ -137,6 +138,7 @@ async function runShard(index) {
       console.log(
         `e2e [${index}/${shardCount}] ${result.ok ? '✔' : '✖'} ${unit.label} ${seconds(result.ms)} (${counts})`,
       );
+      if (process.env.E2E_VERBOSE) console.log(result.output);
     }
   } finally {
     api.stop();
