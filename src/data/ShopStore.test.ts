@@ -162,6 +162,18 @@ describe('home lists', () => {
     expect(ShopStore.COLLECTION_LIST).toEqual({ loading: false, data: [], fail: true });
   });
 
+  it.each([
+    ['a 500', { status: 500, body: '{"success":false,"errors":{"message":"lỗi"}}' }],
+    ['null', { body: 'null' }],
+    ['data that is a text', { body: '{"success":true,"data":"x"}' }],
+  ])('a reply of %s fails the nearby and prominent shops instead of showing none', async (_n, fault) => {
+    await scriptFault(api, { path: '/v2/shop/search', ...fault });
+    await ShopStore.fetchNearbyShops();
+    await ShopStore.fetchProminentShops();
+    expect(ShopStore.NEARBY).toEqual({ loading: false, data: [], fail: true, is_show: false });
+    expect(ShopStore.PROMINENT).toEqual({ loading: false, data: [], fail: true });
+  });
+
   it('a nearby list that lands after another province was chosen is dropped', async () => {
     await scriptFault(api, { path: '/v2/shop/search', delayMs: 150, times: 1 });
     runInAction(() => {

@@ -54,8 +54,11 @@ function listReply(reply: unknown): ShopListItem[] {
   return shopItems(reply);
 }
 
-/** The shops of a reply that carries them in `data`; a reply without them gives none. */
-const dataReply = (reply: unknown): ShopListItem[] => shopItems(isRecord(reply) ? reply.data : undefined);
+/** The shops of a reply that carries them in `data`; an error reply, null or a `data` that is no list fails the load. */
+function dataReply(reply: unknown): ShopListItem[] {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The shop list is not a list');
+  return shopItems(reply.data);
+}
 
 /** Empty, or zero: a value `updateFilterData` leaves as it was. */
 const isBlank = (value: unknown) =>

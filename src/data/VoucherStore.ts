@@ -54,6 +54,14 @@ const recordsOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filte
 const hasData = (reply: unknown): reply is Rec & { data: unknown } =>
   isRecord(reply) && reply.data !== undefined && reply.data !== null;
 
+/** A reply whose `data` is the list itself; a text or a record there is a failure, not a list. */
+const hasList = (reply: unknown): reply is Rec & { data: unknown[] } =>
+  isRecord(reply) && Array.isArray(reply.data);
+
+/** A reply whose `data` is one record (a detail). */
+const hasRecordData = (reply: unknown): reply is Rec & { data: Rec } =>
+  isRecord(reply) && isRecord(reply.data) && !Array.isArray(reply.data);
+
 /** The partner-code screen's state: the code typed, and once accepted its campaign and vouchers. */
 export interface PartnerCodeState {
   code: string;
@@ -375,7 +383,7 @@ class VoucherStoreImpl {
     });
     try {
       const reply = await MiravoService.getRewardDetail(id, token || null);
-      if (!hasData(reply)) throw new Error('The voucher detail has no data');
+      if (!hasRecordData(reply)) throw new Error('The voucher detail has no data');
       runInAction(() => {
         this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data, packId: key };
       });
@@ -584,7 +592,7 @@ class VoucherStoreImpl {
     let next: ListState = { loading: false, data: [], fail: true };
     try {
       const reply = await MiravoService.loadForInternal(String(handle ?? ''), district ?? '');
-      if (hasData(reply)) next = { loading: false, data: reply.data as unknown[], fail: false };
+      if (hasList(reply)) next = { loading: false, data: reply.data, fail: false };
     } catch (error) {
       next = { ...next, error };
     }
@@ -598,14 +606,14 @@ class VoucherStoreImpl {
     try {
       const reply = await MiravoService.getFrom<unknown>('loadAllVoucher', { query: { type: 'general' } });
       // An error reply ends the load as a failure too, keeping the coupons already shown.
-      if (!hasData(reply)) {
+      if (!hasList(reply)) {
         runInAction(() => {
           this.VOUCHER_LIST = { ...this.VOUCHER_LIST, loading: false, fail: true };
         });
         return;
       }
       runInAction(() => {
-        this.VOUCHER_LIST = { loading: false, data: reply.data as unknown[], fail: false };
+        this.VOUCHER_LIST = { loading: false, data: reply.data, fail: false };
       });
     } catch {
       runInAction(() => {
