@@ -40,6 +40,12 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
+/** Which sign-in a write was started under (see `UserStore.currentSignIn`). */
+export interface SignInMark {
+  readonly session: number;
+  readonly token: string | null;
+}
+
 export interface LoginStatus {
   isMainLoading: boolean;
   isFacebookLoading: boolean;
@@ -176,6 +182,16 @@ class UserStoreImpl {
   get isAuthenticated(): boolean {
     return this.currentUser !== null && typeof this.currentUser === 'object';
   }
+
+  /**
+   * The sign-in held now, for a write to carry: its follow-up (a dialog, a reload, a screen) runs
+   * only while `isCurrentSignIn` still says yes, never for a customer who signed out meanwhile.
+   */
+  currentSignIn = (): SignInMark => ({ session: this.session, token: this.accessToken });
+
+  /** True while the sign-in `mark` was taken from is the one held, and it was one. */
+  isCurrentSignIn = (mark: SignInMark | null | undefined): boolean =>
+    !!mark && mark.token !== null && mark.session === this.session && mark.token === this.accessToken;
 
   /** The signed-in user's profile name, or "" without one. */
   profileName = (): string => {
