@@ -83,6 +83,16 @@ describe('categories', () => {
     await ShopStore.fetchCategory();
     expect(ShopStore.CATEGORY).toEqual({ loading: false, data: [], fail: true });
   });
+
+  it('asked again after a failure, is loading and no longer failed until the answer', async () => {
+    await scriptFault(api, { path: '/v3.2/cat/load', drop: true, times: 1 });
+    await ShopStore.fetchCategory();
+    await scriptFault(api, { path: '/v3.2/cat/load', delayMs: 100, times: 1 });
+    const again = ShopStore.fetchCategory();
+    expect(ShopStore.CATEGORY).toMatchObject({ loading: true, fail: false });
+    await again;
+    expect(ShopStore.CATEGORY).toMatchObject({ loading: false, fail: false });
+  });
 });
 
 describe('home lists', () => {

@@ -245,7 +245,7 @@ class ShopStoreImpl {
 
   fetchCategory = async (): Promise<void> => {
     runInAction(() => {
-      this.CATEGORY = { ...this.CATEGORY, loading: true };
+      this.CATEGORY = { ...this.CATEGORY, loading: true, fail: false };
     });
     try {
       const reply = await MiravoService.getCategory();
@@ -285,7 +285,7 @@ class ShopStoreImpl {
 
   fetchFacility = async (): Promise<void> => {
     runInAction(() => {
-      this.FACILITY = { ...this.FACILITY, loading: true };
+      this.FACILITY = { ...this.FACILITY, loading: true, fail: false };
     });
     try {
       const reply = (await MiravoService.getFacility()) as Rec | null;
@@ -605,7 +605,7 @@ class ShopStoreImpl {
 
   private async loadNextReviews(handle: string, held: ReviewPage, run: number): Promise<void> {
     runInAction(() => {
-      this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: true };
+      this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: true, fail: false };
     });
     let next: ReviewPage | null = null;
     try {

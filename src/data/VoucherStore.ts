@@ -276,7 +276,7 @@ class VoucherStoreImpl {
     runInAction(() => {
       this.REWARD_LIST_BY_CATEGORY =
         held.category === category
-          ? { ...held, loading: true }
+          ? { ...held, loading: true, fail: false }
           : { loading: true, fail: false, data: [], category };
     });
     // Only the reply to the latest request is written.
@@ -303,7 +303,7 @@ class VoucherStoreImpl {
     const token = this.token();
     if (!token) return;
     runInAction(() => {
-      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true };
+      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true, fail: false };
     });
     // A failure keeps the codes shown, and tells it.
     const failed = () => {
@@ -374,7 +374,7 @@ class VoucherStoreImpl {
     const key = atBranch && held.packId ? held.packId : id;
     runInAction(() => {
       if (held.packId === key) {
-        this.PACKAGE_DETAIL = { ...held, loading: true };
+        this.PACKAGE_DETAIL = { ...held, loading: true, fail: false };
       } else {
         this.PACKAGE_DETAIL = { loading: true, fail: false, data: null, packId: key };
         this.exchangeBranchs = [];
@@ -725,7 +725,7 @@ class VoucherStoreImpl {
     }
     const user = peer('UserStore');
     runInAction(() => {
-      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, loading: true };
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, loading: true, fail: false };
     });
     const reply = await MiravoService.postTo('submitCode', { body: { code, token: this.token() } });
     const held = this.VOUCHER_LIST_BY_PACKAGE_ID;
