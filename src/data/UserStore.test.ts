@@ -199,14 +199,24 @@ describe('storage helpers never fail', () => {
 describe('push token', () => {
   const uploads = () => requestsTo('/user/updateToken').map((r) => r.body);
 
+  it('keeps the push token sealed, moving one an earlier version left in plain storage', async () => {
+    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-plain');
+    await UserStore.loadFirebaseToken();
+    expect(UserStore.firebaseToken).toBe('device-plain');
+    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBeNull();
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-plain');
+    await UserStore.setFirebaseToken('device-next');
+    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBeNull();
+  });
+
   it('uploads a changed token with the one it replaces, and nothing when it is unchanged', async () => {
     await signInAsLan();
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-old');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-old');
 
     await UserStore.setFirebaseToken('device-new');
     await settled();
     expect(UserStore.firebaseToken).toBe('device-new');
-    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-new');
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-new');
     expect(uploads()).toEqual([
       {
         tokenNotification: 'device-new',
@@ -246,7 +256,7 @@ describe('push token', () => {
 describe('sign-out', () => {
   async function signedInWithDevice() {
     pushControls.setToken('device-a');
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
     await UserStore.loadFirebaseToken();
     chatDatabaseControls.seed(fcmPath, ['phone-of-lan']);
     await signInAsLan();
@@ -281,7 +291,7 @@ describe('sign-out', () => {
 
     // What belongs to the device stays.
     expect(UserStore.firebaseToken).toBe('device-a');
-    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-a');
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-a');
     expect(await storage.getItem(STORAGE_KEYS.inviteFriendUsercode)).toBe('MINHTRAN');
   });
 
@@ -330,7 +340,7 @@ describe('sign-out', () => {
   });
 
   it('writes nothing to a chat record without a token list', async () => {
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
     await UserStore.loadFirebaseToken();
     await signInAsLan();
     await settled();
@@ -455,7 +465,7 @@ describe('signing in', () => {
     '%s: keeps the new token and user, drops the inviter code, sends the push token',
     async (_, flag, run, name, chat) => {
       pushControls.setToken('device-a');
-      await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
       await UserStore.loadFirebaseToken();
       await UserStore.setInviteFriendUsercode('LANNGUYEN');
 

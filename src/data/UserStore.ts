@@ -686,8 +686,29 @@ class UserStoreImpl {
 
   // ---- push token -------------------------------------------------------------------------------
 
+  /** The push token kept in secure storage; one an earlier version left in plain storage moves there. */
+  private readStoredPushToken = async (): Promise<string | null> => {
+    let kept: string | null = null;
+    try {
+      const value = await secureStorage.getItem(STORAGE_KEYS.firebaseToken);
+      kept = nonEmptyText(value) ? value : null;
+    } catch {
+      kept = null;
+    }
+    if (kept) return kept;
+    const plain = await readKey(STORAGE_KEYS.firebaseToken);
+    if (!nonEmptyText(plain)) return null;
+    try {
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, plain);
+      await removeKey(STORAGE_KEYS.firebaseToken);
+    } catch {
+      // Moved at the next start; the token still serves this run.
+    }
+    return plain;
+  };
+
   loadFirebaseToken = async (): Promise<void> => {
-    const stored = await readKey(STORAGE_KEYS.firebaseToken);
+    const stored = await this.readStoredPushToken();
     runInAction(() => {
       this.firebaseToken = stored;
     });
@@ -698,9 +719,10 @@ class UserStoreImpl {
     if (!nonEmptyText(token)) return;
     let previous: string | null;
     try {
-      previous = await storage.getItem(STORAGE_KEYS.firebaseToken);
+      // The push token identifies this device to the back end: kept sealed like the access token.
+      previous = await this.readStoredPushToken();
       if (previous === token) return;
-      await storage.setItem(STORAGE_KEYS.firebaseToken, token);
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, token);
     } catch {
       return;
     }

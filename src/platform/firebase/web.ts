@@ -51,6 +51,9 @@ export function createWebFirebase(
     const [a, s, sdk] = await Promise.all([app(), settings(), import('firebase/database')]);
     // The database takes its credential from Authentication, which must exist first.
     await auth();
+    // WebSocket only: the SDK's fallback, long polling, loads its answers as scripts from the
+    // database's host, which the page's policy refuses (scripts come from the page alone).
+    sdk.forceWebSockets();
     const instance = sdk.getDatabase(a);
     const emulator = emulatorHost(s);
     if (emulator) sdk.connectDatabaseEmulator(instance, emulator.host, emulator.port);
