@@ -11,7 +11,6 @@ import { network } from '../platform/network';
 import { hideSecretValue } from '../platform/crashReporting/scrub';
 import { phoneAuth } from '../platform/phoneAuth';
 import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
 import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
