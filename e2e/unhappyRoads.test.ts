@@ -11,7 +11,9 @@ import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
-import { ConversationScreen, signInByPhone } from './screens/ChatScreens';
+import { ConversationScreen, chatTree, signInByPhone } from './screens/ChatScreens';
+import { OfflineBar } from './screens/Resilience';
+import { Outbound } from './outbound';
 import { EwalletWindow } from './screens/EwalletWindow';
 import { NewShopScreens } from './screens/NewShopScreens';
 import { PaymentScreens } from './screens/PaymentScreens';
@@ -154,6 +156,36 @@ test('a chat picture whose upload fails says so within the time-out, busy meanwh
     await clearFaults();
     await failed.press('Thử lại');
     await chat.pictures().first().waitFor({ timeout: 15_000 });
+  });
+});
+
+test('offline and back, the chat reconnects over its WebSocket and the page refuses nothing', async () => {
+  await withApp('chat-offline', async ({ page, context }) => {
+    const out = await Outbound.watch(context, page);
+    await new AppShell(page).open();
+    await signInByPhone(page, '+84903123456', 'Lan');
+    const shop = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
+      data?: { _id: string; name: string };
+    };
+    const chat = await new ConversationScreen(page).open(
+      shop.data ?? (shop as { _id: string; name: string }),
+    );
+    await chat.send('Chào shop');
+    await chat.message('own', 'Chào shop').waitFor();
+
+    const bar = new OfflineBar(page);
+    await context.setOffline(true);
+    await bar.expectShown();
+    await chat.send('Em đặt lịch 15h nhé');
+    await context.setOffline(false);
+    await bar.expectGone();
+    // The message written offline reaches the database once the socket is back.
+    for (;;) {
+      const tree = JSON.stringify(await chatTree('Firebase-chat/Conversations'));
+      if (tree.includes('Em đặt lịch 15h nhé')) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.deepEqual(await out.policyViolations(), [], 'no long-poll script was refused');
   });
 });
 
