@@ -68,6 +68,27 @@ function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>)
     setTopBar(componentId, { title: { text: shop?.name || 'Trò Chuyện' } });
   }, [componentId, shopId, shop?.name]);
 
+  if (!me && UserStore.isAuthenticated) {
+    // Signed in, but the profile (who writes) has not come: say so and offer to ask again.
+    const failed = UserStore.profileFailed;
+    return (
+      <Screen testID="Conversation" style={styles.centre}>
+        <Text style={styles.note}>
+          {failed ? 'Chưa tải được thông tin tài khoản' : 'Đang tải thông tin tài khoản...'}
+        </Text>
+        {failed ? (
+          <Button
+            text="Thử lại"
+            customStyle={styles.signIn}
+            onPress={() => UserStore.reloadMissingProfile()}
+            testID="Conversation.retryProfile"
+          />
+        ) : (
+          <Loading />
+        )}
+      </Screen>
+    );
+  }
   if (!me) {
     return (
       <Screen testID="Conversation" style={styles.centre}>
