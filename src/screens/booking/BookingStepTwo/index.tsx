@@ -151,8 +151,11 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
       ]);
       return;
     }
+    // The booking is the signed-in customer's: after a sign-out its answer is not theirs to see.
+    const mark = UserStore.currentSignIn();
     void BookingStore.submitBooking((reply) => {
       if (!alive.current) return;
+      if (mark.token !== null && !UserStore.isCurrentSignIn(mark)) return;
       if (reply.success) submitBookingSuccess(reply);
       else if (reply.errors) void submitBookingError(reply);
       else submitBookingFailed(reply);
