@@ -48,7 +48,11 @@ test('in the browser, phone sign-in and the chat record go through the Firebase 
       return r?.fcmToken ? r : undefined;
     });
     assert.equal(record?.name, 'Nguyễn Thị Lan');
-    const token = await page.evaluate(() => localStorage.getItem('@miravo:firebase_token'));
+    const token = await page.evaluate(
+      () =>
+        (globalThis as unknown as { __miravo: { stores: { UserStore: { firebaseToken: string | null } } } })
+          .__miravo.stores.UserStore.firebaseToken,
+    );
     assert.deepEqual(Object.values(record?.fcmToken ?? {}), [token]);
     assert.deepEqual(errors, []);
   });

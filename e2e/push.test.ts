@@ -92,7 +92,15 @@ test('a refreshed token replaces the stored one', async () => {
     const push = new PushMessages(page);
     const device = await push.connectedDevice(['global']);
     const fresh = await push.refreshToken(device.token);
-    await page.waitForFunction((t) => localStorage.getItem('@miravo:firebase_token') === t, fresh);
+    await page.waitForFunction(
+      (t) =>
+        (globalThis as unknown as { __miravo: { stores: { UserStore: { firebaseToken: string | null } } } })
+          .__miravo.stores.UserStore.firebaseToken === t,
+      fresh,
+    );
+    // Kept sealed: the page's plain storage never holds the push token.
+    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(!plain.includes(fresh), 'the push token is not kept in clear text');
     assert.ok((await push.devices()).some((d) => d.token === fresh && d.topics.includes('promotion')));
   });
 });

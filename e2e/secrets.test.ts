@@ -266,6 +266,9 @@ test('the page is sent with its Content-Security-Policy, and a script written in
         ?.slice(1);
     assert.deepEqual(directive('script-src'), ["'self'"]);
     assert.ok(directive('connect-src')?.includes(new URL(process.env.E2E_API_URL ?? '').origin));
+    // No other site frames the app; frames open only the pages the app opens, not any https page.
+    assert.deepEqual(directive('frame-ancestors'), ["'none'"]);
+    assert.ok(!directive('frame-src')?.includes('https:'), 'frames are narrowed to named hosts');
     await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: START_UP_MS });
 
     const ran = await page.evaluate(async () => {

@@ -28,7 +28,7 @@ test('a guest signs in from the account tab with a new number, a wrong code is r
 
     await road.submitCode(wrongCode(code));
     const refused = new AppDialog(page, 'Thông báo');
-    await refused.expectShown('Lỗi! Đăng nhập không thành công. Vui lòng thử lại!');
+    await refused.expectShown('Mã xác nhận không đúng. Vui lòng kiểm tra lại mã trong tin nhắn và nhập lại.');
     await refused.press('OK');
     assert.equal(await road.signedInName(), null, 'still a guest');
 

@@ -52,7 +52,15 @@ export class PushMessages {
   }
 
   /** The push token the app keeps in its storage. */
-  storedToken(): Promise<string | null> {
-    return this.page.evaluate(() => localStorage.getItem('@miravo:firebase_token'));
+  /** The push token the app keeps (sealed in secure storage, so read from the store that holds it). */
+  async storedToken(): Promise<string | null> {
+    const kept = await this.page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __miravo: { stores: { UserStore: { firebaseToken: string | null } } } })
+          .__miravo.stores.UserStore.firebaseToken,
+      undefined,
+      { timeout: 10_000 },
+    );
+    return (await kept.jsonValue()) as string | null;
   }
 }

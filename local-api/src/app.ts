@@ -7,7 +7,7 @@ import { BASES, type Area } from './area';
 import { readBody } from './reply';
 import { now } from './clock';
 import { maskCredentials, maskText } from './requestLogMask';
-import { createState, type Fault, type ServerState } from './state';
+import { createState, readFault, type Fault, type ServerState } from './state';
 import { areas as defaultAreas } from './areas';
 import { addBenchReviews, addBenchShops } from './shopCatalogue';
 
@@ -112,10 +112,15 @@ export function createLocalApi(areas: Area[] = defaultAreas): LocalApi {
     return c.json({ success: true });
   });
   app.post('/__admin/fault', async (c) => {
-    const body = (await c.req.json()) as { path?: string } & Fault;
-    if (!body.path) return c.json({ success: false, message: 'path is required' }, 400);
-    const { path, ...fault } = body;
-    state.faults.set(path, fault);
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json({ success: false, message: 'the fault must be a JSON object' }, 400);
+    }
+    const read = readFault(body);
+    if (typeof read === 'string') return c.json({ success: false, message: read }, 400);
+    state.faults.set(read.path, read.fault);
     return c.json({ success: true });
   });
   app.delete('/__admin/fault', (c) => {

@@ -17,6 +17,55 @@ export interface Fault {
   times?: number;
 }
 
+/** The longest a scripted delay may hold a request: beyond it a test would only hang. */
+export const MAX_FAULT_DELAY_MS = 120_000;
+
+/**
+ * A fault as `/__admin/fault` receives it, checked: the path and the fault, or what is wrong with
+ * it. A status the HTTP server cannot send or a delay past any test's patience is refused.
+ */
+export function readFault(input: unknown): { path: string; fault: Fault } | string {
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    return 'the fault must be an object';
+  const body = input as Record<string, unknown>;
+  const { path, status, body: text, contentType, delayMs, drop, times } = body;
+  if (typeof path !== 'string' || path === '') return 'path is required';
+  const fault: Fault = {};
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      return 'status must be a whole number from 200 to 599';
+    fault.status = status;
+  }
+  if (text !== undefined) {
+    if (typeof text !== 'string') return 'body must be a text';
+    fault.body = text;
+  }
+  if (contentType !== undefined) {
+    if (typeof contentType !== 'string' || /[\r\n]/.test(contentType)) return 'contentType must be a text';
+    fault.contentType = contentType;
+  }
+  if (delayMs !== undefined) {
+    if (
+      typeof delayMs !== 'number' ||
+      !Number.isFinite(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_FAULT_DELAY_MS
+    )
+      return `delayMs must be from 0 to ${MAX_FAULT_DELAY_MS}`;
+    fault.delayMs = delayMs;
+  }
+  if (drop !== undefined) {
+    if (typeof drop !== 'boolean') return 'drop must be true or false';
+    fault.drop = drop;
+  }
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      return 'times must be a whole number above 0';
+    fault.times = times;
+  }
+  return { path, fault };
+}
+
 export interface LoggedRequest {
   method: string;
   /** Path without the query, as received (bases included, e.g. "/v3.2/shop/category"). */

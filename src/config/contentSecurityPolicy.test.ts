@@ -65,7 +65,14 @@ test('prod connects to the API hosts, tracking, crash reporting and the Firebase
   expect(directive(policy, 'img-src')).toEqual(
     expect.arrayContaining(['https://img.miravo.vn', 'https://miravo.vn', 'https://api.miravo.vn']),
   );
-  expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https:']);
+  expect(directive(policy, 'frame-src')).toEqual([
+    "'self'",
+    'https://miravo.vn',
+    'https://www.youtube.com',
+    'https://www.youtube-nocookie.com',
+  ]);
+  expect(directive(policy, 'frame-src')).not.toContain('https:');
+  expect(directive(policy, 'frame-ancestors')).toEqual(["'none'"]);
 });
 
 test.each([

@@ -16,6 +16,9 @@ const FIREBASE_API_HOSTS = [
   'https://*.analytics.google.com',
 ];
 
+/** The players the shops' and campaigns' pages embed their videos from. */
+const VIDEO_PLAYER_HOSTS = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+
 const HOST = /^(?:[a-z0-9-]+\.)*[a-z0-9-]+(?::\d{1,5})?$|^\[[0-9a-f:.]+\](?::\d{1,5})?$/i;
 
 /** "scheme://host[:port]" of an address, or null for anything that is not an http(s) or ws(s) address. */
@@ -77,8 +80,15 @@ export function policyHosts(table: EnvTable) {
     originOf(table.PICTURE_STORE_URL),
     ...firebase,
   ]);
-  // Outside prod the in-app browser shows local-api's stand-in pages (plain http on this machine).
-  const frames = unique(table.ENV === 'prod' ? [] : [originOf(table.API_DOMAIN)]);
+  // What the in-app browser and the pages' embedded frames open: the maker's site (news, policies,
+  // campaigns), the games, video players; outside prod local-api's stand-in pages (plain http).
+  const frames = unique([
+    originOf(table.SITE_URL),
+    originOf(table.HOLIDAY_URL),
+    originOf(table.GAME_URL),
+    ...VIDEO_PLAYER_HOSTS,
+    table.ENV === 'prod' ? null : originOf(table.API_DOMAIN),
+  ]).filter((origin) => table.ENV !== 'prod' || origin.startsWith('https:'));
   return { connect, pictures, frames };
 }
 
@@ -95,8 +105,10 @@ export function contentSecurityPolicyOf(table: EnvTable): string {
     ['font-src', ["'self'", 'data:']],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
-    // The in-app browser frames outside pages (news, campaigns, the game).
-    ['frame-src', ["'self'", 'https:', ...hosts.frames]],
+    // The in-app browser frames the pages the app opens (news, campaigns, the game) and no other.
+    ['frame-src', ["'self'", ...hosts.frames]],
+    // No other site may frame the app (a page laid over it could steer the customer's taps).
+    ['frame-ancestors', ["'none'"]],
     ['media-src', ["'self'", 'blob:', 'data:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

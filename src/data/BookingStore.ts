@@ -366,8 +366,8 @@ class BookingStoreImpl {
         this.provinces = provinces;
       });
     }
-    const saved = user?.bookingAddress;
-    if (!given(saved)) {
+    const saved = users.bookingAddress();
+    if (!user || !isRecord(user.bookingAddress)) {
       const searched = peer('FilterStore').FILTER_QUERY.province;
       if (isRecord(searched)) {
         void this.changeProvince({

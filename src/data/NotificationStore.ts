@@ -76,7 +76,7 @@ class NotificationStoreImpl {
     const token = peer('UserStore').accessToken;
     if (!token) return;
     // Loading until the answer: an empty list shows its placeholder meanwhile, a held one stays drawn.
-    this.patch({ loading: true });
+    this.patch({ loading: true, fail: false });
     let data: NotificationItem[] | null;
     try {
       data = readNotifications(await MiravoService.loadNotify(token));
@@ -94,7 +94,7 @@ class NotificationStoreImpl {
   };
 
   readOneNotification = async (id: unknown): Promise<void> => {
-    this.patch({ loading: true });
+    this.patch({ loading: true, fail: false });
     const token = peer('UserStore').accessToken;
     if (typeof id !== 'string' || id === '' || !token) {
       this.patch({ loading: false, fail: true });
@@ -105,7 +105,7 @@ class NotificationStoreImpl {
   };
 
   readAllNotification = async (): Promise<void> => {
-    this.patch({ loading: true });
+    this.patch({ loading: true, fail: false });
     const reply = await MiravoService.readAllNotification(peer('UserStore').accessToken);
     this.patch({ loading: false, fail: !(isRecord(reply) && reply.success === true) });
   };

@@ -83,6 +83,16 @@ describe('categories', () => {
     await ShopStore.fetchCategory();
     expect(ShopStore.CATEGORY).toEqual({ loading: false, data: [], fail: true });
   });
+
+  it('asked again after a failure, is loading and no longer failed until the answer', async () => {
+    await scriptFault(api, { path: '/v3.2/cat/load', drop: true, times: 1 });
+    await ShopStore.fetchCategory();
+    await scriptFault(api, { path: '/v3.2/cat/load', delayMs: 100, times: 1 });
+    const again = ShopStore.fetchCategory();
+    expect(ShopStore.CATEGORY).toMatchObject({ loading: true, fail: false });
+    await again;
+    expect(ShopStore.CATEGORY).toMatchObject({ loading: false, fail: false });
+  });
 });
 
 describe('home lists', () => {
@@ -160,6 +170,18 @@ describe('home lists', () => {
     await ShopStore.getCollection();
     expect(ShopStore.SUB_CATEGORY).toEqual({ loading: false, data: [], fail: true });
     expect(ShopStore.COLLECTION_LIST).toEqual({ loading: false, data: [], fail: true });
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"success":false,"errors":{"message":"lỗi"}}' }],
+    ['null', { body: 'null' }],
+    ['data that is a text', { body: '{"success":true,"data":"x"}' }],
+  ])('a reply of %s fails the nearby and prominent shops instead of showing none', async (_n, fault) => {
+    await scriptFault(api, { path: '/v2/shop/search', ...fault });
+    await ShopStore.fetchNearbyShops();
+    await ShopStore.fetchProminentShops();
+    expect(ShopStore.NEARBY).toEqual({ loading: false, data: [], fail: true, is_show: false });
+    expect(ShopStore.PROMINENT).toEqual({ loading: false, data: [], fail: true });
   });
 
   it('a nearby list that lands after another province was chosen is dropped', async () => {

@@ -54,8 +54,11 @@ function listReply(reply: unknown): ShopListItem[] {
   return shopItems(reply);
 }
 
-/** The shops of a reply that carries them in `data`; a reply without them gives none. */
-const dataReply = (reply: unknown): ShopListItem[] => shopItems(isRecord(reply) ? reply.data : undefined);
+/** The shops of a reply that carries them in `data`; an error reply, null or a `data` that is no list fails the load. */
+function dataReply(reply: unknown): ShopListItem[] {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The shop list is not a list');
+  return shopItems(reply.data);
+}
 
 /** Empty, or zero: a value `updateFilterData` leaves as it was. */
 const isBlank = (value: unknown) =>
@@ -242,7 +245,7 @@ class ShopStoreImpl {
 
   fetchCategory = async (): Promise<void> => {
     runInAction(() => {
-      this.CATEGORY = { ...this.CATEGORY, loading: true };
+      this.CATEGORY = { ...this.CATEGORY, loading: true, fail: false };
     });
     try {
       const reply = await MiravoService.getCategory();
@@ -282,7 +285,7 @@ class ShopStoreImpl {
 
   fetchFacility = async (): Promise<void> => {
     runInAction(() => {
-      this.FACILITY = { ...this.FACILITY, loading: true };
+      this.FACILITY = { ...this.FACILITY, loading: true, fail: false };
     });
     try {
       const reply = (await MiravoService.getFacility()) as Rec | null;
@@ -602,7 +605,7 @@ class ShopStoreImpl {
 
   private async loadNextReviews(handle: string, held: ReviewPage, run: number): Promise<void> {
     runInAction(() => {
-      this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: true };
+      this.SHOP_DETAIL_REVIEWS = { ...this.SHOP_DETAIL_REVIEWS, loading: true, fail: false };
     });
     let next: ReviewPage | null = null;
     try {

@@ -100,14 +100,14 @@ it("signs in with the SMS code local-api sent, to the stored token, the back end
   expect(result).toMatchObject({ success: true });
   expect(await secureStorage.getItem(STORAGE_KEYS.accessToken)).toBe(result.token);
   expect(UserStore.currentUser).toMatchObject({ _id: LAN._id, phone: '0903123456' });
-  expect(UserStore.currentUser?.profile?.name).toBe('Nguyễn Thị Lan');
+  expect(UserStore.profileName()).toBe('Nguyễn Thị Lan');
   const record = await eventually(
     () => chatTree.read(lanRecord) as { fcmToken?: Record<string, string> } | null,
     (r) => r?.fcmToken !== undefined,
   );
   expect(record).toEqual({
     name: 'Nguyễn Thị Lan',
-    avatar: UserStore.currentUser?.profile?.picture,
+    avatar: UserStore.profilePicture(),
     fcmToken: { 0: 'phone-of-lan' },
   });
 });

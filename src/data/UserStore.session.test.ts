@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { USER_TOKENS } from '../../local-api/src/fixtures/users';
 import type { BookingRequestRow, BookingRequestView } from '../common/appHelper/booking';
+import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { createControllableFetch } from '../testing/controllableFetch';
 import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../testing/localApi';
@@ -86,9 +87,28 @@ describe('a profile load that fails', () => {
     });
     await secureStorage.setItem(STORAGE_KEYS.accessToken, USER_TOKENS.lan);
     await UserStore.checkUserLogged();
-    expect([UserStore.isAuthenticated, UserStore.accessToken]).toEqual([false, USER_TOKENS.lan]);
-    await until(() => UserStore.isAuthenticated);
+    expect([UserStore.isAuthenticated, UserStore.currentUser, UserStore.accessToken]).toEqual([
+      true,
+      null,
+      USER_TOKENS.lan,
+    ]);
+    await until(() => UserStore.currentUser !== null);
+    expect(UserStore.profileLoad).toBe('idle');
     expect(api.state.requests.filter((r) => r.path === '/v3.2/login/load-profile')).toHaveLength(3);
+  });
+
+  it('is asked again as soon as the line comes back, and is loading (not failed) meanwhile', async () => {
+    PROFILE_RETRY_MS.splice(0, waits.length, 60_000, 60_000, 60_000, 60_000, 60_000);
+    await scriptFault(api, { path: '/v3.2/login/load-profile', drop: true, times: 1 });
+    await secureStorage.setItem(STORAGE_KEYS.accessToken, USER_TOKENS.lan);
+    await UserStore.checkUserLogged();
+    expect(UserStore.profileFailed).toBe(true);
+    await scriptFault(api, { path: '/v3.2/login/load-profile', delayMs: 100, times: 1 });
+    network.setOnline(false);
+    network.setOnline(true);
+    expect([UserStore.profileLoad, UserStore.profileFailed]).toEqual(['loading', false]);
+    await until(() => UserStore.currentUser !== null);
+    expect([UserStore.profileLoad, UserStore.isAuthenticated]).toEqual(['idle', true]);
   });
 
   it('later (a server error on a reload) keeps the customer signed in', async () => {

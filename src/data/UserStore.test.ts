@@ -87,19 +87,19 @@ describe('restoring the sign-in at start', () => {
     await signInAsLan();
 
     expect(UserStore.accessToken).toBe(USER_TOKENS.lan);
-    expect(UserStore.currentUser?.profile?.name).toBe('Nguyễn Thị Lan');
+    expect(UserStore.profileName()).toBe('Nguyễn Thị Lan');
     expect(UserStore.currentUser).toMatchObject({ rank: 'gold', rewardPoints: 1250, phone: '0903123456' });
     expect(UserStore.loginStatus.isMainLoading).toBe(false);
 
     // The avatar is served by the local back end.
-    const picture = await fetch(String(UserStore.currentUser?.profile?.picture));
+    const picture = await fetch(String(UserStore.profilePicture()));
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
 
     await settled();
     expect(chatDatabaseControls.peek(chatUserPath(LAN._id))).toEqual({
       name: 'Nguyễn Thị Lan',
-      avatar: UserStore.currentUser?.profile?.picture,
+      avatar: UserStore.profilePicture(),
       fcmToken: ['phone-of-lan', 'device-a'],
     });
   });
@@ -123,9 +123,11 @@ describe('restoring the sign-in at start', () => {
 
   it.each([
     ['answered with a broken reply', { path: '/v3.2/login/load-profile', status: 502, body: '<html>' }],
+    ['answered with a page in place of JSON', { path: '/v3.2/login/load-profile', body: '<html>' }],
+    ['answered with a server error', { path: '/v3.2/login/load-profile', status: 500 }],
     ['cut off', { path: '/v3.2/login/load-profile', drop: true }],
   ])(
-    'a stored token whose profile request is %s ends with no signed-in user and keeps the token',
+    'a stored token whose profile request is %s stays signed in, its profile failed, and keeps the token',
     async (_, fault) => {
       await scriptFault(api, fault);
       await secureStorage.setItem(STORAGE_KEYS.accessToken, USER_TOKENS.minh);
@@ -133,7 +135,9 @@ describe('restoring the sign-in at start', () => {
       await expect(UserStore.checkUserLogged()).resolves.toBeUndefined();
 
       expect(UserStore.currentUser).toBeNull();
-      expect(UserStore.isAuthenticated).toBe(false);
+      expect(UserStore.isAuthenticated).toBe(true);
+      expect([UserStore.profileLoad, UserStore.profileFailed]).toEqual(['failed', true]);
+      expect(UserStore.profileName()).toBe('');
       expect(UserStore.loginStatus.isMainLoading).toBe(false);
       expect(UserStore.accessToken).toBe(USER_TOKENS.minh);
       expect(await secureStorage.getItem(STORAGE_KEYS.accessToken)).toBe(USER_TOKENS.minh);
@@ -195,14 +199,24 @@ describe('storage helpers never fail', () => {
 describe('push token', () => {
   const uploads = () => requestsTo('/user/updateToken').map((r) => r.body);
 
+  it('keeps the push token sealed, moving one an earlier version left in plain storage', async () => {
+    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-plain');
+    await UserStore.loadFirebaseToken();
+    expect(UserStore.firebaseToken).toBe('device-plain');
+    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBeNull();
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-plain');
+    await UserStore.setFirebaseToken('device-next');
+    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBeNull();
+  });
+
   it('uploads a changed token with the one it replaces, and nothing when it is unchanged', async () => {
     await signInAsLan();
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-old');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-old');
 
     await UserStore.setFirebaseToken('device-new');
     await settled();
     expect(UserStore.firebaseToken).toBe('device-new');
-    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-new');
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-new');
     expect(uploads()).toEqual([
       {
         tokenNotification: 'device-new',
@@ -242,7 +256,7 @@ describe('push token', () => {
 describe('sign-out', () => {
   async function signedInWithDevice() {
     pushControls.setToken('device-a');
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
     await UserStore.loadFirebaseToken();
     chatDatabaseControls.seed(fcmPath, ['phone-of-lan']);
     await signInAsLan();
@@ -277,7 +291,7 @@ describe('sign-out', () => {
 
     // What belongs to the device stays.
     expect(UserStore.firebaseToken).toBe('device-a');
-    expect(await storage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-a');
+    expect(await secureStorage.getItem(STORAGE_KEYS.firebaseToken)).toBe('device-a');
     expect(await storage.getItem(STORAGE_KEYS.inviteFriendUsercode)).toBe('MINHTRAN');
   });
 
@@ -326,7 +340,7 @@ describe('sign-out', () => {
   });
 
   it('writes nothing to a chat record without a token list', async () => {
-    await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+    await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
     await UserStore.loadFirebaseToken();
     await signInAsLan();
     await settled();
@@ -451,14 +465,14 @@ describe('signing in', () => {
     '%s: keeps the new token and user, drops the inviter code, sends the push token',
     async (_, flag, run, name, chat) => {
       pushControls.setToken('device-a');
-      await storage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, 'device-a');
       await UserStore.loadFirebaseToken();
       await UserStore.setInviteFriendUsercode('LANNGUYEN');
 
       const result = await run();
 
       expect(result).toMatchObject({ success: true });
-      expect(UserStore.currentUser?.profile?.name).toBe(name);
+      expect(UserStore.profileName()).toBe(name);
       expect(UserStore.accessToken).toBe(result?.token);
       expect(await secureStorage.getItem(STORAGE_KEYS.accessToken)).toBe(result?.token);
       expect(await storage.getItem(STORAGE_KEYS.inviteFriendUsercode)).toBeNull();
@@ -557,7 +571,7 @@ describe('signing in', () => {
 describe('profile', () => {
   it('updates the name, leaves an unchanged picture out, and reloads the profile', async () => {
     await signInAsLan();
-    const picture = UserStore.currentUser?.profile?.picture;
+    const picture = UserStore.profilePicture();
     const reply = await UserStore.updateBasicInfoUsingFormData({ name: 'Nguyễn Lan Anh', img: picture });
     expect(reply).toMatchObject({ success: true });
     expect(requestsTo('/user/update').at(-1)?.body).toEqual({
@@ -565,7 +579,7 @@ describe('profile', () => {
       _id: LAN.id,
       token: loggedToken(USER_TOKENS.lan),
     });
-    expect(UserStore.currentUser?.profile?.name).toBe('Nguyễn Lan Anh');
+    expect(UserStore.profileName()).toBe('Nguyễn Lan Anh');
   });
 
   it('sends nothing without a signed-in user, and reports a refusal as a failure', async () => {
@@ -576,7 +590,7 @@ describe('profile', () => {
     await signInAsLan();
     await scriptFault(api, { path: '/v3.2/user/update', status: 500 });
     expect(await UserStore.updateBasicInfo({ name: 'X' })).toEqual({ success: false });
-    expect(UserStore.currentUser?.profile?.name).toBe('Nguyễn Thị Lan');
+    expect(UserStore.profileName()).toBe('Nguyễn Thị Lan');
   });
 
   it('confirms a new phone number and reloads the profile', async () => {

@@ -7,10 +7,10 @@ import { removeDeviceToken } from '../common/appHelper/chatRecord';
 import type { ChatUser } from '../common/appHelper/storeReads';
 import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
+import { network } from '../platform/network';
 import { hideSecretValue } from '../platform/crashReporting/scrub';
 import { phoneAuth } from '../platform/phoneAuth';
 import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
 import { fileRef, MiravoService, type FormPart, type WriteReply } from './MiravoService';
 import { peer } from './peers';
 import { makeStoreObservable } from './RequestState';
@@ -19,25 +19,39 @@ import { provideAccessToken, provideTokenRefusalHandler } from './transport/sess
 
 export { STORAGE_KEYS } from './storageKeys';
 
-/** The signed-in user as the back end sends it, held whole. */
+/**
+ * The signed-in user as the back end sends it, held whole. Every field may hold any type: screens
+ * read them through the store's typed readers (`profileName`, `userText`, ...), never raw.
+ */
 export interface UserRecord {
-  _id?: string;
-  id?: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  verifiedPhone?: boolean;
-  username?: string;
-  inviteLink?: string;
+  _id?: unknown;
+  id?: unknown;
+  name?: unknown;
+  email?: unknown;
+  phone?: unknown;
+  verifiedPhone?: unknown;
+  username?: unknown;
+  inviteLink?: unknown;
   invited?: unknown;
-  numOfInviteEarn?: number;
-  profile?: { name?: string; picture?: string; gender?: unknown; dob?: unknown };
-  rank?: string;
+  numOfInviteEarn?: unknown;
+  profile?: unknown;
+  rank?: unknown;
   objectRank?: unknown;
-  rewardPoints?: number;
-  totalPoints?: number;
-  bookingAddress?: { province?: unknown; district?: unknown; address?: string };
+  rewardPoints?: unknown;
+  totalPoints?: unknown;
+  bookingAddress?: unknown;
   [key: string]: unknown;
+}
+
+export type ProfileLoad = 'idle' | 'loading' | 'failed';
+
+export type UserTextField = 'id' | '_id' | 'name' | 'email' | 'phone' | 'username' | 'inviteLink' | 'rank';
+export type UserNumberField = 'rewardPoints' | 'totalPoints' | 'numOfInviteEarn';
+
+/** Which sign-in a write was started under (see `UserStore.currentSignIn`). */
+export interface SignInMark {
+  readonly session: number;
+  readonly token: string | null;
 }
 
 export interface LoginStatus {
@@ -151,6 +165,11 @@ class UserStoreImpl {
   voucherPackageCode: string | null = null;
   currentUser: UserRecord | null = null;
   inviteFriend: string | null = null;
+  /**
+   * Where the profile of a held token stands while `currentUser` is missing: asked ("loading"),
+   * not answered ("failed"), or neither. One value, so it is never both loading and failed.
+   */
+  profileLoad: ProfileLoad = 'idle';
 
   /**
    * Moves on at every sign-out: a sign-in or profile reply to a request sent before it belongs to
@@ -170,24 +189,96 @@ class UserStoreImpl {
     // Every token this run holds is hidden by value in whatever is scrubbed (crash reports, logs).
     reaction(() => this.accessToken, hideSecretValue, { fireImmediately: true });
     provideTokenRefusalHandler((token) => void this.forgetRefusedToken(token));
+    // The line back: a profile that could not be read is asked again at once.
+    network.subscribe((online) => {
+      if (online) this.reloadMissingProfile();
+    });
   }
 
-  /** The app's one test for a signed-in user. */
+  /**
+   * The app's one test for a signed-in user: a user record, or a token whose profile has not come
+   * yet (still loading, or a read that failed and is asked again). A token the back end refuses is
+   * forgotten at once, so one failed read never turns the customer into a guest.
+   */
   get isAuthenticated(): boolean {
-    return this.currentUser !== null && typeof this.currentUser === 'object';
+    return (
+      (this.currentUser !== null && typeof this.currentUser === 'object') || nonEmptyText(this.accessToken)
+    );
   }
+
+  /** Signed in, and the profile is missing because its read failed: the account tab offers to ask again. */
+  get profileFailed(): boolean {
+    return this.profileLoad === 'failed' && this.currentUser === null && nonEmptyText(this.accessToken);
+  }
+
+  /** Asks for the profile of the held token again when it is missing; a guest or a loaded user is left. */
+  reloadMissingProfile = (): void => {
+    const token = this.accessToken;
+    if (!token || this.currentUser || this.profileLoad === 'loading') return;
+    void this.loadProfileUserLogged(token).then((user) => {
+      if (user) this.startChatRecord();
+    });
+  };
+
+  /**
+   * The sign-in held now, for a write to carry: its follow-up (a dialog, a reload, a screen) runs
+   * only while `isCurrentSignIn` still says yes, never for a customer who signed out meanwhile.
+   */
+  currentSignIn = (): SignInMark => ({ session: this.session, token: this.accessToken });
+
+  /** True while the sign-in `mark` was taken from is the one held, and it was one. */
+  isCurrentSignIn = (mark: SignInMark | null | undefined): boolean =>
+    !!mark && mark.token !== null && mark.session === this.session && mark.token === this.accessToken;
+
+  // ---- typed readers: a field of another type than expected reads as the fallback, never throws
+
+  /** A text field of the signed-in user; "" for a guest or a value that is not text. */
+  userText = (field: UserTextField): string => {
+    const value = this.currentUser?.[field];
+    return typeof value === 'string' ? value : '';
+  };
+
+  /** A number field of the signed-in user; 0 for a guest or a value that is not a finite number. */
+  userNumber = (field: UserNumberField): number => {
+    const value = this.currentUser?.[field];
+    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  };
+
+  /** The user's `profile` record, or {} when it is missing or no record. */
+  profile = (): Record<string, unknown> => {
+    const profile = this.currentUser?.profile;
+    return isRecord(profile) ? profile : {};
+  };
 
   /** The signed-in user's profile name, or "" without one. */
   profileName = (): string => {
-    const name = this.currentUser?.profile?.name;
+    const name = this.profile().name;
     return typeof name === 'string' ? name : '';
+  };
+
+  /** The address of the user's picture, or "" without one. */
+  profilePicture = (): string => {
+    const picture = this.profile().picture;
+    return typeof picture === 'string' ? picture : '';
+  };
+
+  /** The user's phone is verified: only a true `verifiedPhone` says so. */
+  hasVerifiedPhone = (): boolean => this.currentUser?.verifiedPhone === true;
+
+  /** The user has entered an inviter's code. */
+  wasInvited = (): boolean => !!this.currentUser?.invited;
+
+  /** The user's booking address record, or {} when it is none. */
+  bookingAddress = (): { province?: unknown; district?: unknown; address?: unknown } => {
+    const address = this.currentUser?.bookingAddress;
+    return isRecord(address) ? address : {};
   };
 
   /** The signed-in user as the chat shows them, or null for a guest. */
   chatUser = (): ChatUser | null => {
-    const user = this.currentUser;
-    if (!this.isAuthenticated || !user || !nonEmptyText(user._id)) return null;
-    return { id: user._id, name: user.profile?.name ?? '', avatar: user.profile?.picture ?? '' };
+    const id = this.userText('_id');
+    if (!this.currentUser || !id) return null;
+    return { id, name: this.profileName(), avatar: this.profilePicture() };
   };
 
   /** Replaces `loginStatus` as a whole, keeping the flags not named. */
@@ -229,20 +320,29 @@ class UserStoreImpl {
   private loadProfile = async (token: string | null): Promise<'loaded' | 'refused' | 'failed' | 'stale'> => {
     const session = this.session;
     const current = () => session === this.session && token === this.accessToken;
+    if (current() && token) this.setProfileLoad('loading');
     let reply: { status: number; body: unknown };
     try {
       reply = await MiravoService.getWithStatusFrom('loadProfile', { query: { token, env: 'user' } });
     } catch {
       this.setLoginStatus({ isMainLoading: false });
-      return current() ? 'failed' : 'stale';
+      if (!current()) return 'stale';
+      this.setProfileLoad('failed');
+      return 'failed';
     }
     if (!current()) return 'stale';
     const { status, body } = reply;
     const user =
       isRecord(body) && body.success === true && isRecord(body.user) ? (body.user as UserRecord) : null;
     this.setLoginStatus({ isMainLoading: false });
-    if (!user && status >= 500) return 'failed';
+    // A server error, or a body that is no reply at all (a proxy's page, a cut answer), says
+    // nothing about the token: the customer stays signed in and the profile is asked again.
+    if (!user && (status >= 500 || !isRecord(body))) {
+      this.setProfileLoad('failed');
+      return 'failed';
+    }
     this.stopProfileRetry();
+    this.setProfileLoad('idle');
     if (!user) {
       // The back end answered for this token and knows no customer behind it.
       if (token) await this.forgetRefusedToken(token);
@@ -253,6 +353,12 @@ class UserStoreImpl {
     });
     return 'loaded';
   };
+
+  private setProfileLoad(next: ProfileLoad): void {
+    runInAction(() => {
+      this.profileLoad = next;
+    });
+  }
 
   private retryProfileLoad(token: string | null, attempt: number): void {
     this.stopProfileRetry();
@@ -294,6 +400,7 @@ class UserStoreImpl {
       this.accessToken = null;
       this.voucherPackageCode = null;
       this.currentUser = null;
+      this.profileLoad = 'idle';
     });
     for (const clear of [
       () => peer('NotificationStore').clearNotify(),
@@ -383,6 +490,7 @@ class UserStoreImpl {
         runInAction(() => {
           this.accessToken = token;
           this.currentUser = user;
+          this.profileLoad = 'idle';
         });
         this.setLoginStatus({ isMainLoading: false, [flag]: false });
         if (writesChatRecord) this.startChatRecord();
@@ -577,8 +685,29 @@ class UserStoreImpl {
 
   // ---- push token -------------------------------------------------------------------------------
 
+  /** The push token kept in secure storage; one an earlier version left in plain storage moves there. */
+  private readStoredPushToken = async (): Promise<string | null> => {
+    let kept: string | null = null;
+    try {
+      const value = await secureStorage.getItem(STORAGE_KEYS.firebaseToken);
+      kept = nonEmptyText(value) ? value : null;
+    } catch {
+      kept = null;
+    }
+    if (kept) return kept;
+    const plain = await readKey(STORAGE_KEYS.firebaseToken);
+    if (!nonEmptyText(plain)) return null;
+    try {
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, plain);
+      await removeKey(STORAGE_KEYS.firebaseToken);
+    } catch {
+      // Moved at the next start; the token still serves this run.
+    }
+    return plain;
+  };
+
   loadFirebaseToken = async (): Promise<void> => {
-    const stored = await readKey(STORAGE_KEYS.firebaseToken);
+    const stored = await this.readStoredPushToken();
     runInAction(() => {
       this.firebaseToken = stored;
     });
@@ -589,9 +718,10 @@ class UserStoreImpl {
     if (!nonEmptyText(token)) return;
     let previous: string | null;
     try {
-      previous = await storage.getItem(STORAGE_KEYS.firebaseToken);
+      // The push token identifies this device to the back end: kept sealed like the access token.
+      previous = await this.readStoredPushToken();
       if (previous === token) return;
-      await storage.setItem(STORAGE_KEYS.firebaseToken, token);
+      await secureStorage.setItem(STORAGE_KEYS.firebaseToken, token);
     } catch {
       return;
     }

@@ -646,3 +646,24 @@ describe('replies of the wrong shape', () => {
     expect(VoucherStore[field]).toMatchObject({ loading: false, fail: true });
   });
 });
+
+describe('replies that are not what was asked for', () => {
+  it.each([
+    ['a text', '{"success":true,"data":"x"}'],
+    ['a record', '{"success":true,"data":{"_id":"v1"}}'],
+  ])('data that is %s fails the voucher lists', async (_n, body) => {
+    await scriptFault(api, { path: '/v3.2/coupon/loadAll', body, times: 1 });
+    await scriptFault(api, { path: '/v3.2/coupon/loadForInternal/tet', body, times: 1 });
+    await VoucherStore.getAllVoucher();
+    await VoucherStore.loadForInternal('tet');
+    expect(VoucherStore.VOUCHER_LIST).toMatchObject({ loading: false, fail: true });
+    expect(Array.isArray(VoucherStore.VOUCHER_LIST.data)).toBe(true);
+    expect(VoucherStore.LIST_PACKAGE_DEAL).toEqual({ loading: false, data: [], fail: true });
+  });
+
+  it.each([['"x"'], ['[1,2]']])('a detail whose data is %s fails PACKAGE_DETAIL', async (data) => {
+    await scriptFault(api, { path: '/v3.2/coupon/detail/p1/', body: `{"success":true,"data":${data}}` });
+    await VoucherStore.getRewardDetail('p1');
+    expect(VoucherStore.PACKAGE_DETAIL).toMatchObject({ loading: false, fail: true, data: null });
+  });
+});

@@ -55,6 +55,14 @@ const recordsOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filte
 const hasData = (reply: unknown): reply is Rec & { data: unknown } =>
   isRecord(reply) && reply.data !== undefined && reply.data !== null;
 
+/** A reply whose `data` is the list itself; a text or a record there is a failure, not a list. */
+const hasList = (reply: unknown): reply is Rec & { data: unknown[] } =>
+  isRecord(reply) && Array.isArray(reply.data);
+
+/** A reply whose `data` is one record (a detail). */
+const hasRecordData = (reply: unknown): reply is Rec & { data: Rec } =>
+  isRecord(reply) && isRecord(reply.data) && !Array.isArray(reply.data);
+
 /** The partner-code screen's state: the code typed, and once accepted its campaign and vouchers. */
 export interface PartnerCodeState {
   code: string;
@@ -270,7 +278,7 @@ class VoucherStoreImpl {
     runInAction(() => {
       this.REWARD_LIST_BY_CATEGORY =
         held.category === category
-          ? { ...held, loading: true }
+          ? { ...held, loading: true, fail: false }
           : { loading: true, fail: false, data: [], category };
     });
     // Only the reply to the latest request is written.
@@ -297,7 +305,7 @@ class VoucherStoreImpl {
     const token = this.token();
     if (!token) return;
     runInAction(() => {
-      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true };
+      this.MY_REWARD_LIST = { ...this.MY_REWARD_LIST, loading: true, fail: false };
     });
     // A failure keeps the codes shown, and tells it.
     const failed = () => {
@@ -368,7 +376,7 @@ class VoucherStoreImpl {
     const key = atBranch && held.packId ? held.packId : id;
     runInAction(() => {
       if (held.packId === key) {
-        this.PACKAGE_DETAIL = { ...held, loading: true };
+        this.PACKAGE_DETAIL = { ...held, loading: true, fail: false };
       } else {
         this.PACKAGE_DETAIL = { loading: true, fail: false, data: null, packId: key };
         this.exchangeBranchs = [];
@@ -377,7 +385,7 @@ class VoucherStoreImpl {
     });
     try {
       const reply = await MiravoService.getRewardDetail(id, token || null);
-      if (!hasData(reply)) throw new Error('The voucher detail has no data');
+      if (!hasRecordData(reply)) throw new Error('The voucher detail has no data');
       runInAction(() => {
         this.PACKAGE_DETAIL = { ...reply, loading: false, fail: false, data: reply.data, packId: key };
       });
@@ -597,7 +605,7 @@ class VoucherStoreImpl {
     let next: ListState = { loading: false, data: [], fail: true };
     try {
       const reply = await MiravoService.loadForInternal(String(handle ?? ''), district ?? '');
-      if (hasData(reply)) next = { loading: false, data: reply.data as unknown[], fail: false };
+      if (hasList(reply)) next = { loading: false, data: reply.data, fail: false };
     } catch (error) {
       next = { ...next, error };
     }
@@ -611,14 +619,14 @@ class VoucherStoreImpl {
     try {
       const reply = await MiravoService.getFrom<unknown>('loadAllVoucher', { query: { type: 'general' } });
       // An error reply ends the load as a failure too, keeping the coupons already shown.
-      if (!hasData(reply)) {
+      if (!hasList(reply)) {
         runInAction(() => {
           this.VOUCHER_LIST = { ...this.VOUCHER_LIST, loading: false, fail: true };
         });
         return;
       }
       runInAction(() => {
-        this.VOUCHER_LIST = { loading: false, data: reply.data as unknown[], fail: false };
+        this.VOUCHER_LIST = { loading: false, data: reply.data, fail: false };
       });
     } catch {
       runInAction(() => {
@@ -730,7 +738,7 @@ class VoucherStoreImpl {
     }
     const user = peer('UserStore');
     runInAction(() => {
-      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, loading: true };
+      this.VOUCHER_LIST_BY_PACKAGE_ID = { ...this.VOUCHER_LIST_BY_PACKAGE_ID, loading: true, fail: false };
     });
     const reply = await MiravoService.postTo('submitCode', { body: { code, token: this.token() } });
     const held = this.VOUCHER_LIST_BY_PACKAGE_ID;

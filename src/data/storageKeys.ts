@@ -1,5 +1,5 @@
 // Every key the app keeps in storage, in one list, and the reads and writes the stores make with
-// them. The access token alone lives in secure storage.
+// them. The access token and the push token live in secure storage.
 import { storage } from '../platform/storage';
 
 export const STORAGE_KEYS = {

@@ -110,11 +110,6 @@ describe('routes, in their order', () => {
       'a shop, a route in capitals',
       ['push', 'ShopDetailScreen', { handle: 'UU-DAI' }],
     ],
-    [
-      'https://miravo.vn/chuoi-spa/quan-1',
-      'a shop of two segments',
-      ['push', 'ShopDetailScreen', { handle: 'chuoi-spa/quan-1' }],
-    ],
     // A value of several segments is handed on whole.
     [
       'https://miravo.vn/uu-dai/a/b',
@@ -232,6 +227,8 @@ describe('links that open nothing', () => {
     ['a climb inside a value of two segments', 'https://miravo.vn/uu-dai-goi/goi/../admin'],
     ['an empty segment inside a value', 'https://miravo.vn/kol/a//b'],
     ['a broken escape', 'https://miravo.vn/spa%'],
+    ['a shop handle of two segments', 'https://miravo.vn/chuoi-spa/quan-1'],
+    ['a shop handle of three segments', 'https://miravo.vn/a/b/c'],
     ['an encoded blank', 'https://miravo.vn/spa%20a'],
     ['markup', 'https://miravo.vn/<script>alert(1)</script>'],
     ['an encoded query in a code', 'https://miravo.vn/kol/X%3Ftoken%3D1'],

@@ -143,7 +143,8 @@ class ApplinkServiceImpl {
         return;
       }
     }
-    const handle = valuePath(path.slice(1));
+    // A shop's handle is one segment, as the back end names shops: "/a/b/c" is no shop's page.
+    const handle = segment(path.slice(1));
     if (handle !== null) await Actions.toShopDetailScreen({ handle }, caller);
   }
 

@@ -1,12 +1,13 @@
 // Booking again from a past booking, against a real local-api, on the real navigation engine.
 import { voucherSeed } from '../../local-api/src/routes/vouchers';
 import type { SuggestedLine } from '../data/BookingStore';
-import { BookingStore, VoucherStore } from '../data/stores';
+import { BookingStore, UserStore, VoucherStore } from '../data/stores';
 import { dialogs } from '../platform/alert';
 import { Navigation } from '../platform/navigation';
 import { FACIAL, LAN_CODE, SPA, requestsTo, signInAs, withBookingApi } from '../testing/bookingTest';
 import { scriptFault } from '../testing/localApi';
 import { dialogTitled, homeStack, showTabs, until } from '../testing/shellTest';
+import { Actions } from './Actions';
 import { BookingActions, rebuildServices, SUGGESTION_NOT_LOADED } from './BookingActions';
 
 const { api } = withBookingApi();
@@ -39,6 +40,24 @@ it('opens step one like the old booking, with the suggested day and slot', async
   });
   expect(BookingStore.submit.bookingServices.map((l) => [l.service, l.number])).toEqual([[FACIAL, 1]]);
   expect(BookingStore.isBookingLoading).toBe(false);
+});
+
+it('a suggestion answered after sign-out opens no booking', async () => {
+  signInAs('lan');
+  await scriptFault(api(), {
+    path: `/v3.2/booking/getSuggestedBooking/${FACIAL_VISIT}`,
+    delayMs: 150,
+    times: 1,
+  });
+  const rebooking = BookingActions.reBooking({
+    bookingRequestId: FACIAL_VISIT,
+    packId: null,
+    isBooking: true,
+  });
+  const toBooking = jest.spyOn(Actions, 'toBookingScreen');
+  await UserStore.logout();
+  await rebooking;
+  expect(toBooking).not.toHaveBeenCalled();
 });
 
 it('a voucher booking whose code is still held books with that code and spends nothing', async () => {

@@ -3,7 +3,7 @@
 // the suggestion preselected. The home feed holds still under its loader meanwhile.
 import type { BookingForm, BookingLine, BookingShop, SuggestedLine } from '../data/BookingStore';
 import type { CouponCode } from '../data/voucherRecords';
-import { AppStore, BookingStore } from '../data/stores';
+import { AppStore, BookingStore, UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { Actions } from './Actions';
 import { bookWithVoucher, serviceLine, VoucherActions } from './VoucherActions';
@@ -36,13 +36,16 @@ class BookingActionsImpl {
   /** Opens booking step one for a new booking like the old one; nothing opens without a suggestion. */
   reBooking = async ({ bookingRequestId, packId, isBooking }: ReBookingRequest): Promise<void> => {
     let suggestion;
+    // The old booking is the signed-in customer's: after a sign-out its suggestion opens nothing.
+    const mark = UserStore.currentSignIn();
     try {
       suggestion = await BookingStore.getSuggestBooking(bookingRequestId);
     } catch (error) {
       crashReporting.captureException(error, { where: 'reBooking' });
-      Actions.showAlert('Thông báo', SUGGESTION_NOT_LOADED);
+      if (UserStore.isCurrentSignIn(mark)) Actions.showAlert('Thông báo', SUGGESTION_NOT_LOADED);
       return;
     }
+    if (!UserStore.isCurrentSignIn(mark)) return;
     BookingStore.set('isBookingLoading', true);
     const booking = suggestion?.booking;
     if (!suggestion || !booking) {
@@ -55,6 +58,10 @@ class BookingActionsImpl {
     if (packId) {
       const held = await VoucherActions.exchangeVoucher({ packId, isBooking, reBooking: true });
       code = held?.code ?? '';
+      if (!UserStore.isCurrentSignIn(mark)) {
+        BookingStore.set('isBookingLoading', false);
+        return;
+      }
     }
     const slot = suggestion.suggestedBooking?.bookingTime?._id;
     const submit: Partial<BookingForm> = {

@@ -13,7 +13,7 @@ import { screen } from '../platform/screen';
 const W = screen.windowWidth();
 
 export function greetingName(): string {
-  const name = UserStore.isAuthenticated ? (UserStore.currentUser?.profile?.name ?? '') : '';
+  const name = UserStore.isAuthenticated ? UserStore.profileName() : '';
   const first = name.trim().split(/\s+/)[0] ?? '';
   return first !== '' ? first : 'Bạn mới';
 }

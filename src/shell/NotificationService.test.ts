@@ -313,6 +313,19 @@ describe('hostile payloads', () => {
     ).toBe(true);
   });
 
+  test.each([
+    ['at the cap', 'b'.repeat(200), true],
+    ['past the cap', 'b'.repeat(201), false],
+  ])('a booking id %s opens the booking request only when it fits', async (_n, bookingRequestId, opens) => {
+    NotificationService.handleNotificationAction(
+      { type: 'booking_accepted', bookingRequestId },
+      'n1',
+      'Notification',
+    );
+    await flush();
+    expect(stack(Tab.Notification).includes('BookingRequestDetail')).toBe(opens);
+  });
+
   test('a payload of prototype names opens nothing and leaves plain objects as they were', async () => {
     const payload = JSON.parse(
       '{"__proto__":{"type":"booking_accepted","bookingRequestId":"br1"},"constructor":{"prototype":{"type":"x"}}}',

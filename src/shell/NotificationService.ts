@@ -23,9 +23,11 @@ const BOOKING_TYPES = new Set([
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** Ids, like the values of app links, are held to 200 characters: a longer one names no record. */
+const MAX_ID = 200;
 const id = (value: unknown): string | null => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return typeof value === 'string' && value.trim() !== '' && value.length <= MAX_ID ? value : null;
 };
 
 /** Only web pages open from a notification: never another app's scheme, a script or a file. */

@@ -11,6 +11,7 @@ import { Navigation } from '../platform/navigation';
 import { LAN_CODE, requestsTo, signInAs, withBookingApi } from '../testing/bookingTest';
 import { scriptFault } from '../testing/localApi';
 import { dialogTitled, homeStack, showTabs, until } from '../testing/shellTest';
+import { Actions } from './Actions';
 import { VoucherActions } from './VoucherActions';
 
 const { api } = withBookingApi();
@@ -120,6 +121,39 @@ describe('an exchange for points', () => {
       context: { message: failure.message },
     });
     expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('an exchange whose customer signs out meanwhile', () => {
+  it('answered after sign-out, shows nothing and reloads nothing', async () => {
+    signInAs('lan');
+    await scriptFault(api(), { path: REDEEM, delayMs: 200, times: 1 });
+    const done = jest.fn();
+    await VoucherActions.exchangeVoucher({
+      packId: voucherOf('an-nhien-massage-phu-nhuan')._id,
+      callback: done,
+    });
+    dialogs.press('Chắc Chắn');
+    await until(() => requestsTo(api(), REDEEM).length === 1);
+    await UserStore.logout();
+    const profileReads = requestsTo(api(), `${B}/login/load-profile`).length;
+    await until(() => done.mock.calls.length > 0);
+    expect(dialogs.all().map((d) => d.title)).not.toContain('Đổi voucher thành công');
+    expect(requestsTo(api(), `${B}/login/load-profile`)).toHaveLength(profileReads);
+    expect(UserStore.isAuthenticated).toBe(false);
+  });
+
+  it('a success dialog pressed after sign-out opens no booking', async () => {
+    signInAs('lan');
+    await VoucherActions.exchangeVoucher({ packId: voucherOf('an-nhien-massage-phu-nhuan')._id });
+    dialogs.press('Chắc Chắn');
+    await dialogTitled('Đổi voucher thành công');
+    await UserStore.logout();
+    // The press would open step one at once (before any await), so it is seen here or never.
+    const toBooking = jest.spyOn(Actions, 'toBookingScreen');
+    dialogs.press('Đặt Lịch');
+    expect(toBooking).not.toHaveBeenCalled();
+    expect(homeStack()).not.toContain('Booking');
   });
 });
 

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { AppHelper } from '../common/AppHelper';
 import type { VoucherCardData } from '../common/appHelper/cards';
 import type { BookingLine, BookingShop } from '../data/BookingStore';
+import type { SignInMark } from '../data/UserStore';
 import { AppStore, BookingStore, UserStore, VoucherStore } from '../data/stores';
 import { readVoucher, type CouponCode, type Voucher } from '../data/voucherRecords';
 import { alert, type AlertButton } from '../platform/alert';
@@ -35,6 +36,9 @@ export const DETAIL_NOT_READ = 'Chưa tải được thông tin voucher, vui lò
 const signedIn = () => UserStore.isAuthenticated && !!UserStore.accessToken;
 
 const active = () => AppStore.ACTIVE_COMPONENT_ID;
+
+/** Still the sign-in the exchange began under: a customer who signed out meanwhile is told nothing more. */
+const stillSignedIn = (mark: SignInMark) => UserStore.isCurrentSignIn(mark);
 
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -139,14 +143,19 @@ class VoucherActionsImpl {
       this.askToSignIn(callback);
       return undefined;
     }
+    const mark = UserStore.currentSignIn();
     await VoucherStore.getMyReward();
+    if (!stillSignedIn(mark)) {
+      run(callback);
+      return undefined;
+    }
     const held = heldCodes(packId)[0];
-    if (held) return this.offerHeld(held, codePartner, callback, reBooking);
-    if (reBooking) return this.exchange(packId, codePartner, callback, true);
+    if (held) return this.offerHeld(held, codePartner, callback, reBooking, mark);
+    if (reBooking) return this.exchange(packId, codePartner, callback, true, mark);
     dialog(
       'Đổi voucher',
       'Bạn có chắc chắn đổi lấy voucher này?',
-      [{ text: 'Chắc Chắn', onPress: () => void this.exchange(packId, codePartner, callback, false) }],
+      [{ text: 'Chắc Chắn', onPress: () => void this.exchange(packId, codePartner, callback, false, mark) }],
       callback,
     );
     return undefined;
@@ -158,6 +167,7 @@ class VoucherActionsImpl {
     codePartner: string | undefined,
     callback: Callback,
     reBooking: boolean,
+    mark: SignInMark,
   ): HeldVoucher | undefined {
     const code = codePartner || held.code;
     const voucher = held.packageService;
@@ -170,9 +180,10 @@ class VoucherActionsImpl {
         code,
         held,
         callback,
+        mark,
       );
     } else {
-      this.offerDetails('Voucher đã được đổi', 'Bạn đã đổi voucher này trước đó.', code, callback);
+      this.offerDetails('Voucher đã được đổi', 'Bạn đã đổi voucher này trước đó.', code, callback, mark);
     }
     return undefined;
   }
@@ -182,14 +193,15 @@ class VoucherActionsImpl {
     codePartner: string | undefined,
     callback: Callback,
     reBooking: boolean,
+    mark: SignInMark,
   ): Promise<HeldVoucher | undefined> {
-    if (this.exchanging) {
+    if (this.exchanging || !stillSignedIn(mark)) {
       run(callback);
       return undefined;
     }
     // A code the customer got since the dialog opened (the press before this one) is not bought again.
     const since = heldCodes(packId)[0];
-    if (since) return this.offerHeld(since, codePartner, callback, reBooking);
+    if (since) return this.offerHeld(since, codePartner, callback, reBooking, mark);
     this.exchanging = true;
     try {
       if (!reBooking)
@@ -199,11 +211,24 @@ class VoucherActionsImpl {
           label: String(packId),
         });
       await VoucherStore.getRewardDetail(packId, UserStore.accessToken);
+      if (!stillSignedIn(mark)) {
+        run(callback);
+        return undefined;
+      }
       const voucher = VoucherStore.PACKAGE_DETAIL.fail ? null : readVoucher(VoucherStore.PACKAGE_DETAIL.data);
       if (!voucher) throw new Error(DETAIL_NOT_READ);
       const result = await VoucherStore.exchangeReward(packId, codePartner);
+      // Signed out while the exchange was on its way: its answer is no longer this customer's to see.
+      if (!stillSignedIn(mark)) {
+        run(callback);
+        return undefined;
+      }
       const code = codePartner || result.code;
       await VoucherStore.getMyReward();
+      if (!stillSignedIn(mark)) {
+        run(callback);
+        return undefined;
+      }
       // The points shown (the membership bar) are the back end's, now fewer.
       void UserStore.loadProfileUserLogged(UserStore.accessToken);
       if (voucher.shop?.isBooking) {
@@ -215,16 +240,17 @@ class VoucherActionsImpl {
           code,
           result.couponCode,
           callback,
+          mark,
         );
       } else {
-        this.offerDetails('Đổi voucher thành công', 'Bạn đã đổi voucher thành công.', code, callback);
+        this.offerDetails('Đổi voucher thành công', 'Bạn đã đổi voucher thành công.', code, callback, mark);
       }
       return undefined;
     } catch (error) {
       const message = messageOf(error, DETAIL_NOT_READ);
       crashReporting.captureMessage('Không đổi được voucher', { message });
       run(callback);
-      dialog('Không đổi được voucher', message, [], callback);
+      if (stillSignedIn(mark)) dialog('Không đổi được voucher', message, [], callback);
       return undefined;
     } finally {
       this.exchanging = false;
@@ -238,6 +264,7 @@ class VoucherActionsImpl {
     code: string,
     couponCode: CouponCode,
     callback: Callback,
+    mark: SignInMark,
   ): void {
     const { shop, service } = voucher;
     dialog(
@@ -247,7 +274,7 @@ class VoucherActionsImpl {
         {
           text: 'Đặt Lịch',
           onPress: () => {
-            if (shop) void this.toBooking(shop, service, code, couponCode, callback);
+            if (shop && stillSignedIn(mark)) void this.toBooking(shop, service, code, couponCode, callback);
             else run(callback);
           },
         },
@@ -256,7 +283,13 @@ class VoucherActionsImpl {
     );
   }
 
-  private offerDetails(title: string, said: string, code: string, callback: Callback): void {
+  private offerDetails(
+    title: string,
+    said: string,
+    code: string,
+    callback: Callback,
+    mark: SignInMark,
+  ): void {
     dialog(
       title,
       `${said} Xem thông tin chi tiết?`,
@@ -264,7 +297,7 @@ class VoucherActionsImpl {
         {
           text: 'Xem Chi Tiết',
           onPress: () => {
-            this.toBookingReward(code);
+            if (stillSignedIn(mark)) this.toBookingReward(code);
             run(callback);
           },
         },

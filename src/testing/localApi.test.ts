@@ -144,3 +144,66 @@ describe('the request log keeps no credential', () => {
     );
   });
 });
+
+describe('input the local back end refuses', () => {
+  const post = (body: string) =>
+    fetch(`${api.origin}/__admin/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+
+  test.each([
+    ['malformed JSON', '{"path":'],
+    ['no object', '[1]'],
+    ['a status past 599', '{"path":"/health","status":600}'],
+    ['a status that is text', '{"path":"/health","status":"abc"}'],
+    ['an endless delay', '{"path":"/health","delayMs":1e12}'],
+    ['a negative count', '{"path":"/health","times":-1}'],
+  ])('a fault with %s is refused with 400 and scripts nothing', async (_n, body) => {
+    expect((await post(body)).status).toBe(400);
+    expect((await health()).status).toBe(200);
+  });
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'the placeholder named %s is not found, not a server error',
+    async (name) => {
+      expect((await fetch(`${api.origin}/placeholder/${name}`)).status).toBe(404);
+    },
+  );
+
+  const openChat = async () => {
+    const { WebSocket } = await import('ws');
+    const socket = new WebSocket(`${api.origin.replace('http', 'ws')}/.ws`);
+    const texts: string[] = [];
+    socket.on('message', (data: Buffer) => texts.push(data.toString()));
+    await new Promise((resolve, reject) => {
+      socket.once('open', resolve);
+      socket.once('error', reject);
+    });
+    return { socket, texts };
+  };
+
+  test('the chat socket reads a message sent in frames, and closes on one past the cap', async () => {
+    const { socket, texts } = await openChat();
+    const message = JSON.stringify({ t: 'd', d: { r: 7, a: 's', b: { c: { pad: 'x'.repeat(30_000) } } } });
+    const frames = message.match(/[\s\S]{1,16384}/g) ?? [];
+    socket.send(String(frames.length));
+    for (const frame of frames) socket.send(frame);
+    await until(() => texts.some((t) => t.includes('"r":7')));
+
+    const closed = new Promise<number>((resolve) => socket.once('close', (code: number) => resolve(code)));
+    socket.send('9999');
+    const frame = 'x'.repeat(16_384);
+    for (let i = 0; i < 70; i += 1) socket.send(frame);
+    expect(await closed).toBe(1009);
+  });
+});
+
+async function until(predicate: () => boolean): Promise<void> {
+  const start = Date.now();
+  while (!predicate()) {
+    if (Date.now() - start > 5000) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

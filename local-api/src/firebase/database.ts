@@ -45,6 +45,9 @@ interface Request {
   b: Record<string, unknown>;
 }
 
+/** The largest message a client may send, whole (the SDK splits it into frames of 16384). */
+export const MAX_MESSAGE_CHARS = 1024 * 1024;
+
 let root: Json = null;
 const connections = new Set<Connection>();
 /** While set, requests wait unanswered, as when the database cannot be reached. */
@@ -225,6 +228,13 @@ function onText(conn: Connection, text: string): void {
   if (conn.pending) {
     conn.pending.text += text;
     conn.pending.left -= 1;
+    if (conn.pending.text.length > MAX_MESSAGE_CHARS) {
+      // A message announced in many frames is held whole before it is read: past the cap it is
+      // refused and the socket closed, so no client can make the server hold it without end.
+      conn.pending = null;
+      conn.socket.close(1009, 'message too big');
+      return;
+    }
     if (conn.pending.left > 0) return;
     text = conn.pending.text;
     conn.pending = null;
@@ -232,6 +242,10 @@ function onText(conn: Connection, text: string): void {
     // "0" is the client's keep-alive; any other number announces that many frames.
     const count = Number(text);
     if (count > 1) conn.pending = { left: count, text: '' };
+    return;
+  }
+  if (text.length > MAX_MESSAGE_CHARS) {
+    conn.socket.close(1009, 'message too big');
     return;
   }
   let message: { t?: string; d?: Request };
@@ -248,7 +262,7 @@ function onText(conn: Connection, text: string): void {
 
 /** Serves the database's WebSocket on an HTTP server; the returned function closes every socket. */
 export function attachRealtimeDatabase(server: Server): () => void {
-  const wss = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 * 1024 });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_CHARS * 4 });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://local-api');
     if (url.pathname !== '/.ws') {

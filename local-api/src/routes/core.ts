@@ -17,8 +17,10 @@ export const coreArea: Area = {
   register(app) {
     app.get('/health', (c) => c.json({ ok: true }));
     app.get('/placeholder/:file', async (c) => {
-      const file = PLACEHOLDERS[c.req.param('file')];
-      if (!file) return c.notFound();
+      // Only the table's own names: "constructor" or "__proto__" must not reach the prototype.
+      const name = c.req.param('file');
+      const file = Object.hasOwn(PLACEHOLDERS, name) ? PLACEHOLDERS[name] : undefined;
+      if (typeof file !== 'string') return c.notFound();
       const body = await readFile(placeholderDir + file);
       return c.body(body, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
     });

@@ -106,7 +106,8 @@ export function createCrashReporting(target: CrashTarget) {
     captureException(error, context) {
       const safe = scrubSecrets({ context });
       const message = scrubSecrets(error instanceof Error ? error.message : String(error));
-      keep({ message, context: safe.context, error, at: Date.now() });
+      // What the run keeps is scrubbed too: the error's own message and stack may hold a token.
+      keep({ message, context: safe.context, error: scrubSecrets(error), at: Date.now() });
       send((s) => s.captureException(error, { extra: safe.context }));
     },
     recent: () => reports,

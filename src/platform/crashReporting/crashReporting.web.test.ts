@@ -87,3 +87,17 @@ it('sends errors nobody caught before the SDK runs, and loads anyway when start-
   page.dispatchEvent(Object.assign(new Event('error'), { error: thrown }));
   expect(mockSdk.captureException).toHaveBeenCalledTimes(2);
 });
+
+it('keeps no token of an error in the recent reports, neither in its message nor in its stack', () => {
+  const crash = load();
+  const error = new Error('GET /v3.2/login/load-profile?token=s3cr3t.value failed');
+  error.stack = `Error: at /v3.2/x?token=s3cr3t.value\n    at load (app.js:1:2)`;
+  crash.captureException(error, { url: '/v3.2/x?token=s3cr3t.value' });
+  const kept = JSON.stringify(crash.recent(), (_k, v: unknown) =>
+    v instanceof Error ? { message: v.message, stack: v.stack } : v,
+  );
+  expect(kept).not.toContain('s3cr3t');
+  expect((crash.recent()[0].error as Error).message).toBe(
+    'GET /v3.2/login/load-profile?token=[hidden] failed',
+  );
+});

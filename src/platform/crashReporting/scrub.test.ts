@@ -40,9 +40,21 @@ test.each([
   ['a bearer header', 'Authorization: Bearer s3cr3t.part', 'Authorization: [hidden]'],
   ['a bearer alone', 'sent Bearer s3cr3t== to the API', 'sent Bearer [hidden] to the API'],
   ['a refresh token query', '/token?refresh_token=s3cr3t&grant=x', '/token?refresh_token=[hidden]&grant=x'],
+  ['an encoded query', '/go?next=%2Fp%3Ftoken%3Ds3cr3t%26x%3D1', '/go?next=%2Fp%3Ftoken%3D[hidden]%26x%3D1'],
+  ['an encoded query in upper case', 'next=%2Fp%3FTOKEN%3ds3cr3t', 'next=%2Fp%3FTOKEN%3D[hidden]'],
+  ['the push token field', '{"tokenNotification":"s3cr3t"}', '{"tokenNotification":"[hidden]"}'],
+  ['the old push token', 'oldTokenNotification=s3cr3t&x=1', 'oldTokenNotification=[hidden]&x=1'],
 ])('scrubText hides the token in %s', (_what, input, output) => {
   expect(scrubText(input)).toBe(output);
   expect(scrubText(input)).not.toContain('s3cr3t');
+});
+
+test('the push token keys are hidden in records', () => {
+  expect(scrubSecrets({ tokenNotification: 's3cr3t', oldTokenNotification: 's3cr3t', id: 1 })).toEqual({
+    tokenNotification: '[hidden]',
+    oldTokenNotification: '[hidden]',
+    id: 1,
+  });
 });
 
 test('ID and refresh tokens are hidden in records, and nothing below eight levels passes unread', () => {

@@ -3,14 +3,20 @@
 // texts and records, however deep.
 
 // The names a secret goes by, in any letter case: token, access_token, accessToken, idToken,
-// id_token, refreshToken, x-access-token, authorization, password.
-const SECRET_NAME = String.raw`(?:x-access-token|access[_-]?token|id[_-]?token|refresh[_-]?token|token|authorization|password)`;
+// id_token, refreshToken, x-access-token, the push token's tokenNotification and
+// oldTokenNotification, authorization, password.
+const SECRET_NAME = String.raw`(?:x-access-token|access[_-]?token|id[_-]?token|refresh[_-]?token|(?:old[_-]?)?token[_-]?notification|token|authorization|password)`;
 
 const PATTERNS: [RegExp, (...m: string[]) => string][] = [
   // name=value in a query or a form body
   [
     new RegExp(String.raw`([?&;]|\b)(${SECRET_NAME})=([^&#\s"']*)`, 'gi'),
     (_m, sep, key) => `${sep}${key}=[hidden]`,
+  ],
+  // name%3Dvalue: a query carried inside another address's query (a return address, a report's URL)
+  [
+    new RegExp(String.raw`(${SECRET_NAME})%3D((?:(?!%26)[^&#\s"'])*)`, 'gi'),
+    (_m, key) => `${key}%3D[hidden]`,
   ],
   // "name": "value" in JSON text (also escaped inside another JSON text)
   [

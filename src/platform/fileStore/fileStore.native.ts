@@ -4,6 +4,7 @@
 import type { FirebaseStorageTypes } from '@react-native-firebase/storage';
 import { emulatorHost, onceStarted } from '../firebase';
 import type { FileStoreModule } from './index';
+import { UPLOAD_TIME_LIMIT_MS } from './limits';
 import { memoryFileStore } from './memory';
 import { storagePath } from './paths';
 
@@ -11,6 +12,9 @@ const nativeStorage = onceStarted<FirebaseStorageTypes.Module>((settings) => {
   const storage = (
     require('@react-native-firebase/storage') as typeof import('@react-native-firebase/storage')
   ).default();
+  // The retry windows (minutes by default) end with the upload's own time limit.
+  void storage.setMaxUploadRetryTime(UPLOAD_TIME_LIMIT_MS);
+  void storage.setMaxOperationRetryTime(UPLOAD_TIME_LIMIT_MS);
   const emulator = emulatorHost(settings);
   if (emulator) storage.useEmulator(emulator.host, emulator.port);
   return storage;

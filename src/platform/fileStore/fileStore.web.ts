@@ -1,6 +1,24 @@
 import { webFirebase, type WebFirebase } from '../firebase/web';
 import type { FileStoreModule } from './index';
+import { UPLOAD_TIME_LIMIT_MS } from './limits';
 import { storagePath } from './paths';
+
+/** Rejects when `work` has not ended within the upload's time limit (the SDK may still be retrying). */
+function inTime<T>(work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The upload did not end in time')), UPLOAD_TIME_LIMIT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 export function createWebFileStore(fb: WebFirebase): FileStoreModule {
   const open = async (path: readonly string[]) => {
@@ -9,10 +27,14 @@ export function createWebFileStore(fb: WebFirebase): FileStoreModule {
     return { sdk, ref: sdk.ref(storage, name) };
   };
   return {
-    async upload(path, base64, contentType) {
-      const { sdk, ref } = await open(path);
-      await sdk.uploadString(ref, base64, 'base64', { contentType });
-      return sdk.getDownloadURL(ref);
+    upload(path, base64, contentType) {
+      return inTime(
+        (async () => {
+          const { sdk, ref } = await open(path);
+          await sdk.uploadString(ref, base64, 'base64', { contentType });
+          return sdk.getDownloadURL(ref);
+        })(),
+      );
     },
     async downloadUrl(path) {
       const { sdk, ref } = await open(path);

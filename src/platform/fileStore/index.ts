@@ -20,3 +20,4 @@ export const profilePicturePath = (userId: string, name: string): string[] => ['
 export { fileStore } from './fileStore';
 export { fileStoreControls } from './memory';
 export { storagePath } from './paths';
+export { UPLOAD_TIME_LIMIT_MS } from './limits';

@@ -4,10 +4,12 @@ import { storagePath } from './paths';
 
 const files = new Map<string, { base64: string; contentType: string }>();
 let failNext = false;
+let held: Promise<void> | null = null;
 
 export const memoryFileStore: FileStoreModule = {
   async upload(path, base64, contentType) {
     const name = storagePath(path);
+    if (held) await held;
     if (failNext) {
       failNext = false;
       throw new Error('storage/unauthorized');
@@ -27,8 +29,20 @@ export const fileStoreControls = {
   failNextUpload(): void {
     failNext = true;
   },
+  /** Uploads wait until the returned function is called (a slow line). */
+  holdUploads(): () => void {
+    let release = () => {};
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = null;
+        resolve();
+      };
+    });
+    return release;
+  },
   reset(): void {
     files.clear();
     failNext = false;
+    held = null;
   },
 };

@@ -4,6 +4,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Database } from 'firebase/database';
 import type { FirebaseStorage } from 'firebase/storage';
+import { UPLOAD_TIME_LIMIT_MS } from '../fileStore/limits';
 import { emulatorHost, firebaseSettings, type FirebaseSettings } from './index';
 
 export interface WebFirebase {
@@ -50,6 +51,9 @@ export function createWebFirebase(
     const [a, s, sdk] = await Promise.all([app(), settings(), import('firebase/database')]);
     // The database takes its credential from Authentication, which must exist first.
     await auth();
+    // WebSocket only: the SDK's fallback, long polling, loads its answers as scripts from the
+    // database's host, which the page's policy refuses (scripts come from the page alone).
+    sdk.forceWebSockets();
     const instance = sdk.getDatabase(a);
     const emulator = emulatorHost(s);
     if (emulator) sdk.connectDatabaseEmulator(instance, emulator.host, emulator.port);
@@ -60,6 +64,9 @@ export function createWebFirebase(
     const [a, s, sdk] = await Promise.all([app(), settings(), import('firebase/storage')]);
     await auth();
     const instance = sdk.getStorage(a);
+    // The SDK's retry windows (minutes by default) end with the upload's own time limit.
+    instance.maxUploadRetryTime = UPLOAD_TIME_LIMIT_MS;
+    instance.maxOperationRetryTime = UPLOAD_TIME_LIMIT_MS;
     const emulator = emulatorHost(s);
     if (emulator) sdk.connectStorageEmulator(instance, emulator.host, emulator.port);
     return instance;

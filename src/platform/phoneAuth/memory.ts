@@ -8,6 +8,8 @@ let user: PhoneAuthUser | null = null;
 let tokenVersion = 0;
 let failNextSend: string | null = null;
 const sent: { phoneNumber: string; code: string }[] = [];
+/** Each verification as Firebase keeps it: a confirmed one is spent, an old one expires. */
+const verifications: { used: boolean; expired: boolean }[] = [];
 const listeners = new Set<Listener>();
 
 const announce = () => {
@@ -23,9 +25,14 @@ export const memoryPhoneAuth: PhoneAuthModule = {
     }
     const code = String(100000 + sent.length);
     sent.push({ phoneNumber, code });
+    const verification = { used: false, expired: false };
+    verifications.push(verification);
     return {
       async confirm(typed) {
+        if (verification.used) throw new Error('Firebase: Error (auth/invalid-verification-id).');
+        if (verification.expired) throw new Error('Firebase: Error (auth/code-expired).');
         if (typed !== code) throw new Error('Firebase: Error (auth/invalid-verification-code).');
+        verification.used = true;
         user = { uid: `memory-${phoneNumber}`, phoneNumber };
         announce();
         return user;
@@ -59,11 +66,16 @@ export const phoneAuthControls = {
     failNextSend = message;
   },
   signedIn: (): PhoneAuthUser | null => user,
+  /** Every code sent so far has expired. */
+  expireSent(): void {
+    for (const v of verifications) v.expired = true;
+  },
   reset(): void {
     user = null;
     tokenVersion = 0;
     failNextSend = null;
     sent.length = 0;
+    verifications.length = 0;
     listeners.clear();
   },
 };

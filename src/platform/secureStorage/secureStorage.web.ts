@@ -1,6 +1,8 @@
 // The browser has no keychain. Secrets are kept in the page's storage encrypted (AES-GCM) with a
-// key the page cannot read back: a non-extractable WebCrypto key kept in IndexedDB. A script that
-// reads localStorage finds no token; one that takes the key away finds nothing it can decrypt.
+// non-extractable WebCrypto key kept in IndexedDB: the stored text alone (localStorage read by
+// another tool, a copied browser profile) gives no token, and the key's bytes never leave. A
+// script running in this page can still use the key to decrypt, as the app does: what keeps such
+// scripts out is the page's Content-Security-Policy (scripts from the page's own origin only).
 // Where WebCrypto or IndexedDB is missing the secret lives in memory only, for this page.
 import { storage as pageStorage, type StorageModule } from '../storage';
 import type { SecureStorageModule } from './index';

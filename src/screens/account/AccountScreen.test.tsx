@@ -121,3 +121,32 @@ it('logs every tab selection once, whichever tab is shown', async () => {
     { category: 'Bottom Bar', action: 'Clicked', label: 'Calendar' },
   ]);
 });
+
+it('a profile read that failed keeps the member view, says so, and asks again on “Thử lại”', async () => {
+  await scriptFault(api, { path: '/v3.2/login/load-profile', status: 500, times: 1 });
+  await open({ signedIn: true });
+  await screen.findByText('Chưa tải được thông tin tài khoản');
+  expect(screen.queryByText('ĐĂNG NHẬP ngay để nhận nhiều ưu đãi từ Miravo')).toBeNull();
+  expect(screen.getByText('Đăng xuất')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('AccountMemberView.retryProfile')));
+  await screen.findByText('Nguyễn Thị Lan');
+});
+
+it.each([
+  ['a name that is a record', { name: { first: 'Lan' } }],
+  ['a picture that is a number', { name: 'Lan', picture: 42 }],
+  ['a profile that is a text', 'Lan'],
+])('draws the member view from %s without throwing', async (_n, profile) => {
+  await open({ signedIn: true });
+  await screen.findByText('Nguyễn Thị Lan');
+  act(() => {
+    runInAction(() => {
+      UserStore.currentUser = { ...UserStore.currentUser, profile, objectRank: 7 };
+    });
+  });
+  expect(screen.getByTestId('AccountMemberView')).toBeTruthy();
+  expect(screen.getByText('Đăng xuất')).toBeTruthy();
+  expect(UserStore.chatUser()).toMatchObject({
+    name: typeof profile === 'object' && typeof profile.name === 'string' ? profile.name : '',
+  });
+});

@@ -36,7 +36,7 @@ import {
 import { feedbackStyles } from './parts/feedbackStyles';
 
 function Feedback({ componentId }: ScreenProps<'Feedback'>) {
-  const [email, setEmail] = useState(() => UserStore.currentUser?.email ?? '');
+  const [email, setEmail] = useState(() => UserStore.userText('email'));
   const [feedback, setFeedback] = useState('');
   const [messages, setMessages] = useState<number[]>([]);
   const [checkEmail, setCheckEmail] = useState(true);

@@ -16,8 +16,8 @@ export const INVITE_MESSAGE =
 
 function InviteFriend(_props: ScreenProps<'InviteFriend'>) {
   const [confirm, setConfirm] = useState(false);
-  const user = UserStore.currentUser;
-  const code = user?.username ?? '';
+  const code = UserStore.userText('username');
+  const link = UserStore.userText('inviteLink');
 
   const copy = () => {
     void clipboard.setText(code).then((done) => {
@@ -28,8 +28,8 @@ function InviteFriend(_props: ScreenProps<'InviteFriend'>) {
   const shareInvite = () => {
     share.share({
       title: 'Tap to share',
-      message: `${user?.profile?.name ?? ''}${INVITE_MESSAGE}`,
-      ...(user?.inviteLink ? { url: user.inviteLink } : {}),
+      message: `${UserStore.profileName()}${INVITE_MESSAGE}`,
+      ...(link ? { url: link } : {}),
       subject: 'Invite Friend',
     });
   };

@@ -24,7 +24,7 @@ import { useFeedbackPictures, validateEmail } from './parts/feedback';
 import { feedbackStyles } from './parts/feedbackStyles';
 
 function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
-  const [email, setEmail] = useState(() => UserStore.currentUser?.email ?? '');
+  const [email, setEmail] = useState(() => UserStore.userText('email'));
   const [feedback, setFeedback] = useState('');
   const [checkEmail, setCheckEmail] = useState(true);
   const [spinner, setSpinner] = useState(false);

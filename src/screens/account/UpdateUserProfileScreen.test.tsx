@@ -75,8 +75,8 @@ it('saves once however quickly "Lưu" is pressed again, with a new picture, and 
   });
   await waitFor(() => expect(dialogs.current()?.message).toBe('Cập nhật thông tin tài khoản thành công.'));
   expect(updates()).toHaveLength(1);
-  expect(UserStore.currentUser?.profile?.name).toBe('Lan Nguyễn');
-  expect(UserStore.currentUser?.profile?.picture).toMatch(/\/static\/uploads\//);
+  expect(UserStore.profileName()).toBe('Lan Nguyễn');
+  expect(UserStore.profilePicture()).toMatch(/\/static\/uploads\//);
 
   // Until its "OK", a further press is ignored; after it, the next save goes out.
   await act(async () => fireEvent.press(screen.getByText('Lưu')));

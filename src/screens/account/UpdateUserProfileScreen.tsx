@@ -38,15 +38,15 @@ interface ProfileForm {
 }
 
 function formFromProfile(): ProfileForm | null {
-  if (!UserStore.isAuthenticated) return null;
-  const user = UserStore.currentUser;
-  const profile = user?.profile ?? {};
+  // Signed in but the profile not loaded yet: there is nothing to edit until it is.
+  if (!UserStore.currentUser) return null;
+  const profile = UserStore.profile();
   return {
     name: typeof profile.name === 'string' ? profile.name : '',
     gender: GENDERS.find((g) => g.id === profile.gender) ?? null,
     dob: typeof profile.dob === 'string' ? profile.dob : '',
     img: typeof profile.picture === 'string' ? profile.picture : '',
-    email: typeof user?.email === 'string' ? user.email : '',
+    email: UserStore.userText('email'),
   };
 }
 

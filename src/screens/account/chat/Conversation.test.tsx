@@ -110,13 +110,21 @@ describe('pictures', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('a failed upload sends no message and says so', async () => {
+  it('a failed upload sends no message, says so, and “Thử lại” sends the same pictures', async () => {
     await open();
     pick([[800, 600]]);
     fileStoreControls.failNextUpload();
+    const release = fileStoreControls.holdUploads();
     fireEvent.press(screen.getByTestId('Conversation.pictures'));
+    // Busy while the upload runs: the button shows it and a second press picks nothing.
+    await screen.findByTestId('Conversation.picturesBusy');
+    release();
     await waitFor(() => expect(dialogs.current()?.message).toBe('Không gửi được ảnh, vui lòng thử lại.'));
     expect(stored()).toEqual([]);
+    expect(screen.queryByTestId('Conversation.picturesBusy')).toBeNull();
+    act(() => dialogs.press('Thử lại'));
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(stored()[0]).toMatchObject({ images: [expect.stringMatching(/^memory:\/\/files\/chat\//)] });
   });
 });
 

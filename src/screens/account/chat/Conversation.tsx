@@ -4,8 +4,8 @@
 // the first time its name and avatar. A new shop handed to the shown screen opens that
 // conversation instead. A guest is asked to sign in.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, TextInput, View } from 'react-native';
 import type { ChatUser } from '../../../common/appHelper/storeReads';
 import { UserStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
@@ -60,6 +60,27 @@ function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>)
   const shop = useMemo(() => shopOf(given), [given]);
   // The top bar follows a new shop through `Actions.toConversationScreen`.
 
+  if (!me && UserStore.isAuthenticated) {
+    // Signed in, but the profile (who writes) has not come: say so and offer to ask again.
+    const failed = UserStore.profileFailed;
+    return (
+      <Screen testID="Conversation" style={styles.centre}>
+        <Text style={styles.note}>
+          {failed ? 'Chưa tải được thông tin tài khoản' : 'Đang tải thông tin tài khoản...'}
+        </Text>
+        {failed ? (
+          <Button
+            text="Thử lại"
+            customStyle={styles.signIn}
+            onPress={() => UserStore.reloadMissingProfile()}
+            testID="Conversation.retryProfile"
+          />
+        ) : (
+          <Loading />
+        )}
+      </Screen>
+    );
+  }
   if (!me) {
     return (
       <Screen testID="Conversation" style={styles.centre}>
@@ -95,6 +116,16 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
   const [draft, setDraft] = useState('');
   const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // While pictures go up the picture button is busy: a second pick waits for the first to end.
+  const [uploading, setUploading] = useState(false);
+  const sendingPictures = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
   const shopId = given._id;
 
   useEffect(() => {
@@ -157,20 +188,34 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
     }
   };
 
+  /** The pictures could not go: the customer may send the same ones again without picking them anew. */
+  const picturesFailed = (pictures: string[]) =>
+    alert.alert('Thông báo', PICTURES_FAILED, [
+      { text: 'Thoát', style: 'cancel' },
+      { text: 'Thử lại', onPress: () => void sendPictures(pictures) },
+    ]);
+
   const sendPictures = async (pictures: string[]) => {
-    if (pictures.length === 0) return;
-    let urls: string[];
+    if (pictures.length === 0 || sendingPictures.current) return;
+    sendingPictures.current = true;
+    setUploading(true);
     try {
-      urls = await uploadPictures(shopId, me.id, pictures);
-    } catch {
-      alert.alert('Thông báo', PICTURES_FAILED);
-      return;
+      let urls: string[];
+      try {
+        urls = await uploadPictures(shopId, me.id, pictures);
+      } catch {
+        picturesFailed(pictures);
+        return;
+      }
+      if (!(await send([{ text: pictureMessageText(urls.length), images: urls }]))) picturesFailed(pictures);
+    } finally {
+      sendingPictures.current = false;
+      if (alive.current) setUploading(false);
     }
-    if (!(await send([{ text: pictureMessageText(urls.length), images: urls }])))
-      alert.alert('Thông báo', PICTURES_FAILED);
   };
 
   const pickPictures = async () => {
+    if (sendingPictures.current) return;
     const result = await imagePicker.pickImages({ maxCount: 10 });
     if (result.status === 'cancelled') return;
     if (result.status !== 'picked') {
@@ -260,9 +305,17 @@ const ConversationView = observer(function ConversationView({ me, given }: Conve
           testID="Conversation.pictures"
           transparent
           customStyle={styles.iconButton}
+          disable={uploading}
           onPress={pickPictures}
         >
-          <MaterialIcons name="photo-camera" size={26} color={String(NuvTheme.current.colors.primary)} />
+          {uploading ? (
+            <ActivityIndicator
+              testID="Conversation.picturesBusy"
+              color={String(NuvTheme.current.colors.primary)}
+            />
+          ) : (
+            <MaterialIcons name="photo-camera" size={26} color={String(NuvTheme.current.colors.primary)} />
+          )}
         </Button>
         <TextInput
           testID="Conversation.input"

@@ -10,10 +10,16 @@ import { defineScreen, popScreen, useBackHandler, type ScreenProps } from '../..
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FilterItem, MaterialIcons, Screen, Text } from '../../../ui/SharedComponents';
 import { NewShopStepHeader } from './NewShopStepHeader';
+import { isValidPhoneNumber } from '../signin/phoneNumber';
 import { FormField } from './parts/FormField';
 import { formStyles } from './parts/formStyles';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The longest shop name the back end takes. */
+export const SHOP_NAME_MAX = 120;
+export const SHOP_NAME_TOO_LONG = `Tên cửa hàng tối đa ${SHOP_NAME_MAX} ký tự`;
+export const SHOP_PHONE_INVALID = 'Số điện thoại không đúng. Vui lòng nhập lại số điện thoại của cửa hàng';
 
 function NewShopOverlay({ componentId }: ScreenProps<'NewShopOverlay'>) {
   const [name, setName] = useState(() => NewShopStore.ShopFormData.name);
@@ -29,7 +35,10 @@ function NewShopOverlay({ componentId }: ScreenProps<'NewShopOverlay'>) {
   const next = () => {
     // The back end refuses a proposal without them: say so here, before the details are typed.
     if (!name.trim()) return Actions.showAlert('Thông báo', 'Vui lòng nhập tên cửa hàng');
+    if (name.trim().length > SHOP_NAME_MAX) return Actions.showAlert('Thông báo', SHOP_NAME_TOO_LONG);
     if (!phone.trim()) return Actions.showAlert('Thông báo', 'Vui lòng nhập số điện thoại của cửa hàng');
+    // The same test as the sign-in's number: the back end refuses letters and odd lengths.
+    if (!isValidPhoneNumber(phone)) return Actions.showAlert('Thông báo', SHOP_PHONE_INVALID);
     NewShopStore.setShopInfo(name, phone);
     void Actions.toNewShopStep2Overlay({}, componentId);
   };
@@ -54,6 +63,7 @@ function NewShopOverlay({ componentId }: ScreenProps<'NewShopOverlay'>) {
             placeholder="Nhập tên cửa hàng..."
             value={name}
             onChangeText={setName}
+            maxLength={SHOP_NAME_MAX}
             testID="NewShopOverlay.name"
           />
           <FormField

@@ -10,6 +10,7 @@ import { imagePickerControls } from '../../../platform/imagePicker';
 import { Actions } from '../../../shell/ActionIndex';
 import { scriptFault, withLocalApi, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
+import { SHOP_NAME_TOO_LONG, SHOP_PHONE_INVALID } from './NewShopOverlay';
 
 jest.mock('../../../data/transport/formFile', () => jest.requireActual('../../../testing/formFileStandIn'));
 
@@ -137,6 +138,20 @@ describe('step one', () => {
     await act(async () => fireEvent.press(screen.getByText('TIẾP THEO')));
     await screen.findByTestId('NewShopStep2Overlay');
     expect(NewShopStore.ShopFormData).toMatchObject({ name: 'Tiệm Nail Bé Na', phone: '0901 555 666' });
+  });
+
+  it.each([
+    ['a name past the back end’s limit', 'N'.repeat(121), '0901 555 666', SHOP_NAME_TOO_LONG],
+    ['a phone with letters', 'Tiệm Nail Bé Na', '0901 abc 666', SHOP_PHONE_INVALID],
+    ['a phone too short', 'Tiệm Nail Bé Na', '0901 555', SHOP_PHONE_INVALID],
+  ])('holds the flow back with %s, keeping what was typed', async (_n, name, phone, message) => {
+    await openFlow();
+    fireEvent.changeText(screen.getByTestId('NewShopOverlay.name'), name);
+    fireEvent.changeText(screen.getByTestId('NewShopOverlay.phone'), phone);
+    await act(async () => fireEvent.press(screen.getByText('TIẾP THEO')));
+    expect(dialogs.current()?.message).toBe(message);
+    expect(screen.queryByTestId('NewShopStep2Overlay')).toBeNull();
+    expect(screen.getByTestId('NewShopOverlay.phone').props.value).toBe(phone);
   });
 });
 

@@ -52,9 +52,33 @@ function replyMessage(reply: unknown): string {
   return typeof r.message === 'string' ? r.message : '';
 }
 
+/** Signed in, but the profile has not come: said in place of the name, with a way to ask again. */
+function MissingProfile() {
+  const failed = UserStore.profileFailed;
+  return (
+    <View style={accountStyles.band} testID="AccountMemberView.missingProfile">
+      <FastImage src={Constants.thumb_default} style={accountStyles.avatar} resizeMode="cover" />
+      <View style={styles.who}>
+        <Text style={styles.name}>
+          {failed ? 'Chưa tải được thông tin tài khoản' : 'Đang tải thông tin tài khoản...'}
+        </Text>
+        {failed ? (
+          <Button
+            text="Thử lại"
+            onPress={() => UserStore.reloadMissingProfile()}
+            customStyle={styles.retry}
+            testID="AccountMemberView.retryProfile"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 function Header({ componentId }: { componentId: string }) {
   const user = UserStore.currentUser;
-  const picture = user?.profile?.picture;
+  if (!user) return <MissingProfile />;
+  const picture = UserStore.profilePicture();
   const tier = tierOf(user?.objectRank);
   const edit = () => void Actions.toUpdateUserProfileScreen({}, componentId);
   return (
@@ -71,7 +95,7 @@ function Header({ componentId }: { componentId: string }) {
         <Button type="custom" onPress={edit} testID="AccountMemberView.edit">
           <View style={styles.nameRow}>
             <Text numberOfLines={1} style={styles.name}>
-              {user?.profile?.name ?? ''}
+              {UserStore.profileName()}
             </Text>
             <FastImage src={Images.account.edit} style={styles.editIcon} />
           </View>
@@ -239,4 +263,5 @@ const styles = NuvStyleSheet.create((theme) => ({
   tierIcon: { width: 20, height: 20 },
   tierText: { color: theme.colors.text.light },
   danger: { color: theme.colors.text.danger },
+  retry: { alignSelf: 'flex-start', marginTop: theme.spacing.xs, paddingHorizontal: theme.spacing.md },
 }));

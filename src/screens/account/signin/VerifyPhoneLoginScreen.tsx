@@ -9,6 +9,7 @@ import { Images } from '../../../common/AssetIndex';
 import { withAppFont } from '../../../common/fontRule';
 import { alertInfo } from '../../../common/utils/alertInfo';
 import { AppStore, UserStore } from '../../../data/stores';
+import { alert } from '../../../platform/alert';
 import type { SignInResult } from '../../../data/UserStore';
 import { phoneAuth, type PhoneAuthUser, type PhoneConfirmation } from '../../../platform/phoneAuth';
 import { Actions } from '../../../shell/ActionIndex';
@@ -24,6 +25,22 @@ export const CODE_LENGTH = 6;
 export const RESEND_WAIT_S = 30;
 const REFUSAL_ALERT_DELAY_MS = 500;
 export const CODE_REFUSED = '\nLỗi! Đăng nhập không thành công. Vui lòng thử lại!';
+export const CODE_WRONG = 'Mã xác nhận không đúng. Vui lòng kiểm tra lại mã trong tin nhắn và nhập lại.';
+export const CODE_EXPIRED = 'Mã xác nhận đã hết hạn. Vui lòng gửi lại mã để nhận mã mới.';
+export const CODE_SPENT = 'Mã xác nhận này đã được dùng. Vui lòng gửi lại mã để nhận mã mới.';
+
+/**
+ * What a refused confirmation says, from Firebase's error code in its message: a wrong code is
+ * typed again; a spent or expired verification needs a new code, which is offered at once.
+ */
+export function codeRefusal(error: unknown): { message: string; needsNewCode: boolean } {
+  const text = error instanceof Error ? error.message : String(error);
+  if (text.includes('auth/invalid-verification-code')) return { message: CODE_WRONG, needsNewCode: false };
+  if (text.includes('auth/code-expired')) return { message: CODE_EXPIRED, needsNewCode: true };
+  if (/auth\/(?:invalid-verification-id|missing-verification-id|session-expired)/.test(text))
+    return { message: CODE_SPENT, needsNewCode: true };
+  return { message: CODE_REFUSED, needsNewCode: false };
+}
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const clock = (seconds: number) => `(${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)})`;
@@ -70,7 +87,7 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
       if (!idToken) throw new Error('No ID token');
       let result: SignInResult;
       const signedIn = UserStore.isAuthenticated;
-      if (type === 'Update' || (signedIn && UserStore.currentUser?.verifiedPhone !== true)) {
+      if (type === 'Update' || (signedIn && !UserStore.hasVerifiedPhone())) {
         result = await UserStore.updatePhoneNumber(idToken);
       } else if (signedIn) {
         return;
@@ -115,9 +132,19 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
     let user: PhoneAuthUser;
     try {
       user = await confirmation.current.confirm(code);
-    } catch {
+    } catch (error) {
       awaitingReport.current = false;
-      alertInfo('Thông báo', CODE_REFUSED);
+      const refusal = codeRefusal(error);
+      if (!refusal.needsNewCode) {
+        alertInfo('Thông báo', refusal.message);
+        return;
+      }
+      // This verification is over: a new code may be asked for now, without the 30-second wait.
+      setElapsed(RESEND_WAIT_S + 1);
+      alert.alert('Thông báo', refusal.message, [
+        { text: 'Đóng', style: 'cancel' },
+        { text: 'Gửi lại mã', onPress: () => void resendNow() },
+      ]);
       return;
     }
     // Firebase reports a sign-in only when the account changes: the same number signed in again
@@ -125,11 +152,16 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
     if (awaitingReport.current) void handler.current(user);
   };
 
-  const resend = async () => {
-    if (!showResendCodeBtn) return;
+  const resendNow = async () => {
     setElapsed(0);
+    setCode('');
     const fresh = await latest.current.resendCode?.(true);
     if (fresh) confirmation.current = fresh;
+  };
+
+  const resend = async () => {
+    if (!showResendCodeBtn) return;
+    await resendNow();
   };
 
   const primary = NuvTheme.current.colors.primary;

@@ -6,10 +6,15 @@ export const REGION = '+84';
 
 const MOBILE = /^[35789]\d{8}$/;
 
-/** The typed digits without the leading trunk 0. */
+/**
+ * The typed digits without the leading trunk 0. A number pasted or typed in its written form
+ * ("+84 903 123 456", "090-312-3456", "(090) 312 3456") is read too: spaces, dots, dashes and
+ * brackets are dropped, and a country code "+84" the field already shows is not doubled.
+ */
 export function nationalNumber(typed: string): string {
-  const trimmed = typed.trim();
-  return trimmed.startsWith('0') ? trimmed.slice(1) : trimmed;
+  let digits = typed.trim().replace(/[\s.\-()]/g, '');
+  if (digits.startsWith(REGION)) digits = digits.slice(REGION.length);
+  return digits.startsWith('0') ? digits.slice(1) : digits;
 }
 
 /** "+84" followed by the national number: what Firebase and the analytics records receive. */

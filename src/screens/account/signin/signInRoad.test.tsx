@@ -7,6 +7,7 @@ import { Navigation } from '../../../platform/navigation';
 import { phoneAuth, phoneAuthControls } from '../../../platform/phoneAuth';
 import { secureStorage } from '../../../platform/secureStorage';
 import { Actions } from '../../../shell/ActionIndex';
+import { CODE_EXPIRED, CODE_REFUSED, CODE_SPENT, CODE_WRONG, codeRefusal } from './VerifyPhoneLoginScreen';
 import { phoneIdToken } from '../../../testing/firebase';
 import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -106,15 +107,34 @@ it('a wrong code is refused and the screen kept; the right one then signs in', a
   await phoneRoadFromLogin();
   await typeAndSend('903123456');
   await typeCode('000000');
-  expect(dialogs.current()).toMatchObject({
-    title: 'Thông báo',
-    message: '\nLỗi! Đăng nhập không thành công. Vui lòng thử lại!',
-  });
+  expect(dialogs.current()).toMatchObject({ title: 'Thông báo', message: CODE_WRONG });
   act(() => dialogs.press('OK'));
   expect(stack().at(-1)).toBe('VerifyPhoneLoginScreen');
   expect(UserStore.isAuthenticated).toBe(false);
   await typeCode(lastCode());
   await waitFor(() => expect(UserStore.isAuthenticated).toBe(true));
+});
+
+it('an expired code asks for a new one at once, and the new code signs in', async () => {
+  await phoneRoadFromLogin();
+  await typeAndSend('903123456');
+  phoneAuthControls.expireSent();
+  await typeCode(lastCode());
+  expect(dialogs.current()).toMatchObject({ message: CODE_EXPIRED });
+  await act(async () => dialogs.press('Gửi lại mã'));
+  await waitFor(() => expect(phoneAuthControls.sent()).toHaveLength(2));
+  expect(screen.getByTestId('VerifyPhoneLoginScreen.code').props.value).toBe('');
+  await typeCode(lastCode());
+  await waitFor(() => expect(UserStore.isAuthenticated).toBe(true));
+});
+
+test.each([
+  ['a wrong code', new Error('Firebase: Error (auth/invalid-verification-code).'), CODE_WRONG, false],
+  ['an expired code', new Error('Firebase: Error (auth/code-expired).'), CODE_EXPIRED, true],
+  ['a spent verification', new Error('Firebase: Error (auth/invalid-verification-id).'), CODE_SPENT, true],
+  ['any other failure', new Error('Firebase: Error (auth/network-request-failed).'), CODE_REFUSED, false],
+])('%s is told as such', (_n, error, message, needsNewCode) => {
+  expect(codeRefusal(error)).toEqual({ message, needsNewCode });
 });
 
 it('an account Firebase still holds from an earlier road does not sign in before a code is typed', async () => {

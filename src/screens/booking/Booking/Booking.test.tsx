@@ -80,3 +80,16 @@ it('a price that could not be calculated is not shown, and continuing says so an
   fireEvent.press(screen.getByText('TIẾP TỤC'));
   expect(toStepTwo).toHaveBeenCalled();
 });
+
+it('a price that could not be calculated is said where the total stood, and “Thử lại” asks again', async () => {
+  await scriptFault(api(), { path: '/v3.2/booking/calculate-v2', status: 500, times: 1 });
+  await openStepOne();
+  expect(BookingStore.pricingFailed).toBe(true);
+  expect(screen.getByTestId('FooterBooking.priceFailed')).toHaveTextContent(
+    'Chưa tính được giá cho lịch hẹn này, vui lòng thử lại.Thử lại',
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('FooterBooking.retryPrice')));
+  await waitFor(() => expect(screen.getByTestId('FooterBooking.price')).toHaveTextContent('450.000 ₫'));
+  expect(screen.queryByTestId('FooterBooking.priceFailed')).toBeNull();
+  expect(dialogs.current()).toBeUndefined();
+});

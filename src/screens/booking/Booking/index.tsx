@@ -386,6 +386,11 @@ function StepOne({ componentId, homeService, _from, suggestedBooking }: ScreenPr
           originalPrice: BookingStore.pricingFailed ? undefined : pricing.totalCost,
         }}
         disable={BookingStore.isPricing}
+        priceFailed={
+          BookingStore.pricingFailed && !BookingStore.isPricing
+            ? { message: PRICE_FAILED, onRetry: () => BookingStore.totalAmount() }
+            : undefined
+        }
         layout="column"
         tracking={tracking({ button: 'Continue', section: 'Tiếp Tục' })}
         onBill={() => setBillVisible(true)}

@@ -129,21 +129,25 @@ describe('only the request asked for', () => {
 describe('chat and invitations', () => {
   beforeEach(() => jest.replaceProperty(EnvConfig, 'FEATURE_CHAT', true));
 
-  it('chats with the shop when signed in, and asks a customer whose profile is not there to sign in', async () => {
+  it('chats with the shop when signed in, also when the profile failed to load: the chat offers to load it', async () => {
     await detailOf(LAN.confirmedAcne);
     fireEvent.press(screen.getByTestId('BookingRequestDetail.chat'));
     await flush();
     expect(stack(Tab.Booking)).toEqual(['ManageBooking', 'BookingRequestDetail', 'Conversation']);
 
     await act(() => Navigation.pop('Conversation'));
-    // Start-up restored the token but has not loaded the profile yet.
+    // Start-up restored the token but its profile read failed.
+    await scriptFault(api(), { path: '/v3.2/login/load-profile', status: 500, times: 1 });
     act(() => UserStore.set('currentUser', null));
+    await act(() => UserStore.loadProfileUserLogged(UserStore.accessToken));
     Object.assign(Actions, { _lastAction: { params: undefined, timestamp: 0 } });
     fireEvent.press(screen.getByTestId('BookingRequestDetail.chat'));
-    expect(dialogs.current()).toMatchObject({
-      message: 'Bạn cần phải đăng nhập để có thể thực hiện chức năng này',
-    });
-    expect(stack(Tab.Booking)).toEqual(['ManageBooking', 'BookingRequestDetail']);
+    await flush();
+    expect(dialogs.current()).toBeUndefined();
+    expect(stack(Tab.Booking)).toEqual(['ManageBooking', 'BookingRequestDetail', 'Conversation']);
+    await screen.findByText('Chưa tải được thông tin tài khoản');
+    await act(async () => fireEvent.press(screen.getByTestId('Conversation.retryProfile')));
+    await screen.findByTestId('Conversation.input');
   });
 
   it('copies the invitation to a package and closes the dialog after a moment', async () => {

@@ -213,7 +213,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
     });
   };
 
-  // The token is there before the profile is (start-up, a notification tap): chatting needs both.
+  // A customer whose profile has not come yet is signed in all the same: the chat screen waits for it.
   const chat = () => {
     if (!UserStore.isAuthenticated) {
       AppHelper.AlertRedirectLogin(componentId);

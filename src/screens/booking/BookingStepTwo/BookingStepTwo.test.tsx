@@ -1,11 +1,12 @@
 // Booking step two drawn in the app's navigation, pushed from step one as the customer goes on:
 // the contact filled from the profile, and the footer by sign-in state.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { BookingStore, UserStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
 import { Actions } from '../../../shell/ActionIndex';
 import { signInAs, withBookingApi } from '../../../testing/bookingTest';
+import { scriptFault } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 
 const { api } = withBookingApi();
@@ -90,4 +91,20 @@ it('at home: the city is Hồ Chí Minh, it cannot be changed, and a missing add
     message: 'Vui lòng nhập đầy đủ thông tin liên hệ!',
   });
   expect(api().state.requests.filter((r) => r.path === '/v3.2/booking/submitBooking')).toEqual([]);
+});
+
+it('a booking answered after the customer signed out tells nobody it succeeded', async () => {
+  await stepTwoWith({ name: 'Lan', phone: '0903123456' }, () => signInAs('lan'));
+  await scriptFault(api(), {
+    path: '/v3.2/booking/submitBooking',
+    body: JSON.stringify({ success: true, bookingRequestId: 'br-late', message: 'Đặt lịch thành công' }),
+    contentType: 'application/json',
+    delayMs: 150,
+    times: 1,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'XÁC NHẬN' }));
+  await waitFor(() => expect(BookingStore.isSubmitting).toBe(true));
+  await act(() => UserStore.logout());
+  await waitFor(() => expect(BookingStore.isSubmitting).toBe(false));
+  expect(dialogs.all().map((d) => d.title)).not.toContain('Đặt lịch thành công');
 });

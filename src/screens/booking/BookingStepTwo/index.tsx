@@ -53,15 +53,14 @@ export function previewOf(): PreviewData & { price: BillView['total'][] } {
 /** A signed-in customer's name and phone, when the form lacks either. */
 async function fillUserInfo(): Promise<void> {
   const { name, phone } = BookingStore.submit.userInfo;
-  const user = UserStore.currentUser;
-  if ((name && phone) || !UserStore.isAuthenticated || !user) return;
-  BookingStore.changeContact({ name: user.profile?.name ?? '', phone: user.phone ?? '' });
+  if ((name && phone) || !UserStore.isAuthenticated || !UserStore.currentUser) return;
+  BookingStore.changeContact({ name: UserStore.profileName(), phone: UserStore.userText('phone') });
 }
 
 /** A customer who signed in without a profile name takes the name typed in the form. */
 async function updateUser(): Promise<void> {
   const name = BookingStore.submit.userInfo.name;
-  if (!name || !UserStore.isAuthenticated || UserStore.currentUser?.profile?.name) return;
+  if (!name || !UserStore.currentUser || UserStore.profileName()) return;
   await UserStore.updateBasicInfoUsingFormData({ name: name.trim() });
 }
 
@@ -78,7 +77,7 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
     alive.current = true;
     void fillUserInfo();
     void PaymentStore.loadWallet({ fromWallet: 'Miravo' });
-    const province = UserStore.currentUser?.bookingAddress?.province;
+    const province = UserStore.bookingAddress().province;
     if (homeService && String(province ?? '') !== '79') void BookingStore.changeProvince(HO_CHI_MINH);
     const held = accepted.current;
     return () => {
@@ -152,8 +151,11 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
       ]);
       return;
     }
+    // The booking is the signed-in customer's: after a sign-out its answer is not theirs to see.
+    const mark = UserStore.currentSignIn();
     void BookingStore.submitBooking((reply) => {
       if (!alive.current) return;
+      if (mark.token !== null && !UserStore.isCurrentSignIn(mark)) return;
       if (reply.success) submitBookingSuccess(reply);
       else if (reply.errors) void submitBookingError(reply);
       else submitBookingFailed(reply);
@@ -170,9 +172,8 @@ function StepTwo({ componentId, homeService }: ScreenProps<'BookingStepTwo'>) {
   const onChangeContact = (field: 'name' | 'phone', value: string) =>
     BookingStore.changeContact({ ...BookingStore.submit.userInfo, [field]: value });
 
-  const user = UserStore.currentUser;
   const signedIn = UserStore.isAuthenticated;
-  const verified = signedIn && user?.verifiedPhone === true;
+  const verified = signedIn && UserStore.hasVerifiedPhone();
   const contactMissing = !form.userInfo.name || !form.userInfo.phone;
   const busy = BookingStore.isSubmitting;
   const trackingData = {

@@ -30,6 +30,8 @@ export interface FooterBookingProps {
   responseLoginSuccess?: () => void;
   loginComponentId?: CallerId;
   tracking?: TrackingPayload;
+  /** The price could not be calculated: said where the total stands, with a way to ask again. */
+  priceFailed?: { message: string; onRetry: () => unknown };
 }
 
 /** Phone sign-in, returning to `loginComponentId`; what follows a sign-in is the caller's callback. */
@@ -46,7 +48,7 @@ export async function footerSignIn({
 }
 
 export function FooterBooking(props: FooterBookingProps) {
-  const { data, layout, loading, disable, onPress, onBill, notLogin, tracking } = props;
+  const { data, layout, loading, disable, onPress, onBill, notLogin, tracking, priceFailed } = props;
   const { label, main, sub, btnLabel, price, originalPrice } = data;
   const busy = loading === true;
   const inert = busy || !!disable;
@@ -91,6 +93,19 @@ export function FooterBooking(props: FooterBookingProps) {
             ) : null}
           </View>
         </Button>
+      ) : priceFailed ? (
+        <View style={styles.total} testID="FooterBooking.priceFailed">
+          <Text style={[styles.label, styles.failedText]}>{priceFailed.message}</Text>
+          <Button
+            type="custom"
+            onPress={priceFailed.onRetry}
+            tracking={tracking ? { ...tracking, button: 'Retry price' } : undefined}
+            customStyle={styles.retry}
+            testID="FooterBooking.retryPrice"
+          >
+            <Text style={styles.retryText}>Thử lại</Text>
+          </Button>
+        </View>
       ) : null}
       {column && busy ? <ActivityIndicator color={colors.spinner} style={styles.columnSpinner} /> : null}
       {inert ? (
@@ -144,6 +159,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     paddingVertical: theme.spacing.sm,
   },
   totalLeft: { flexDirection: 'row', alignItems: 'center' },
+  failedText: { flex: 1, color: theme.colors.text.danger, marginRight: theme.spacing.sm },
+  retry: { paddingVertical: theme.spacing.xs, paddingHorizontal: theme.spacing.sm },
+  retryText: { color: theme.colors.primary, fontWeight: '600', fontSize: theme.fonts.sizes.h7 },
   totalIcon: { width: 18, height: 18, marginRight: theme.spacing.sm },
   totalRight: { alignItems: 'flex-end' },
   price: { fontSize: theme.fonts.sizes.h5, fontWeight: '600', color: theme.colors.text.primary },

@@ -27,8 +27,22 @@ export const PAY_AGAIN_TEXT =
 export const CONFIRMING_TEXT =
   'Ví MoMo đã nhận thanh toán của bạn và Miravo đang xác nhận giao dịch. Vui lòng xem chi tiết lịch hẹn để biết kết quả, không thanh toán lại.';
 
+/**
+ * The back end's own words when it refused a payment the wallet made (a wrong amount, an order
+ * already paid: the money goes back to the wallet, which the customer must be told); else "".
+ */
+export function backEndRefusal(reply: PaymentReply | null | undefined): string {
+  if (!reply || reply.success !== false) return '';
+  const errors = reply.errors;
+  const fromErrors =
+    typeof errors === 'object' && errors !== null ? (errors as Record<string, unknown>).message : undefined;
+  if (typeof fromErrors === 'string' && fromErrors) return fromErrors;
+  return typeof reply.message === 'string' ? reply.message : '';
+}
+
 function PaymentProcessing({ componentId, bookingRequestId }: ScreenProps<'PaymentProcessing'>) {
   const [payAgain, setPayAgain] = useState(false);
+  const [payAgainText, setPayAgainText] = useState(PAY_AGAIN_TEXT);
   const [confirming, setConfirming] = useState(false);
   const [showCountdown, setShowCountdown] = useState(false);
   const [showButton, setShowButton] = useState(false);
@@ -65,6 +79,7 @@ function PaymentProcessing({ componentId, bookingRequestId }: ScreenProps<'Payme
         void completeBookingFlow();
       });
     } else {
+      setPayAgainText(backEndRefusal(reply) || PAY_AGAIN_TEXT);
       setPayAgain(true);
       setShowButton(true);
     }
@@ -129,7 +144,7 @@ function PaymentProcessing({ componentId, bookingRequestId }: ScreenProps<'Payme
       <ModalCustom
         visible={payAgain}
         title="Thanh toán không thành công"
-        message={PAY_AGAIN_TEXT}
+        message={payAgainText}
         onClose={() => setPayAgain(false)}
         buttons={[
           {

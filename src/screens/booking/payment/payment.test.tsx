@@ -73,14 +73,14 @@ describe('the payment screen', () => {
   }
 
   /** local-api's wallet answer for the loaded request, as the person pressed it. */
-  async function walletAnswer(outcome: 'paid' | 'refused'): Promise<WalletAnswer> {
+  async function walletAnswer(outcome: 'paid' | 'refused', charged?: number): Promise<WalletAnswer> {
     const payment = BookingStore.bookingRequest?.payment;
     const res = await fetch(`${api().origin}/ewallet/answer`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
         orderId: payment?.orderIdForMomo,
-        amount: BookingStore.billOfBookingRequest?.totalNumber,
+        amount: charged ?? BookingStore.billOfBookingRequest?.totalNumber,
         outcome,
       }),
     });
@@ -112,6 +112,17 @@ describe('the payment screen', () => {
     expect(detailButton().props.accessibilityState?.disabled).toBeFalsy();
     await act(async () => fireEvent.press(screen.getByText('THANH TOÁN LẠI')));
     await until(() => ewalletControls.handOffs().length === 2);
+  });
+
+  it('a payment of the wrong amount shows the back end’s words: the money goes back to the wallet', async () => {
+    await openPayment();
+    await until(() => ewalletControls.handOffs().length === 1);
+    const answer = await walletAnswer('paid', Number(BookingStore.billOfBookingRequest?.totalNumber) - 1000);
+    await act(async () => ewalletControls.answer(answer));
+    await screen.findByText(
+      'Số tiền thanh toán không khớp với lịch hẹn. Giao dịch sẽ được hoàn lại vào ví MoMo của bạn.',
+    );
+    expect(screen.queryByText(PAY_AGAIN_TEXT)).toBeNull();
   });
 
   it('an accepted payment the back end cannot be told of is never offered again: it is being confirmed', async () => {

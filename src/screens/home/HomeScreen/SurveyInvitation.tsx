@@ -18,8 +18,13 @@ export const SURVEY_FORM = {
 
 /** The form's address with the customer's "phone_name" and id, each encoded as a query value. */
 export function surveyAddress(user: Pick<UserRecord, 'phone' | 'profile' | 'id' | '_id'>): string {
-  const phoneAndName = `${user.phone ?? ''}_${user.profile?.name ?? ''}`;
-  const id = user.id ?? user._id ?? '';
+  // The record is the back end's: a field of another type than text reads as none.
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const profile =
+    typeof user.profile === 'object' && user.profile !== null ? (user.profile as { name?: unknown }) : {};
+  const phoneAndName = `${text(user.phone)}_${text(profile.name)}`;
+  const id = text(user.id) || text(user._id);
   const query = [
     `${SURVEY_FORM.phoneAndName}=${encodeURIComponent(phoneAndName)}`,
     `${SURVEY_FORM.customerId}=${encodeURIComponent(id)}`,

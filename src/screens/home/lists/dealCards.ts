@@ -38,4 +38,5 @@ export function dealCards(
 }
 
 /** The signed-in user's tier number, -1 for a guest. */
-export const tierNumber = (rank: string | null | undefined): number => AppHelper.rankNo(rank);
+/** The tier number of a user's `rank`; a rank that is not text is no tier. */
+export const tierNumber = (rank: unknown): number => AppHelper.rankNo(typeof rank === 'string' ? rank : null);

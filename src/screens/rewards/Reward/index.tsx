@@ -17,11 +17,17 @@ import { MyReward } from './MyReward';
 type TabKey = 'allReward' | 'myReward';
 
 /** The signed-in customer's membership row with their points, or none without a known tier. */
-export function membershipOf(user: { rank?: string; rewardPoints?: number } | null | undefined) {
+export function membershipOf(user: { rank?: unknown; rewardPoints?: unknown } | null | undefined) {
   const rank = user?.rank;
-  if (!rank || !Object.prototype.hasOwnProperty.call(Constants.RANK, rank)) return null;
+  if (typeof rank !== 'string' || !rank || !Object.prototype.hasOwnProperty.call(Constants.RANK, rank))
+    return null;
   const row = Constants.RANK[rank as RankKey];
-  return { label: row.label, color: row.color, pointReward: user?.rewardPoints ?? 0 };
+  const points = user?.rewardPoints;
+  return {
+    label: row.label,
+    color: row.color,
+    pointReward: typeof points === 'number' && Number.isFinite(points) ? points : 0,
+  };
 }
 
 function TabTitle({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
