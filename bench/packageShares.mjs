@@ -42,11 +42,12 @@ export function packageOf(source) {
  * Characters of `code` per package.
  * @param {string} code the generated file
  * @param {{ sources: string[], mappings: string }} map its source map (not an indexed one)
+ * @param {(source: string) => string} ownerOf what a source file is charged to (its package)
  * @returns {Map<string, number>}
  */
-export function charsByPackage(code, map) {
+export function charsByPackage(code, map, ownerOf = packageOf) {
   if (!map.mappings) throw new Error('indexed source maps are not read here');
-  const owners = map.sources.map(packageOf);
+  const owners = map.sources.map(ownerOf);
   const out = new Map();
   const add = (name, n) => n > 0 && out.set(name, (out.get(name) ?? 0) + n);
   let line = new Map();

@@ -9,7 +9,9 @@
 //   scrolled by wheel (bench/longTasks.mjs);
 // - tap to the shop page's information against its floor, and the heap over 50 shop pages.
 // `npm run bench:quick` (`--quick`) measures the initial JavaScript of dist/web alone, and fails
-// when it crashes or when that passes its budget: a size, never a time.
+// when it crashes or when that passes its budget: a size, never a time. `--files` builds the
+// export with source maps and prints the initial JavaScript by source file and bundle file, to
+// find what start-up loads that it does not need.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +27,8 @@ import { printTasks, THROTTLES } from './longTasks.mjs';
 import { awaitedDepth } from './waves.mjs';
 
 const QUICK = process.argv.includes('--quick');
+const FILES = process.argv.includes('--files');
+const TOP_FILES = 60;
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_KIB = 300;
@@ -155,7 +159,7 @@ async function initialScripts() {
  * KiB gzip per package over the given scripts: each file's gzip size shared out by characters.
  * A script that is not part of the bundle (the served settings) has no map and counts as itself.
  */
-function packagesOf(scripts) {
+function packagesOf(scripts, { byFile = false } = {}) {
   const totals = new Map();
   for (const { path, body, gzip } of scripts) {
     const mapFile = join(webDir, `${path}.map`);
@@ -164,14 +168,22 @@ function packagesOf(scripts) {
       totals.set(name, (totals.get(name) ?? 0) + gzip);
       continue;
     }
-    const chars = charsByPackage(body.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    // By file: the bundle file's name (without its hash) and the source's path in the repository.
+    const bundle = path
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]+\.js$/, '');
+    const ownerOf = byFile
+      ? (source) => `${bundle}: ${source.replace(/\\/g, '/').replace(`${process.cwd()}/`, '')}`
+      : undefined;
+    const chars = charsByPackage(body.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')), ownerOf);
     const all = [...chars.values()].reduce((a, b) => a + b, 0);
     for (const [name, n] of chars) totals.set(name, (totals.get(name) ?? 0) + (gzip * n) / all);
   }
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-async function printInitialJs() {
+async function printInitialJs({ byFile = false } = {}) {
   const scripts = await initialScripts();
   const initialGz = scripts.reduce((sum, f) => sum + f.gzip, 0);
   const initialRaw = scripts.reduce((sum, f) => sum + f.body.length, 0);
@@ -184,6 +196,12 @@ async function printInitialJs() {
   for (const [name, gz] of packagesOf(scripts).slice(0, TOP_PACKAGES)) {
     const share = ((100 * gz) / initialGz).toFixed(1).padStart(5);
     console.log(`    ${share} %  ${(gz / 1024).toFixed(0).padStart(4)} KiB  ${name}`);
+  }
+  if (byFile) {
+    console.log(`  largest source files (bundle file: source, KiB gzip shared out by characters):`);
+    for (const [name, gz] of packagesOf(scripts, { byFile }).slice(0, TOP_FILES)) {
+      console.log(`    ${(gz / 1024).toFixed(1).padStart(6)} KiB  ${name}`);
+    }
   }
   return initialGz / 1024;
 }
@@ -268,6 +286,7 @@ async function full() {
 let overBudget = false;
 try {
   if (QUICK) overBudget = (await printInitialJs()) > BUDGET_KIB;
+  else if (FILES) await printInitialJs({ byFile: true });
   else await full();
 } finally {
   await browser.close();
