@@ -242,8 +242,17 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             await armFault(path, kind);
             await act.send(p);
             if ((row.side ?? []).some((s) => matches(s, path))) {
-              // A request that follows the write (a reload of what it changed): the write's outcome stands.
-              await act.done(p);
+              // A request that follows the write (a reload of what it changed): the write's outcome
+              // stands, once the slowed reads it waits for (one after another, maybe) have come.
+              const patience = kind.slow ? STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS : STEP_TIMEOUT_MS;
+              page.setDefaultTimeout(patience);
+              setPatience(page, patience);
+              try {
+                await act.done(p);
+              } finally {
+                page.setDefaultTimeout(STEP_TIMEOUT_MS);
+                setPatience(page, undefined);
+              }
             } else if (kind.slow) {
               // Nothing is told while the reply is on its way; then it is the outcome.
               await page.waitForTimeout(SLOW_REPLY_MS / 2);

@@ -15,13 +15,28 @@ export const TAB_SCREENS = [
 export class AppShell {
   constructor(readonly page: Page) {}
 
-  /** Opens the app and waits for the five tabs. */
+  /** Opens the app and waits for the five tabs, their roots drawn. */
   async open(path = ''): Promise<this> {
     await this.page.goto(`${APP_URL}${path}`);
     await this.page
       .getByTestId('FIRST_TAB_BAR_BUTTON')
       .waitFor({ timeout: waitLimit(this.page, START_UP_MS) });
+    await this.tabRootsDrawn();
     return this;
+  }
+
+  /**
+   * The roots of the tabs not shown load their code once the app is idle, then draw hidden and
+   * read what they show. A test goes on once they have, so those reads do not fall into what it
+   * does next (a fault it scripts, the requests it counts).
+   */
+  async tabRootsDrawn(): Promise<void> {
+    for (const root of TAB_SCREENS.slice(1)) {
+      await this.page
+        .locator(`[data-testid="${root.replace(/^app\./, '')}"]`)
+        .first()
+        .waitFor({ state: 'attached', timeout: waitLimit(this.page, START_UP_MS) });
+    }
   }
 
   /**
