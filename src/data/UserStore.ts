@@ -8,6 +8,7 @@ import type { ChatUser } from '../common/appHelper/storeReads';
 import { appNavigator } from '../common/navigator';
 import { alert } from '../platform/alert';
 import { network } from '../platform/network';
+import { withinTime } from '../platform/timeLimit';
 import { hideSecretValue } from '../platform/crashReporting/scrub';
 import { phoneAuth } from '../platform/phoneAuth';
 import { secureStorage } from '../platform/secureStorage';
@@ -135,22 +136,6 @@ export const CHAT_RECORD_WAIT_MS = 5000;
 
 /** When a profile load fails (not refused), it is tried again after these waits, then left. */
 export const PROFILE_RETRY_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
-
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('No answer in time')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 class UserStoreImpl {
   loginStatus: LoginStatus = {

@@ -1,24 +1,12 @@
+import { withinTime } from '../timeLimit';
 import { webFirebase, type WebFirebase } from '../firebase/web';
 import type { FileStoreModule } from './index';
 import { UPLOAD_TIME_LIMIT_MS } from './limits';
 import { storagePath } from './paths';
 
 /** Rejects when `work` has not ended within the upload's time limit (the SDK may still be retrying). */
-function inTime<T>(work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The upload did not end in time')), UPLOAD_TIME_LIMIT_MS);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+const inTime = <T>(work: Promise<T>): Promise<T> =>
+  withinTime(work, UPLOAD_TIME_LIMIT_MS, 'The upload did not end in time');
 
 export function createWebFileStore(fb: WebFirebase): FileStoreModule {
   const open = async (path: readonly string[]) => {
