@@ -103,6 +103,24 @@ describe('ExchangeReward', () => {
     expect((redeem?.body as Rec).packageServiceId).toBe((branch.pack as Rec)._id);
   });
 
+  it('keeps its button busy while the customer’s own codes are read, so a second tap asks nothing twice', async () => {
+    const offer = await offerOf('an-nhien-massage-phu-nhuan');
+    await renderScreen('ExchangeReward', { packId: String(offer._id) }, { api });
+    signInAs('lan');
+    const button = await screen.findByTestId('ExchangeReward.exchange');
+    await scriptFault(api, { path: '/v3.2/coupon/myVoucher', delayMs: 300, times: 1 });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('ExchangeReward.exchange').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await waitFor(() => expect(dialogs.current()?.title).toBe('Đổi voucher'));
+    expect(dialogs.all()).toHaveLength(1);
+    expect(screen.getByTestId('ExchangeReward.exchange').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+  });
+
   it('shows only the offer it was opened for: a failed load shows its error, never the offer before', async () => {
     const first = await offerOf('an-nhien-massage-phu-nhuan');
     await act(() => VoucherStore.getRewardDetail(String(first._id)));

@@ -98,26 +98,25 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
   const branches = ours ? (VoucherStore.exchangeBranchs as Branch[]) : [];
   const chosen = ours ? (VoucherStore.exchangeShop as Branch | null) : null;
 
+  // The exchange first reads the customer's own codes: the button stays busy until it asks.
   const onExchangeVoucher = () => {
-    if (!offer) return;
+    if (!offer) return undefined;
     if (fromRewardPartnerScreen) {
-      if (offer._id && offer.shop) {
-        void VoucherActions.exchangeVoucher({
-          packId: offer._id,
-          isBooking: offer.shop.isBooking,
-          codePartner,
-        });
-      }
-      return;
+      if (!offer._id || !offer.shop) return undefined;
+      return VoucherActions.exchangeVoucher({
+        packId: offer._id,
+        isBooking: offer.shop.isBooking,
+        codePartner,
+      });
     }
     const target = exchangeTarget(offer.shop, branches, chosen);
     if (!target) {
       alert.alert('Thông báo', 'Bạn cần chọn chi nhánh để sử dụng được khuyến mãi này!', [
         { text: 'Thoát', style: 'cancel' },
       ]);
-      return;
+      return undefined;
     }
-    void VoucherActions.exchangeVoucher({ packId: offer._id, isBooking: target.isBooking, codePartner });
+    return VoucherActions.exchangeVoucher({ packId: offer._id, isBooking: target.isBooking, codePartner });
   };
 
   let page;

@@ -148,7 +148,8 @@ export function DetailFooter({
   testID,
 }: {
   text: ReactNode;
-  onPress: () => void;
+  /** A press that returns a promise keeps the button busy until it settles. */
+  onPress: () => unknown;
   golden?: boolean;
   testID?: string;
 }) {
