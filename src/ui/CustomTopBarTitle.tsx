@@ -32,6 +32,12 @@ export interface CustomTopBarTitleProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
+/** The bar's height, with or without a title: what lies under it starts this far down. */
+export function customTopBarHeight(titled: boolean): number {
+  if (!titled) return 70;
+  return Platform.OS === 'android' ? 76 : 100;
+}
+
 export function CustomTopBarTitle({
   title,
   onPress,
@@ -43,7 +49,7 @@ export function CustomTopBarTitle({
   const android = Platform.OS === 'android';
   const size = {
     paddingTop: android ? 24 : 30,
-    height: title ? (android ? 76 : 100) : 70,
+    height: customTopBarHeight(!!title),
   };
   return (
     <View testID="custom-top-bar" style={[styles.bar, size, customStyle]}>

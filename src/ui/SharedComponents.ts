@@ -37,7 +37,7 @@ export { GroupInput } from './GroupInput';
 export { SelectAddress } from './SelectAddress';
 export { MenuItem } from './MenuItem';
 export { LogoHeader } from './LogoHeader';
-export { CustomTopBarTitle } from './CustomTopBarTitle';
+export { CustomTopBarTitle, customTopBarHeight } from './CustomTopBarTitle';
 export { WidgetHeading } from './WidgetHeading';
 export { FilterItem } from './FilterItem';
 export { SegmentButton } from './SegmentButton';

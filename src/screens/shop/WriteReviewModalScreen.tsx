@@ -6,7 +6,13 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { withAppFont } from '../../common/fontRule';
 import { closeOverlay, defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
-import { BottomButton, CheckBox, CustomTopBarTitle, OverlayWrap } from '../../ui/SharedComponents';
+import {
+  BottomButton,
+  CheckBox,
+  CustomTopBarTitle,
+  OverlayWrap,
+  customTopBarHeight,
+} from '../../ui/SharedComponents';
 
 export const COMPLAINTS = [
   'Giá cả không phù hợp',
@@ -24,7 +30,12 @@ function WriteReviewModalScreen({ componentId }: ScreenProps<'WriteReviewModalSc
     <OverlayWrap paddingTop={110}>
       <View style={styles.sheet} testID="WriteReviewModalScreen">
         <CustomTopBarTitle title="Nhận xét" onPress={close} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {/* The title bar lies over the sheet's top: the remarks start under it. */}
+        <ScrollView
+          style={{ marginTop: customTopBarHeight(true) }}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           {COMPLAINTS.map((text) => (
             <CheckBox key={text} onClick={() => undefined} rightText={text} style={styles.row} />
           ))}
