@@ -5,7 +5,7 @@
 // not built yet, so the flow is opened through the console handle as that button will open it.
 import { after, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
@@ -21,14 +21,6 @@ const SUBMIT = '/v3.2/booking/submitBooking';
 const submissions = async () => (await requestLog()).filter((r) => r.path === SUBMIT).length;
 const calendarLoads = async () =>
   (await requestLog()).filter((r) => r.path === '/v3.2/booking/bookingIn2Week').length;
-
-/** Resolves once `check` holds, asking again every 50 ms for up to 10 s. */
-async function until(check: () => Promise<boolean>): Promise<void> {
-  for (const end = Date.now() + 10_000; !(await check());) {
-    if (Date.now() > end) throw new Error('gave up waiting');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 test('a customer books through both steps with a code refused and one accepted, and lands on the detail', async () => {
   await withApp('booking-both-steps', async ({ page, errors }) => {
@@ -144,7 +136,7 @@ test('each reply code of a refused submission tells the customer and leaves them
       await dialog.press('Thoát');
       await two.root.waitFor({ state: 'detached' });
       // The navigation guard drops a push from step one within a second of the last one.
-      await page.waitForTimeout(1000);
+      await new AppShell(page).guardOver();
       await one.continue();
       await two.expectShown();
     }
@@ -160,7 +152,7 @@ test('each reply code of a refused submission tells the customer and leaves them
       await gone.expectShown(message || 'Khung giờ bạn chọn đã qua');
       await screenshot(page, 'booking-time-refused');
       await gone.press('Thoát');
-      await until(async () => (await calendarLoads()) > loads);
+      await eventually('the day reloaded', async () => (await calendarLoads()) > loads);
       await one.continue();
       const ask = new AppDialog(page, 'Thông báo');
       await ask.expectShown('Vui lòng chọn ngày giờ đặt chỗ.');
@@ -168,7 +160,7 @@ test('each reply code of a refused submission tells the customer and leaves them
       await one.chooseFreeSlot();
       await one.expectTotal('450.000 ₫');
       // The navigation guard drops a push from step one within a second of the last one.
-      await page.waitForTimeout(1000);
+      await new AppShell(page).guardOver();
       await one.continue();
       await two.expectShown();
     }

@@ -5,6 +5,7 @@
 // a retry must bring the data. A slow reply must show the placeholder, then the data.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import {
   admin,
   closeBrowser,
@@ -57,6 +58,22 @@ const tally: Tally = { rows: 0, requests: 0, cases: 0 };
 after(() => {
   console.log(`fault sweep: ${tally.rows} rows, ${tally.requests} requests, ${tally.cases} cases`);
 });
+
+/**
+ * Runs `steps` with room for slowed reads that come one after another, each waiting for the one
+ * before: the page's waits and the screen objects' own longer ones (the app's start) stretch as far.
+ */
+async function patiently(page: Page, steps: () => Promise<void>): Promise<void> {
+  const patience = STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS;
+  page.setDefaultTimeout(patience);
+  setPatience(page, patience);
+  try {
+    await steps();
+  } finally {
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    setPatience(page, undefined);
+  }
+}
 
 async function clearLog(): Promise<void> {
   await admin('requests', undefined, 'DELETE');
@@ -215,17 +232,11 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
         await runCase(`${group.join(', ')} ${slow.name}`, async () => {
           for (const path of group) await armFault(path, slow);
           // A read sent once another has answered comes later still: each may wait for a chain of them.
-          page.setDefaultTimeout(STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS);
-          // The screen objects' own longer waits (the app's start) stretch as far.
-          setPatience(page, STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS);
-          try {
+          await patiently(page, async () => {
             await arrive();
             await row.waiting(p);
             await row.shows(p);
-          } finally {
-            page.setDefaultTimeout(STEP_TIMEOUT_MS);
-            setPatience(page, undefined);
-          }
+          });
           await row.leave(p);
         });
       }
@@ -244,15 +255,8 @@ for (const row of SWEEP_TABLE.filter((r) => !ONLY || ONLY.test(r.screen))) {
             if ((row.side ?? []).some((s) => matches(s, path))) {
               // A request that follows the write (a reload of what it changed): the write's outcome
               // stands, once the slowed reads it waits for (one after another, maybe) have come.
-              const patience = kind.slow ? STEP_TIMEOUT_MS + 3 * SLOW_REPLY_MS : STEP_TIMEOUT_MS;
-              page.setDefaultTimeout(patience);
-              setPatience(page, patience);
-              try {
-                await act.done(p);
-              } finally {
-                page.setDefaultTimeout(STEP_TIMEOUT_MS);
-                setPatience(page, undefined);
-              }
+              if (kind.slow) await patiently(page, () => act.done(p));
+              else await act.done(p);
             } else if (kind.slow) {
               // Nothing is told while the reply is on its way; then it is the outcome.
               await page.waitForTimeout(SLOW_REPLY_MS / 2);

@@ -3,7 +3,7 @@
 import { after, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { admin, API_URL, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { admin, API_URL, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppShell } from './screens/AppShell';
 import { HomeScreen } from './screens/HomeScreen';
 
@@ -34,15 +34,6 @@ async function signInAsLan(page: Page): Promise<string> {
   return token;
 }
 
-async function until<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`never saw ${what}`);
-}
-
 test('the server’s message shows over the home screen; closing it marks it read', async () => {
   await withApp('home-in-app-message', async ({ page, errors }) => {
     const app = await new AppShell(page).open();
@@ -60,10 +51,8 @@ test('the server’s message shows over the home screen; closing it marks it rea
     await message.getByText('OK', { exact: true }).click();
     await message.waitFor({ state: 'hidden' });
     await home.putReviewAside();
-    const mark = await until(
-      async () =>
-        (await requestLog()).find((r) => r.method === 'POST' && r.path === '/v3.2/ads/ad-welcome-2024/read'),
-      'the read mark',
+    const mark = await eventually('the read mark', async () =>
+      (await requestLog()).find((r) => r.method === 'POST' && r.path === '/v3.2/ads/ad-welcome-2024/read'),
     );
     assert.equal(mark.status ?? 200, 200);
     const unread = await (
@@ -85,18 +74,16 @@ test('a customer with finished bookings books one again from the strip, at the s
     const home = new HomeScreen(page);
     await home.putReviewAside();
     await home.recentBooking().getByText('BẠN ƠI, ĐẶT LẠI BẠN NHÉ').waitFor({ timeout: 20_000 });
-    const row = await until(
-      () =>
-        page.evaluate(
-          () =>
-            (globalThis as unknown as Dev).__miravo.stores.BookingStore.bookingRequests?.find(
-              (r) =>
-                r.shop?.name?.startsWith('Hoa Sen Spa') &&
-                r.shop.shopType !== 'freelance' &&
-                (r.bookingServices?.length ?? 0) > 0,
-            ) ?? undefined,
-        ),
-      'a past booking at the spa',
+    const row = await eventually('a past booking at the spa', () =>
+      page.evaluate(
+        () =>
+          (globalThis as unknown as Dev).__miravo.stores.BookingStore.bookingRequests?.find(
+            (r) =>
+              r.shop?.name?.startsWith('Hoa Sen Spa') &&
+              r.shop.shopType !== 'freelance' &&
+              (r.bookingServices?.length ?? 0) > 0,
+          ) ?? undefined,
+      ),
     );
     await home.recentBooking().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-recent-booking');
@@ -110,12 +97,10 @@ test('a customer with finished bookings books one again from the strip, at the s
     const suggestion = (await (
       await fetch(`${API_URL}/v3.2/booking/getSuggestedBooking/${row.bookingRequestId}?token=${token}`)
     ).json()) as { suggestedBooking: { bookingTime?: { _id: string } } };
-    const chosen = await until(
-      () =>
-        page.evaluate(
-          () => (globalThis as unknown as Dev).__miravo.stores.BookingStore.submit.bookingTimeId || undefined,
-        ),
-      'the suggested time chosen',
+    const chosen = await eventually('the suggested time chosen', () =>
+      page.evaluate(
+        () => (globalThis as unknown as Dev).__miravo.stores.BookingStore.submit.bookingTimeId || undefined,
+      ),
     );
     assert.equal(chosen, suggestion.suggestedBooking.bookingTime?._id);
     await screenshot(page, 'home-recent-booking-step-one');

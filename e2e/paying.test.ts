@@ -6,9 +6,6 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { admin, closeBrowser, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
-import { AppShell } from './screens/AppShell';
-import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
-import { EwalletWindow } from './screens/EwalletWindow';
 import { PaymentScreens } from './screens/PaymentScreens';
 
 beforeEach(resetApi);
@@ -18,19 +15,8 @@ const SPA = 'hoa-sen-spa-le-thanh-ton';
 const FACIAL = { service: '66b0c1d2e3f4000000000065', name: 'Chăm sóc da mặt chuyên sâu', price: 450_000 };
 
 /** Books the facial through both steps with the e-wallet chosen; the wallet window opens. */
-async function bookWithEwallet(page: Page, context: BrowserContext): Promise<EwalletWindow> {
-  await new AppShell(page).open();
-  const one = new StepOneScreen(page);
-  await one.signIn();
-  await one.openOnFreeSlot(SPA, FACIAL);
-  await one.continue();
-  const two = new StepTwoScreen(page);
-  await two.expectShown();
-  const payment = new PaymentScreens(page);
-  await payment.chooseMethod('Thanh Toán Ví MoMo');
-  await screenshot(page, 'paying-method');
-  return EwalletWindow.opened(context, () => two.confirm());
-}
+const bookWithEwallet = (page: Page, context: BrowserContext) =>
+  PaymentScreens.bookWithEwallet(page, context, SPA, FACIAL, () => screenshot(page, 'paying-method'));
 
 test('a booking paid in the e-wallet is told as paid and ends on its detail', async () => {
   await withApp('paying-paid', async ({ page, context, errors }) => {

@@ -6,15 +6,14 @@ import { after, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { API_URL, admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AccountScreens } from './screens/AccountScreens';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
-import { StepOneScreen, StepTwoScreen } from './screens/BookingScreens';
+import { StepOneScreen } from './screens/BookingScreens';
 import { ConversationScreen, chatTree, signInByPhone } from './screens/ChatScreens';
 import { OfflineBar } from './screens/Resilience';
 import { Outbound } from './outbound';
-import { EwalletWindow } from './screens/EwalletWindow';
 import { NewShopScreens } from './screens/NewShopScreens';
 import { PaymentScreens } from './screens/PaymentScreens';
 import { RewardScreens } from './screens/RewardScreens';
@@ -54,13 +53,11 @@ async function putReviewAside(page: Page): Promise<void> {
   }
 }
 
-async function answered(path: string): Promise<void> {
-  for (;;) {
-    const hit = (await requestLog()).find((r) => r.path === path && r.status !== undefined);
-    if (hit) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+/** The request to `path` was answered (the log holds its status). */
+const answered = (path: string) =>
+  eventually(`an answer to ${path}`, async () =>
+    (await requestLog()).some((r) => r.path === path && r.status !== undefined),
+  );
 
 test('an exchange answered after the customer signed out tells the signed-out customer nothing', async () => {
   await withApp('late-exchange', async ({ page, errors }) => {
@@ -80,10 +77,9 @@ test('an exchange answered after the customer signed out tells the signed-out cu
     const confirm = new AppDialog(page, 'Đổi voucher');
     await confirm.press('Chắc Chắn');
     await confirm.root.waitFor({ state: 'hidden' });
-    for (;;) {
-      if ((await requestLog()).some((r) => r.path === '/v3.2/coupon/redeem')) break;
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    await eventually('the exchange sent', async () =>
+      (await requestLog()).some((r) => r.path === '/v3.2/coupon/redeem'),
+    );
 
     // Back to the tabs (the offer's page hides them) and signed out while the answer is on its way.
     await app.back();
@@ -127,16 +123,19 @@ test('a profile that could not be read at start keeps the customer signed in, wi
   });
 });
 
+/** The app opened, Lan signed in by phone (chat needs that identity), her chat with the spa open. */
+async function openSpaChat(page: Page): Promise<ConversationScreen> {
+  await new AppShell(page).open();
+  await signInByPhone(page, '+84903123456', 'Lan');
+  const shop = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
+    data?: { _id: string; name: string };
+  };
+  return new ConversationScreen(page).open(shop.data ?? (shop as { _id: string; name: string }));
+}
+
 test('a chat picture whose upload fails says so within the time-out, busy meanwhile, and goes on “Thử lại”', async () => {
   await withApp('chat-upload-failed', async ({ page }) => {
-    await new AppShell(page).open();
-    await signInByPhone(page, '+84903123456', 'Lan');
-    const shop = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
-      data?: { _id: string; name: string };
-    };
-    const chat = await new ConversationScreen(page).open(
-      shop.data ?? (shop as { _id: string; name: string }),
-    );
+    const chat = await openSpaChat(page);
     await admin('fault', { path: '/v0/b/*', status: 503 });
     const started = Date.now();
     await chat.sendPictures([
@@ -162,14 +161,7 @@ test('a chat picture whose upload fails says so within the time-out, busy meanwh
 test('offline and back, the chat reconnects over its WebSocket and the page refuses nothing', async () => {
   await withApp('chat-offline', async ({ page, context }) => {
     const out = await Outbound.watch(context, page);
-    await new AppShell(page).open();
-    await signInByPhone(page, '+84903123456', 'Lan');
-    const shop = (await (await fetch(`${API_URL}/v3.2/shop/get-by-handle/${SPA}`)).json()) as {
-      data?: { _id: string; name: string };
-    };
-    const chat = await new ConversationScreen(page).open(
-      shop.data ?? (shop as { _id: string; name: string }),
-    );
+    const chat = await openSpaChat(page);
     await chat.send('Chào shop');
     await chat.message('own', 'Chào shop').waitFor();
 
@@ -180,11 +172,9 @@ test('offline and back, the chat reconnects over its WebSocket and the page refu
     await context.setOffline(false);
     await bar.expectGone();
     // The message written offline reaches the database once the socket is back.
-    for (;;) {
-      const tree = JSON.stringify(await chatTree('Firebase-chat/Conversations'));
-      if (tree.includes('Em đặt lịch 15h nhé')) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await eventually('the message in the database', async () =>
+      JSON.stringify(await chatTree('Firebase-chat/Conversations')).includes('Em đặt lịch 15h nhé'),
+    );
     assert.deepEqual(await out.policyViolations(), [], 'no long-poll script was refused');
   });
 });
@@ -192,16 +182,9 @@ test('offline and back, the chat reconnects over its WebSocket and the page refu
 test('an e-wallet payment of the wrong amount is told in the back end’s words', async () => {
   await withApp('paying-wrong-amount', async ({ page, context, errors }) => {
     await PaymentScreens.switchPaymentOn(page);
-    await new AppShell(page).open();
-    const one = new StepOneScreen(page);
-    await one.signIn();
-    await one.openOnFreeSlot(SPA, FACIAL);
-    await one.continue();
-    const two = new StepTwoScreen(page);
-    await two.expectShown();
-    await new PaymentScreens(page).chooseMethod('Thanh Toán Ví MoMo');
-    await admin('ewallet', { outcome: 'paid', amount: 1000 });
-    const wallet = await EwalletWindow.opened(context, () => two.confirm());
+    const wallet = await PaymentScreens.bookWithEwallet(page, context, SPA, FACIAL, () =>
+      admin('ewallet', { outcome: 'paid', amount: 1000 }),
+    );
     await wallet.closed();
     await page
       .getByText(

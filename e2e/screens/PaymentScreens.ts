@@ -1,6 +1,9 @@
 // Paying a booking in the app: the method choice on booking step two and the waiting screen the
 // e-wallet payment goes through.
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { AppShell } from './AppShell';
+import { StepOneScreen, StepTwoScreen } from './BookingScreens';
+import { EwalletWindow } from './EwalletWindow';
 
 export class PaymentScreens {
   constructor(readonly page: Page) {}
@@ -12,6 +15,29 @@ export class PaymentScreens {
   /** Chooses a way to pay on booking step two by its title. */
   async chooseMethod(title: string): Promise<void> {
     await this.page.getByTestId('PaymentMethod').filter({ visible: true }).getByText(title).click();
+  }
+
+  /**
+   * Opens the app, signs Lan in and books `line` at `handle` through both steps with the e-wallet
+   * chosen (`chosen` runs once it is); resolves with the wallet's window, opened by the booking.
+   */
+  static async bookWithEwallet(
+    page: Page,
+    context: BrowserContext,
+    handle: string,
+    line: { service: string; name: string; price: number },
+    chosen?: () => Promise<unknown>,
+  ): Promise<EwalletWindow> {
+    await new AppShell(page).open();
+    const one = new StepOneScreen(page);
+    await one.signIn();
+    await one.openOnFreeSlot(handle, line);
+    await one.continue();
+    const two = new StepTwoScreen(page);
+    await two.expectShown();
+    await new PaymentScreens(page).chooseMethod('Thanh Toán Ví MoMo');
+    await chosen?.();
+    return EwalletWindow.opened(context, () => two.confirm());
   }
 
   /** The payment page's settings as the server writes them, with payment in the app switched on. */

@@ -1,4 +1,5 @@
 // The local back end's own test routes, which every other test relies on.
+import { waitFor } from '@testing-library/react-native';
 import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from '../../local-api/src/app';
 import { maskText } from '../../local-api/src/requestLogMask';
 import { LOGGED_CREDENTIAL, loggedToken, scriptFault, withLocalApi, type RunningLocalApi } from './localApi';
@@ -190,7 +191,7 @@ describe('input the local back end refuses', () => {
     const frames = message.match(/[\s\S]{1,16384}/g) ?? [];
     socket.send(String(frames.length));
     for (const frame of frames) socket.send(frame);
-    await until(() => texts.some((t) => t.includes('"r":7')));
+    await waitFor(() => expect(texts.some((t) => t.includes('"r":7'))).toBe(true));
 
     const closed = new Promise<number>((resolve) => socket.once('close', (code: number) => resolve(code)));
     socket.send('9999');
@@ -199,11 +200,3 @@ describe('input the local back end refuses', () => {
     expect(await closed).toBe(1009);
   });
 });
-
-async function until(predicate: () => boolean): Promise<void> {
-  const start = Date.now();
-  while (!predicate()) {
-    if (Date.now() - start > 5000) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}

@@ -32,6 +32,7 @@ import {
   type ChatShop,
   type StoredMessage,
 } from './chatRecords';
+import { missingProfileText } from '../parts/missingProfile';
 import { MessageRow, type ChatViewMessage } from './MessageRow';
 
 /** Pictures are sent only when both sides are under this many pixels. */
@@ -65,9 +66,7 @@ function Conversation({ componentId, shop: given }: ScreenProps<'Conversation'>)
     const failed = UserStore.profileFailed;
     return (
       <Screen testID="Conversation" style={styles.centre}>
-        <Text style={styles.note}>
-          {failed ? 'Chưa tải được thông tin tài khoản' : 'Đang tải thông tin tài khoản...'}
-        </Text>
+        <Text style={styles.note}>{missingProfileText()}</Text>
         {failed ? (
           <Button
             text="Thử lại"

@@ -21,6 +21,7 @@ import { LogoutButton } from '../signin/AccountRows';
 import { PolicyRows } from './PolicyRows';
 import { ReferralCodeDialog } from './ReferralCodeDialog';
 import { accountStyles } from './accountStyles';
+import { missingProfileText } from './missingProfile';
 
 // The wallet's and the current offers' pictures are drawn in their own colours, untinted.
 const OWN_COLOURS: FastImageStyle = { tintColor: null };
@@ -59,9 +60,7 @@ function MissingProfile() {
     <View style={accountStyles.band} testID="AccountMemberView.missingProfile">
       <FastImage src={Constants.thumb_default} style={accountStyles.avatar} resizeMode="cover" />
       <View style={styles.who}>
-        <Text style={styles.name}>
-          {failed ? 'Chưa tải được thông tin tài khoản' : 'Đang tải thông tin tài khoản...'}
-        </Text>
+        <Text style={styles.name}>{missingProfileText()}</Text>
         {failed ? (
           <Button
             text="Thử lại"

@@ -11,17 +11,11 @@ import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { useScreenEvents } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import {
-  FastImage,
-  PlaceHolderLoading,
-  SVGIconServiceLarge,
-  WidgetHeading,
-} from '../../../ui/SharedComponents';
+import { FastImage, SVGIconServiceLarge, WidgetHeading } from '../../../ui/SharedComponents';
 import type { ShopCardData } from '../cards';
 import { ServiceAtHome, ShopList, ShopVoucher } from '../lists';
 import { headingPresses, openSortedSearch } from './homeEvents';
-import { NearbyShops, openNearbySearch } from './ShopWidgets';
-import { SwiperBanner } from './SwiperBanner';
+import { NearbyShops, ShopListLoading, openNearbySearch } from './ShopWidgets';
 
 interface WidgetProps {
   componentId?: CallerId;
@@ -61,18 +55,15 @@ function SuggestShopsView({ componentId }: WidgetProps) {
   const state = ShopStore.SUGGEST;
   if (state.loading) {
     return (
-      <View style={[styles.white, styles.loadingGap]} testID="SuggestShops.loading">
-        <WidgetHeading
-          transparent
-          style={styles.headingGap}
-          title="Địa điểm gợi ý"
-          description="Bạn quá bí? Hãy tới địa điểm gợi ý"
-          {...headingPresses('Suggest', openSuggestSearch)}
-          onPress={undefined}
-        />
-        <SwiperBanner images={ConfigStore.Banners.suggest} componentId={componentId} />
-        <PlaceHolderLoading type="shoplist" />
-      </View>
+      <ShopListLoading
+        testID="SuggestShops.loading"
+        style={styles.loadingGap}
+        title="Địa điểm gợi ý"
+        description="Bạn quá bí? Hãy tới địa điểm gợi ý"
+        presses={headingPresses('Suggest', openSuggestSearch)}
+        banners={ConfigStore.Banners.suggest}
+        componentId={componentId}
+      />
     );
   }
   if (state.fail) return <View testID="SuggestShops.failed" />;
@@ -91,16 +82,14 @@ function HomeServicesView({ componentId }: WidgetProps) {
   const state = ShopStore.HOME_SERVICE;
   if (state.loading) {
     return (
-      <View style={[styles.white, styles.loadingGap]} testID="HomeServices.loading">
-        <WidgetHeading
-          transparent
-          style={styles.headingGap}
-          title="Làm đẹp tại nhà"
-          description={'Ở nhà làm đẹp chính là "chân ái".'}
-        />
-        <SwiperBanner images={ConfigStore.Banners.homeService} componentId={componentId} />
-        <PlaceHolderLoading type="shoplist" />
-      </View>
+      <ShopListLoading
+        testID="HomeServices.loading"
+        style={styles.loadingGap}
+        title="Làm đẹp tại nhà"
+        description={'Ở nhà làm đẹp chính là "chân ái".'}
+        banners={ConfigStore.Banners.homeService}
+        componentId={componentId}
+      />
     );
   }
   const shops = shopsOf(state.data);

@@ -2,8 +2,9 @@
 // collections. Each starts its own load the first time it is drawn; pull-to-refresh repeats none.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
+import type { BannerItem } from '../../../data/ConfigStore';
 import { ConfigStore, ShopStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
 import { screen } from '../../../platform/screen';
@@ -43,18 +44,15 @@ function NearbyShopsView({ componentId, tracking }: WidgetProps) {
   const width = screen.windowWidth();
   if (nearby.loading) {
     return (
-      <View style={[styles.white, { width }]} testID="NearbyShops.loading">
-        <WidgetHeading
-          transparent
-          style={styles.headingGap}
-          title="Địa điểm gần bạn"
-          description="Tiết kiệm thời gian làm đẹp ngay gần vị trí của bạn"
-          {...headingPresses('NearMe', openNearbySearch)}
-          onPress={undefined}
-        />
-        <SwiperBanner images={ConfigStore.Banners.nearMe} componentId={componentId} />
-        <PlaceHolderLoading type="shoplist" />
-      </View>
+      <ShopListLoading
+        testID="NearbyShops.loading"
+        style={{ width }}
+        title="Địa điểm gần bạn"
+        description="Tiết kiệm thời gian làm đẹp ngay gần vị trí của bạn"
+        presses={headingPresses('NearMe', openNearbySearch)}
+        banners={ConfigStore.Banners.nearMe}
+        componentId={componentId}
+      />
     );
   }
   const shops = shopsOf(nearby.data);
@@ -62,6 +60,35 @@ function NearbyShopsView({ componentId, tracking }: WidgetProps) {
   return (
     <View style={[styles.white, { width }]} testID="NearbyShops">
       <ShopList tracking={tracking} data={shops} componentId={componentId} />
+    </View>
+  );
+}
+
+/**
+ * A shop list while it loads: its heading (the title already opens the search; "see more" waits
+ * for the shops), its banners and grey cards.
+ */
+export function ShopListLoading(props: {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  title: string;
+  description: string;
+  presses?: ReturnType<typeof headingPresses>;
+  banners?: BannerItem[] | null;
+  componentId?: CallerId;
+}) {
+  return (
+    <View style={[styles.white, props.style]} testID={props.testID}>
+      <WidgetHeading
+        transparent
+        style={styles.headingGap}
+        title={props.title}
+        description={props.description}
+        {...props.presses}
+        onPress={undefined}
+      />
+      <SwiperBanner images={props.banners} componentId={props.componentId} />
+      <PlaceHolderLoading type="shoplist" />
     </View>
   );
 }
