@@ -6,6 +6,7 @@ import { AppHelper } from './src/common/AppHelper';
 import { EnvConfig } from './src/config/EnvConfig';
 import './src/data/stores';
 import { analytics } from './src/platform/analytics';
+import { deferSharedCode } from './src/platform/codeChunks';
 import { runAfterInteractions } from './src/platform/interactions';
 import { finishSignInWindow } from './src/platform/socialAuth';
 import { AppRoot } from './src/shell/AppRoot';
@@ -13,6 +14,7 @@ import { installDevtools } from './src/shell/devtools';
 import { start } from './src/shell/start';
 
 function startApp() {
+  deferSharedCode();
   void AppHelper.init();
   LogBox.ignoreAllLogs(true);
   analytics.initTracker(EnvConfig.GA_TRACKING_CODE, {

@@ -33,14 +33,6 @@ const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_KIB = 300;
 const TOP_PACKAGES = 10;
-// The settings `npm run export:web` builds with: the bundler drops what no module imports.
-const WEB_EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  APP_VARIANT: 'dev',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 // The full bench measures its own export, built with source maps from the source as it is now, so
 // the figures and the package shares always describe the same bytes.
 const MAPS_DIR = 'bench/out/web-maps';
@@ -68,11 +60,10 @@ if (QUICK) {
   }
 } else {
   console.log(`Building the web export with source maps into ${MAPS_DIR}...`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', MAPS_DIR, '--clear', '--source-maps'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...WEB_EXPORT_ENV } },
-  );
+  // The same export step as `npm run export:web`, with source maps beside it.
+  execFileSync('node', ['scripts/export-web.mjs', '--output-dir', MAPS_DIR, '--source-maps'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 function files(dir) {

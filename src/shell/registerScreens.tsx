@@ -3,16 +3,14 @@
 // top-bar parts get the theme wrapper alone and never change the active screen id. Every screen,
 // overlay and modal has its own error boundary (in the screen wrapper, or alone). Screens not
 // needed at start-up load their code when first opened (or when the app is idle, to be ready).
+// Only the home area's index is part of start-up: the other areas' indexes are fetched with their
+// first screen, so the parts they hand to other areas never weigh on start-up.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Navigation, useInstanceKey } from '../platform/navigation';
 import { whenIdle } from '../platform/interactions';
 import { NuvStyleSheet, withTheme } from '../theme';
-import { screens as account } from '../screens/account';
-import { screens as booking } from '../screens/booking';
 import { screens as home } from '../screens/home';
-import { screens as rewards } from '../screens/rewards';
-import { screens as shop } from '../screens/shop';
 import {
   AlertOverlay,
   ButtonBookmark,
@@ -31,7 +29,7 @@ import {
 import { ScreenHOC, withScreenBoundary } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
-import { useScreenEvents, type AreaScreens, type ScreenSource } from './screen';
+import { useScreenEvents, type AreaScreens, type ScreenComponent, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
 import { TopBarTitle } from './TopBarTitle';
 
@@ -54,19 +52,35 @@ const KIT: Record<string, AnyComponent> = {
   'btn.ButtonBack': CustomBackButton,
 };
 
-const AREAS: Record<Area, AreaScreens> = {
+/** The areas drawn at start-up, and the ones whose index is fetched with their first screen. */
+const AREAS: Partial<Record<Area, AreaScreens>> = {
   shell: { LoadInitiator: { component: LoadInitiator } },
   home,
-  shop,
-  booking,
-  rewards,
-  account,
 };
+const LATER_AREAS: Partial<Record<Area, () => Promise<{ screens: AreaScreens }>>> = {
+  shop: () => import('../screens/shop'),
+  booking: () => import('../screens/booking'),
+  rewards: () => import('../screens/rewards'),
+  account: () => import('../screens/account'),
+};
+
+/** The screen's code from its area's index, which is itself loaded first. */
+async function fromLaterArea(
+  index: () => Promise<{ screens: AreaScreens }>,
+  name: ScreenName,
+): Promise<{ default: ScreenComponent<ScreenName> }> {
+  const source = (await index()).screens[name] as ScreenSource<ScreenName> | undefined;
+  if (!source) throw new Error(`${registeredName(name)} has no screen: list it in its area's index`);
+  return 'component' in source ? { default: source.component } : source.load();
+}
 
 function sourceOf(name: ScreenName): ScreenSource<ScreenName> | undefined {
   const entry = SCREENS[name];
   const drawnBy = ('sameAs' in entry ? entry.sameAs : name) as ScreenName;
-  return AREAS[SCREENS[drawnBy].area][drawnBy] as ScreenSource<ScreenName> | undefined;
+  const area = SCREENS[drawnBy].area;
+  const later = LATER_AREAS[area];
+  if (later) return { load: () => fromLaterArea(later, drawnBy) };
+  return AREAS[area]?.[drawnBy] as ScreenSource<ScreenName> | undefined;
 }
 
 // ---- screens loaded on demand

@@ -5,6 +5,11 @@ import { renderScreen } from '../testing/renderScreen';
 import { Actions } from './Actions';
 import { SCREEN_IDS } from './registerScreens';
 import { SCREEN_NAMES, SCREENS } from './screenCatalogue';
+import * as account from '../screens/account';
+import * as booking from '../screens/booking';
+import * as home from '../screens/home';
+import * as rewards from '../screens/rewards';
+import * as shop from '../screens/shop';
 
 const actionNames = Object.getOwnPropertyNames(Object.getPrototypeOf(Actions)) as (keyof typeof Actions)[];
 
@@ -39,6 +44,23 @@ describe('the catalogue', () => {
       expect(await view.findByTestId(name)).toBeTruthy();
     },
   );
+
+  // Only the home area's index is read at start-up; the others are read with their first screen,
+  // so a row missing from one is caught here rather than when a customer opens it.
+  test("every row is listed in its own area's index", () => {
+    const indexes: Record<string, { screens: Record<string, unknown> }> = {
+      home,
+      shop,
+      booking,
+      rewards,
+      account,
+    };
+    const missing = SCREEN_NAMES.filter((name) => {
+      const row = SCREENS[name] as { area: string; sameAs?: string };
+      return !row.sameAs && row.area !== 'shell' && !indexes[row.area].screens[name];
+    });
+    expect(missing).toEqual([]);
+  });
 
   test('registers every row under its own id, next to the twelve top-bar and overlay parts', () => {
     const ids = SCREEN_IDS.map((e) => e.id);
