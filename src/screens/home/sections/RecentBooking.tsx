@@ -10,6 +10,7 @@ import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Calendar, Loading, Text } from '../../../ui/SharedComponents';
 import { CardBookingRequestSuggest } from '../cards';
+import { STRIP_WINDOW } from '../lists/strip';
 
 export interface RecentBookingProps {
   componentId?: CallerId;
@@ -51,6 +52,7 @@ function RecentBookingView({ tracking, customStyle }: RecentBookingProps) {
         keyExtractor={(row, i) => row.bookingRequestId ?? String(i)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        {...STRIP_WINDOW}
         renderItem={({ item }) =>
           canBookAgain(item) ? (
             <CardBookingRequestSuggest
