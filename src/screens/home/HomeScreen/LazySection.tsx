@@ -7,12 +7,12 @@
 // (`useSectionPlace`).
 import {
   createContext,
-  useCallback,
+  startTransition,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -57,30 +57,46 @@ export const useSectionNear = () => useContext(Near);
 const Holder = createContext<ReactNode>(null);
 export const useSectionHolder = () => useContext(Holder);
 
-/** How the slot stands to the window; unmeasured slots count as far. */
-function useNearness(layout: FeedLayout | null, slot: number): Nearness {
-  const read = useCallback((): Nearness => {
-    if (!layout) return 'near';
-    const height = layout.height(slot);
-    if (height === undefined) return 'far';
-    return layout.nearness(layout.topOf(slot), height);
-  }, [layout, slot]);
-  const subscribe = useCallback(
-    (listener: () => void) => (layout ? layout.subscribe(listener) : () => undefined),
-    [layout],
-  );
-  return useSyncExternalStore(subscribe, read, read);
+interface SlotState {
+  drawn: boolean;
+  /** Within a window's reach of the window. */
+  near: boolean;
+}
+
+/** The slot's next state as it stands to the window now; unmeasured slots count as far. */
+function nextState(layout: FeedLayout, slot: number, keep: boolean, old: SlotState): SlotState {
+  const height = layout.height(slot);
+  const at: Nearness = height === undefined ? 'far' : layout.nearness(layout.topOf(slot), height);
+  const drawn = at === 'near' ? true : at === 'far' && !keep && (height ?? 0) > 0 ? false : old.drawn;
+  return drawn === old.drawn && (at === 'near') === old.near ? old : { drawn, near: at === 'near' };
+}
+
+/**
+ * Follows the feed's layout. A change is drawn as a transition: React draws a section that comes
+ * near in slices between frames, so the scroll goes on moving while it is built.
+ */
+function useSlotState(layout: FeedLayout | null, slot: number, eager: boolean, keep: boolean): SlotState {
+  const [state, setState] = useState<SlotState>(() => ({ drawn: eager || !layout, near: !layout }));
+  const wanted = useRef(state);
+  useEffect(() => {
+    if (!layout) return undefined;
+    const check = () => {
+      const next = nextState(layout, slot, keep, wanted.current);
+      if (next === wanted.current) return;
+      wanted.current = next;
+      startTransition(() => setState(next));
+    };
+    check();
+    return layout.subscribe(check);
+  }, [layout, slot, keep]);
+  return state;
 }
 
 export function LazySection({ slot, height = 260, testID, eager, keep, bare, children }: LazySectionProps) {
   const layout = useFeedLayout();
   const frame = useRef<View>(null);
-  const nearness = useNearness(layout, slot);
-  const [drawn, setDrawn] = useState(!!eager);
+  const { drawn, near } = useSlotState(layout, slot, !!eager, !!keep);
   const [measured, setMeasured] = useState<number | null>(null);
-  if (nearness === 'near' && !drawn) setDrawn(true);
-  const release = drawn && nearness === 'far' && !keep && measured !== null && measured > 0;
-  if (release) setDrawn(false);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
@@ -94,13 +110,13 @@ export function LazySection({ slot, height = 260, testID, eager, keep, bare, chi
     [layout, slot, measured],
   );
   let body: ReactNode;
-  if (drawn && !release) {
+  if (drawn) {
     const holder = (
       <View style={[styles.holder, { height }]}>{bare ? null : <PlaceHolderLoading type="shoplist" />}</View>
     );
     body = place ? (
       <Place.Provider value={place}>
-        <Near.Provider value={nearness === 'near'}>
+        <Near.Provider value={near}>
           <Holder.Provider value={holder}>{children}</Holder.Provider>
         </Near.Provider>
       </Place.Provider>

@@ -1,6 +1,6 @@
 // A strip or a grid of small shop cards, each labelled with its category and opening its shop.
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { ShopStore } from '../../../data/stores';
 import type { CallerId } from '../../../shell/ActionIndex';
@@ -89,7 +89,7 @@ function ShopListView({ data, vertical, numColumns = 1, tracking, customStyle, c
 }
 
 /** Rows drawn before the grid knows where it lies. */
-const FIRST_ROWS = 3;
+const FIRST_ROWS = 1;
 /** A row's height until one has been measured. */
 const ROW_GUESS = 240;
 
@@ -97,25 +97,20 @@ const ROW_GUESS = 240;
 type Rows = readonly [from: number, to: number];
 const NONE: Rows = [0, -1];
 
-/** The rows near the window and those not far from it, as "near from,to|kept from,to". */
+/** The rows near the window, and those not far from it. */
 function rowsAround(place: SectionPlace, gridTop: number, heights: readonly number[], count: number) {
   const guess = heights.find((h) => h > 0) ?? ROW_GUESS;
   let top = place.layout.topOf(place.slot) + gridTop;
-  let near: number[] = [];
-  let kept: number[] = [];
+  let near: Rows = NONE;
+  let kept: Rows = NONE;
   for (let i = 0; i < count; i += 1) {
     const h = heights[i] || guess;
     const at = place.layout.nearness(top, h);
-    if (at === 'near') near = near.length ? [near[0], i] : [i, i];
-    if (at !== 'far') kept = kept.length ? [kept[0], i] : [i, i];
+    if (at === 'near') near = near[1] < near[0] ? [i, i] : [near[0], i];
+    if (at !== 'far') kept = kept[1] < kept[0] ? [i, i] : [kept[0], i];
     top += h;
   }
-  return `${near.join(',')}|${kept.join(',')}`;
-}
-
-function parseRows(text: string): Rows {
-  const [from, to] = text.split(',').map(Number);
-  return text === '' ? NONE : [from, to];
+  return [near, kept] as const;
 }
 
 /** The rows to draw: those near the window, with those already drawn that are not far from it. */
@@ -161,31 +156,28 @@ function ShopGrid({
   const grid = useRef<View>(null);
   const [gridTop, setGridTop] = useState<number | null>(null);
   const [heights, setHeights] = useState<readonly number[]>([]);
-  const [drawn, setDrawn] = useState<Rows>([0, Math.min(FIRST_ROWS, rows.length) - 1]);
+  const [drawn, setDrawn] = useState<Rows>(() => [0, FIRST_ROWS - 1]);
+  const wanted = useRef(drawn);
 
   // Where the grid lies in its section, measured again whenever anything in the section moves.
   const sectionHeight = place?.height;
   useEffect(() => measureGrid(grid.current, place, setGridTop), [place, sectionHeight]);
 
-  const read = useCallback(
-    () => (place && gridTop !== null ? rowsAround(place, gridTop, heights, rows.length) : ''),
-    [place, gridTop, heights, rows.length],
-  );
-  const subscribe = useCallback(
-    (listener: () => void) => (place ? place.layout.subscribe(listener) : () => undefined),
-    [place],
-  );
-  const around = useSyncExternalStore(subscribe, read, read);
-
-  let shown: Rows;
-  if (!place) shown = [0, rows.length - 1];
-  else if (around === '') shown = [0, Math.min(FIRST_ROWS, rows.length) - 1];
-  else {
-    const [near, kept] = around.split('|').map(parseRows);
-    shown = nextRows(drawn, near, kept);
-  }
-  shown = [shown[0], Math.min(shown[1], rows.length - 1)];
-  if (place && (shown[0] !== drawn[0] || shown[1] !== drawn[1])) setDrawn(shown);
+  // The rows follow the feed's scroll as a transition: React builds rows that come near in slices
+  // between frames, so the scroll goes on moving while they are drawn.
+  useEffect(() => {
+    if (!place || gridTop === null) return undefined;
+    const check = () => {
+      const [near, kept] = rowsAround(place, gridTop, heights, rows.length);
+      const next = nextRows(wanted.current, near, kept);
+      if (next[0] === wanted.current[0] && next[1] === wanted.current[1]) return;
+      wanted.current = next;
+      startTransition(() => setDrawn(next));
+    };
+    check();
+    return place.layout.subscribe(check);
+  }, [place, gridTop, heights, rows.length]);
+  const shown: Rows = place ? [drawn[0], Math.min(drawn[1], rows.length - 1)] : [0, rows.length - 1];
 
   const onRowHeight = useCallback((index: number, height: number) => {
     setHeights((old) => {
