@@ -4,7 +4,6 @@ import { AppHelper, type ServiceCardData, type ServiceRecord } from '../../../co
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
 import { CardService } from '../cards';
-import { STRIP_WINDOW } from './strip';
 
 export interface SectionServiceListProps {
   /** Services with their package (`packageServiceInfo`), best first. */
@@ -30,7 +29,6 @@ export function SectionServiceList({ data, onBooking }: SectionServiceListProps)
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       ListFooterComponent={<View style={styles.end} />}
-      {...STRIP_WINDOW}
       renderItem={({ item: column, index: c }) => (
         <View style={c < columns.length - 1 ? styles.column : null}>
           {column.map((service, r) => {

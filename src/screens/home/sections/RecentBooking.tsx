@@ -10,7 +10,6 @@ import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Calendar, Loading, Text } from '../../../ui/SharedComponents';
 import { CardBookingRequestSuggest } from '../cards';
-import { STRIP_WINDOW } from '../lists/strip';
 
 export interface RecentBookingProps {
   componentId?: CallerId;
@@ -52,7 +51,6 @@ function RecentBookingView({ tracking, customStyle }: RecentBookingProps) {
         keyExtractor={(row, i) => row.bookingRequestId ?? String(i)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        {...STRIP_WINDOW}
         renderItem={({ item }) =>
           canBookAgain(item) ? (
             <CardBookingRequestSuggest
