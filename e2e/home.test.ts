@@ -31,18 +31,39 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
     await page.waitForTimeout(400);
     assert.ok((await home.headerOpacity()) > 0.9, 'the search header has faded in');
     await screenshot(page, 'home-deals');
+    // Each lower section draws as the scroll comes to it.
+    for (const [section, heading] of [
+      ['SectionServices', 'BXH DỊCH VỤ NỔI BẬT'],
+      ['Collection', null],
+      ['NearbyShops', null],
+      ['SectionReviews', 'REVIEW DẪN LỐI'],
+      ['ProminentShops', 'ĐỊA ĐIỂM NỔI BẬT'],
+    ] as const) {
+      await home.scrollUntilAttached(home.section(section));
+      if (heading) await home.expectText(heading);
+    }
     await home.scrollToEnd();
-    for (const heading of ['BXH DỊCH VỤ NỔI BẬT', 'REVIEW DẪN LỐI', 'ĐỊA ĐIỂM NỔI BẬT'])
-      await home.expectText(heading);
-    for (const section of [
-      'SectionServices',
-      'Collection',
-      'NearbyShops',
-      'SectionReviews',
-      'ProminentShops',
-    ])
-      await home.section(section).waitFor({ state: 'attached' });
     await screenshot(page, 'home-end');
+    // Far above, the first sections are let go of, a block of their height in their place.
+    const held = home.section('HomeFeed.fiveStar.held');
+    await held.waitFor({ state: 'attached' });
+    assert.equal(await home.section('SectionFiveStar').count(), 0);
+    assert.ok((await held.evaluate((el) => el.getBoundingClientRect().height)) > 100);
+    // Back at the top they are drawn again from what the stores kept, asking nothing again.
+    const asked = (await requestLog()).length;
+    await home.scrollToTop();
+    await home.section('SectionFiveStar').getByRole('button').first().waitFor();
+    await home.scrollBy(1200);
+    await home.section('SectionServices').waitFor({ state: 'attached' });
+    await home.expectText('BXH DỊCH VỤ NỔI BẬT');
+    const again = (await requestLog()).slice(asked).filter((r) => !r.path.startsWith('/tracking/'));
+    assert.deepEqual(
+      again.map((r) => r.path),
+      [],
+      'no section asked again',
+    );
+    await home.scrollToTop();
+    await screenshot(page, 'home-back-at-top');
 
     await admin('requests', undefined, 'DELETE');
     await home.pullToRefresh();
@@ -62,13 +83,13 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
     await shell.back();
     await home.waitForFeed();
 
-    await home.scrollToEnd();
-    await home
+    const gym = home
       .section('ProminentShops')
       .getByRole('button')
       .filter({ hasText: 'Iron Fit Gym' })
-      .first()
-      .click();
+      .first();
+    await home.scrollUntilAttached(gym);
+    await gym.click();
     await new ShopPage(page).waitLoaded('Iron Fit Gym');
     assert.deepEqual(errors, []);
   });

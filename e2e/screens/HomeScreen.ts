@@ -41,6 +41,20 @@ export class HomeScreen {
     }
   }
 
+  /** Scrolls down a screenful at a time until `target` is drawn (sections and grid rows draw as they come near). */
+  async scrollUntilAttached(target: Locator): Promise<void> {
+    for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
+      const moved = await this.feed().evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollBy(0, el.clientHeight * 0.8);
+        return el.scrollTop !== before;
+      });
+      if (!moved) break;
+      await this.page.waitForTimeout(120);
+    }
+    await target.waitFor({ state: 'attached' });
+  }
+
   async scrollToTop(): Promise<void> {
     // The scroll view puts its own scrollTo on the element; set the offset itself.
     await this.feed().evaluate((el) => {

@@ -1,8 +1,9 @@
 // The home feed: its sections in their fixed order in one scroll view. The sections under the top
-// block load their code apart and draw as the scroll nears them. Scrolling stops while
-// a booking hand-off is being prepared. On the web a pull past the top refreshes.
+// block load their code apart, draw as the scroll nears them and are let go of once it is far
+// from them (LazySection). Scrolling stops while a booking hand-off is being prepared. On the web a
+// pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -19,6 +20,7 @@ import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
+import { FeedLayout, FeedLayoutContext } from './feedLayout';
 import { feedSection, loadFeedSections } from './feedSections';
 import { LazySection } from './LazySection';
 
@@ -33,10 +35,25 @@ const SectionGame = feedSection('SectionGame');
 const RecentBooking = feedSection('RecentBooking');
 const ProminentShops = feedSection('ProminentShops');
 
-/** Sections within half a window below the bottom of the window are drawn already. */
-const LEAD = 0.5;
-/** The reach grows in steps, so a scroll does not redraw the feed at every event. */
-const REACH_STEP = 200;
+/** The feed's slots, top to bottom: each one's top is the sum of the heights above it. */
+const SLOT = {
+  refreshing: 0,
+  menu: 1,
+  holiday: 2,
+  game: 3,
+  fiveStar: 4,
+  fitness: 5,
+  trending: 6,
+  services: 7,
+  personal: 8,
+  reviews: 9,
+  prominent: 10,
+} as const;
+
+/** Scroll events at most once a frame: each only moves the feed's position (see feedLayout). */
+const SCROLL_THROTTLE_MS = 16;
+
+const GAME_TRACKING = { section: 'Section Game' };
 
 export interface HomeFeedProps {
   componentId: CallerId;
@@ -49,9 +66,7 @@ export interface HomeFeedProps {
 
 function HomeFeedView(props: HomeFeedProps) {
   const { componentId, refreshing, onRefresh, isProcessing, getCategoryOffset, onScrollY } = props;
-  const windowHeight = screen.windowHeight();
-  const [reach, setReach] = useState(windowHeight * (1 + LEAD));
-  const reachRef = useRef(reach);
+  const [layout] = useState(() => new FeedLayout(screen.windowHeight()));
   const locked = BookingStore.isBookingLoading;
   const scroller = usePullToRefresh(onRefresh, !refreshing && !locked);
   // The sections' code is asked for at once, not when the first of them is reached.
@@ -63,70 +78,74 @@ function HomeFeedView(props: HomeFeedProps) {
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       onScrollY(y);
-      const next = y + windowHeight * (1 + LEAD);
-      if (next > reachRef.current + REACH_STEP) {
-        reachRef.current = next;
-        setReach(next);
-      }
+      layout.setScrollY(y);
     },
-    [onScrollY, windowHeight],
+    [onScrollY, layout],
   );
 
   const topShift = device.current().systemName === 'iOS' ? -device.statusBarHeight() : 0;
   const notch = device.current().systemName === 'Android' && device.current().hasNotch ? 8 : 0;
+  const [content] = useState(() => ({ marginTop: topShift, paddingTop: notch }));
 
   return (
-    <ScrollView
-      ref={scroller}
-      style={styles.feed}
-      contentContainerStyle={{ marginTop: topShift, paddingTop: notch }}
-      scrollEventThrottle={1}
-      onScroll={onScroll}
-      scrollEnabled={!locked}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="HomeScreen.feed"
-    >
-      {refreshing ? (
-        <View style={styles.refreshing} testID="HomeScreen.refreshing">
-          <ActivityIndicator color={NuvTheme.current.colors.primary} />
-        </View>
-      ) : null}
-      <SectionMainMenu componentId={componentId} getCategoryOffset={getCategoryOffset} />
-      {EnvConfig.FEATURE_HOLIDAY ? (
-        <LazySection eager reach={reach} height={0} testID="HomeFeed.holiday">
-          <SectionHoliday componentId={componentId} />
+    <FeedLayoutContext.Provider value={layout}>
+      <ScrollView
+        ref={scroller}
+        style={styles.feed}
+        contentContainerStyle={content}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScroll}
+        scrollEnabled={!locked}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="HomeScreen.feed"
+      >
+        <LazySection eager keep bare slot={SLOT.refreshing} height={0}>
+          {refreshing ? (
+            <View style={styles.refreshing} testID="HomeScreen.refreshing">
+              <ActivityIndicator color={NuvTheme.current.colors.primary} />
+            </View>
+          ) : null}
         </LazySection>
-      ) : null}
-      {EnvConfig.FEATURE_REBOOKING ? (
-        <LazySection eager reach={reach} height={0} testID="HomeFeed.game">
-          <SectionGame
-            componentId={componentId}
-            recentBooking={<RecentBooking componentId={componentId} tracking={{ section: 'Section Game' }} />}
-          />
+        <LazySection eager keep bare slot={SLOT.menu} height={0}>
+          <SectionMainMenu componentId={componentId} getCategoryOffset={getCategoryOffset} />
         </LazySection>
-      ) : null}
-      <LazySection eager reach={reach} height={380} testID="HomeFeed.fiveStar">
-        <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-      </LazySection>
-      <LazySection eager reach={reach} height={0} testID="HomeFeed.fitness">
-        <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-      </LazySection>
-      <LazySection reach={reach} testID="HomeFeed.trending">
-        <SectionVoucherTrending noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-      </LazySection>
-      <LazySection reach={reach} testID="HomeFeed.services">
-        <SectionServices componentId={componentId} isProcessing={isProcessing} />
-      </LazySection>
-      <LazySection reach={reach} height={420} testID="HomeFeed.personal">
-        <SectionPersonal componentId={componentId} isProcessing={isProcessing} />
-      </LazySection>
-      <LazySection reach={reach} testID="HomeFeed.reviews">
-        <SectionReviews componentId={componentId} />
-      </LazySection>
-      <LazySection reach={reach} height={600} testID="HomeFeed.prominent">
-        <ProminentShops componentId={componentId} />
-      </LazySection>
-    </ScrollView>
+        {EnvConfig.FEATURE_HOLIDAY ? (
+          <LazySection eager bare slot={SLOT.holiday} height={0} testID="HomeFeed.holiday">
+            <SectionHoliday componentId={componentId} />
+          </LazySection>
+        ) : null}
+        {EnvConfig.FEATURE_REBOOKING ? (
+          // Kept: the game section holds the news of a coupon won, which a redraw would lose.
+          <LazySection eager keep bare slot={SLOT.game} height={0} testID="HomeFeed.game">
+            <SectionGame
+              componentId={componentId}
+              recentBooking={<RecentBooking componentId={componentId} tracking={GAME_TRACKING} />}
+            />
+          </LazySection>
+        ) : null}
+        <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
+          <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
+        <LazySection eager bare slot={SLOT.fitness} height={0} testID="HomeFeed.fitness">
+          <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
+        <LazySection slot={SLOT.trending} testID="HomeFeed.trending">
+          <SectionVoucherTrending noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
+        <LazySection slot={SLOT.services} testID="HomeFeed.services">
+          <SectionServices componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
+        <LazySection slot={SLOT.personal} height={420} testID="HomeFeed.personal">
+          <SectionPersonal componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
+        <LazySection slot={SLOT.reviews} testID="HomeFeed.reviews">
+          <SectionReviews componentId={componentId} />
+        </LazySection>
+        <LazySection slot={SLOT.prominent} height={600} testID="HomeFeed.prominent">
+          <ProminentShops componentId={componentId} />
+        </LazySection>
+      </ScrollView>
+    </FeedLayoutContext.Provider>
   );
 }
 

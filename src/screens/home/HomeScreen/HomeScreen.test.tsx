@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
+import { Dimensions, StyleSheet } from 'react-native';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
 import { ConfigStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { STORAGE_KEYS } from '../../../data/storageKeys';
@@ -42,29 +43,38 @@ async function openHome() {
   return rendered;
 }
 
-/** Scrolls the feed far enough for every lazily drawn section to draw. */
-async function scrollToEnd() {
+/** The lower sections, each laid out 2000 points tall, one under another from the feed's top. */
+const LOWER = ['trending', 'services', 'personal', 'reviews', 'prominent'];
+const SECTION_HEIGHT = 2000;
+
+async function scrollTo(y: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('HomeScreen.feed'), {
       nativeEvent: {
-        contentOffset: { y: 6000 },
-        contentSize: { height: 8000 },
-        layoutMeasurement: { height: 844 },
+        contentOffset: { y },
+        contentSize: { height: LOWER.length * SECTION_HEIGHT },
+        layoutMeasurement: { height: Dimensions.get('window').height },
       },
     });
   });
 }
 
-/** Lays the lazily drawn sections out one under another, as the feed's layout would. */
+/** Lays the lower sections out as the feed's layout would once they are drawn. */
 function layOutLazySections() {
-  ['trending', 'services', 'personal', 'reviews', 'prominent'].forEach((name, i) =>
+  LOWER.forEach((name) =>
     fireEvent(screen.getByTestId(`HomeFeed.${name}`), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 1200 + i * 400, width: 390, height: 400 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SECTION_HEIGHT } },
     }),
   );
 }
 
-it('draws the feed from the back end, the lower sections as the scroll reaches them', async () => {
+/** Scrolls to a lower section's top and lays the feed out again. */
+async function scrollToSection(name: string) {
+  await scrollTo(LOWER.indexOf(name) * SECTION_HEIGHT);
+  layOutLazySections();
+}
+
+it('draws the lower sections as the scroll reaches them, and lets go of far ones without asking again', async () => {
   await openHome();
   expect(screen.getByText(/Bạn mới/)).toBeTruthy();
   expect(screen.getByText('Hồ Chí Minh')).toBeTruthy();
@@ -72,13 +82,37 @@ it('draws the feed from the back end, the lower sections as the scroll reaches t
   expect(screen.queryByText('ĐỊA ĐIỂM NỔI BẬT')).toBeNull();
   expect(requested('/v2/shop/search')).toBe(0);
 
-  await scrollToEnd();
-  expect(await screen.findByText('ĐỊA ĐIỂM NỔI BẬT')).toBeTruthy();
-  expect(await screen.findByText('ƯU ĐÃI TRẢI NGHIỆM')).toBeTruthy();
-  expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
-  expect(await screen.findByText('REVIEW DẪN LỐI')).toBeTruthy();
+  for (const [name, heading] of [
+    ['trending', 'ƯU ĐÃI TRẢI NGHIỆM'],
+    ['services', 'BXH DỊCH VỤ NỔI BẬT'],
+    ['reviews', 'REVIEW DẪN LỐI'],
+    ['prominent', 'ĐỊA ĐIỂM NỔI BẬT'],
+  ]) {
+    await scrollToSection(name);
+    expect(await screen.findByText(heading)).toBeTruthy();
+  }
   await waitFor(() => expect(ShopStore.PROMINENT.loading).toBe(false));
   expect(screen.getByTestId('ProminentShops')).toBeTruthy();
+  // Far above the window, the first sections are let go of; blocks of their height hold the place.
+  for (const name of ['trending', 'services']) {
+    const held = await screen.findByTestId(`HomeFeed.${name}.held`);
+    expect(StyleSheet.flatten(held.props.style)).toMatchObject({ height: SECTION_HEIGHT });
+  }
+  expect(screen.queryByText('BXH DỊCH VỤ NỔI BẬT')).toBeNull();
+
+  // Back at the top, then down again: drawn from what the stores kept, with no load asked again.
+  await scrollToSection('trending');
+  expect(await screen.findByText('ƯU ĐÃI TRẢI NGHIỆM')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('ProminentShops')).toBeNull());
+  await scrollToSection('services');
+  expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
+  await scrollToSection('prominent');
+  expect(await screen.findByTestId('ProminentShops')).toBeTruthy();
+  expect(screen.queryByTestId('ProminentShops.loading')).toBeNull();
+  const prominent = api.state.requests.filter((r) => r.query.sort === 'prominent');
+  expect(prominent).toHaveLength(1);
+  for (const path of ['/v3.2/collection/load', '/v3.2/review/loadAllReview'])
+    expect([path, requested(path)]).toEqual([path, 1]);
   // The nearby shops are asked for once, however the block around them redraws.
   await screen.findByTestId('NearbyShops');
   await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -105,7 +139,7 @@ it('shows a retry row, not a lasting placeholder, when the deals fail to load', 
   });
   await renderScreen('HomeScreen', {}, { api, tabs: true });
   layOutLazySections();
-  await scrollToEnd();
+  await scrollToSection('trending');
   await screen.findByTestId('SectionVoucherTrending', {}, { timeout: 5000 });
   expect(screen.getAllByText('Chạm vào để tải lại!').length).toBeGreaterThan(0);
 

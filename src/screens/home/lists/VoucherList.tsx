@@ -10,6 +10,7 @@ import { Text } from '../../../ui/SharedComponents';
 import { REWARD_ITEM_WIDTH, RewardItem, RewardItemGolden } from '../cards';
 import { dealCards, type DealCard } from './dealCards';
 import { openDeal } from './open';
+import { STRIP_WINDOW } from './strip';
 
 /** Runs the exchange of a card; calls `done` once the exchange flow has ended, however it ended. */
 export type ExchangeHandOff = (card: VoucherCardData, done: () => void) => void;
@@ -76,6 +77,7 @@ export function VoucherList(props: VoucherListProps) {
       renderItem={({ item }) => renderCard(item)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      {...STRIP_WINDOW}
     />
   );
 }

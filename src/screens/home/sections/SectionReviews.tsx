@@ -1,7 +1,6 @@
 // "REVIEW DẪN LỐI": customers' reviews of the deals they used, each with the deal it was about.
-// The reviews change their order at every draw.
+// The reviews come in a random order, the same one for as long as the loaded list is the same.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { VoucherStore } from '../../../data/stores';
@@ -11,7 +10,9 @@ import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text, VoucherIcon, WidgetHeading } from '../../../ui/SharedComponents';
 import { ReviewItem } from '../cards';
-import { recordsWithId } from './records';
+import { useSectionLoad } from '../HomeScreen/feedLayout';
+import { STRIP_WINDOW } from '../lists/strip';
+import { recordsWithId, stableShuffle } from './records';
 
 interface VoucherReview {
   _id: string;
@@ -80,11 +81,11 @@ function ReviewCard({ review, componentId }: { review: VoucherReview; componentI
   );
 }
 
+const Gap = () => <View style={styles.gap} />;
+
 function SectionReviewsView({ componentId }: { componentId?: CallerId }) {
-  useEffect(() => {
-    void VoucherStore.getReviewForVoucher();
-  }, []);
-  const reviews = recordsWithId<VoucherReview>(VoucherStore.REVIEW_FOR_VOUCHER.data);
+  useSectionLoad('voucherReviews', () => VoucherStore.getReviewForVoucher());
+  const reviews = stableShuffle(VoucherStore.REVIEW_FOR_VOUCHER.data, recordsWithId<VoucherReview>);
   if (reviews.length === 0) return null;
   return (
     <View style={[styles.block, { width: screen.windowWidth() }]} testID="SectionReviews">
@@ -96,11 +97,12 @@ function SectionReviewsView({ componentId }: { componentId?: CallerId }) {
       />
       <FlatList
         horizontal
-        data={AppHelper.shuffleArray(reviews)}
+        data={reviews}
         keyExtractor={(r) => r._id}
+        {...STRIP_WINDOW}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <ReviewCard review={item} componentId={componentId} />}
       />
     </View>

@@ -1,7 +1,6 @@
 // "BXH DỊCH VỤ NỔI BẬT": the ten most-booked deals as a two-row ranking. A card opens its deal's
 // offer screen. A failed load shows a retry row under the heading.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { ServiceCardData, ServiceRecord } from '../../../common/AppHelper';
 import { Images } from '../../../common/Images';
@@ -16,6 +15,7 @@ import {
   SVGIconServiceLarge,
   WidgetHeading,
 } from '../../../ui/SharedComponents';
+import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { SectionServiceList } from '../lists';
 
 /** A top deal as the ranking's service card reads it: the service, priced as the deal sells it. */
@@ -40,9 +40,7 @@ export function rankedService(deal: Voucher): ServiceRecord {
 }
 
 function SectionServicesView({ componentId }: { componentId?: CallerId; isProcessing?: unknown }) {
-  useEffect(() => {
-    void ServiceStore.getServiceFromTopBooking();
-  }, []);
+  useSectionLoad('topServices', () => ServiceStore.getServiceFromTopBooking());
   const state = ServiceStore.SERVICES_FROM_TOP_BOOKING;
   const open = (card: ServiceCardData) =>
     void Actions.toExchangeRewardScreen({ packId: card.packId }, componentId);

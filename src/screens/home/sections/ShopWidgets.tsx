@@ -1,9 +1,7 @@
 // The shops of the feed: those near the customer, the prominent ones, and the strip of
 // collections. Each starts its own load the first time it is drawn; pull-to-refresh repeats none.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppHelper } from '../../../common/AppHelper';
 import type { BannerItem } from '../../../data/ConfigStore';
 import { ConfigStore, ShopStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
@@ -21,9 +19,11 @@ import {
   WidgetHeading,
 } from '../../../ui/SharedComponents';
 import type { ShopCardData } from '../cards';
+import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { ShopList } from '../lists';
+import { STRIP_WINDOW } from '../lists/strip';
 import { headingPresses, openSortedSearch } from './homeEvents';
-import { recordsWithId } from './records';
+import { recordsWithId, stableShuffle } from './records';
 import { SwiperBanner } from './SwiperBanner';
 
 interface WidgetProps {
@@ -36,9 +36,7 @@ const shopsOf = (list: unknown): ShopCardData[] => (Array.isArray(list) ? (list 
 export const openNearbySearch = () => openSortedSearch('nearby');
 
 function NearbyShopsView({ componentId, tracking }: WidgetProps) {
-  useEffect(() => {
-    void ShopStore.getCurrentLocation().catch(() => undefined);
-  }, []);
+  useSectionLoad('nearby', () => ShopStore.getCurrentLocation());
   const nearby = ShopStore.NEARBY;
   if (!nearby.is_show) return null;
   const width = screen.windowWidth();
@@ -94,11 +92,9 @@ export function ShopListLoading(props: {
 }
 
 function ProminentShopsView({ componentId }: WidgetProps) {
-  useEffect(() => {
-    void ShopStore.fetchProminentShops();
-  }, []);
+  useSectionLoad('prominent', () => ShopStore.fetchProminentShops());
   const state = ShopStore.PROMINENT;
-  const tracking = { section: 'Địa điểm nổi bật' };
+  const tracking = PROMINENT_TRACKING;
   const header = (
     <>
       <WidgetHeading
@@ -155,11 +151,10 @@ interface CollectionRecord {
 }
 
 const CARD_WIDTH = 165;
+const PROMINENT_TRACKING = { section: 'Địa điểm nổi bật' };
 
 function CollectionView({ componentId }: WidgetProps) {
-  useEffect(() => {
-    void ShopStore.getCollection();
-  }, []);
+  useSectionLoad('collections', () => ShopStore.getCollection());
   const state = ShopStore.COLLECTION_LIST;
   const openList = () => void Actions.toCollectionListScreen({}, componentId);
   if (state.loading) {
@@ -191,9 +186,9 @@ function CollectionView({ componentId }: WidgetProps) {
     <View style={[styles.white, { width: screen.windowWidth() }]} testID="Collection">
       <FlatList
         horizontal
-        data={AppHelper.shuffleArray(recordsWithId<CollectionRecord>(state.data))}
+        data={stableShuffle(state.data, recordsWithId<CollectionRecord>)}
         keyExtractor={(c) => c._id}
-        removeClippedSubviews
+        {...STRIP_WINDOW}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.collections}
         renderItem={({ item }) => (

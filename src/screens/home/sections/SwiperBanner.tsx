@@ -7,6 +7,7 @@ import type { CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Swiper, type FastImageStyle } from '../../../ui/SharedComponents';
+import { useSectionNear } from '../HomeScreen/LazySection';
 import { openBanner, type BannerAction } from './bannerRoutes';
 
 export interface SwiperBannerProps {
@@ -24,6 +25,8 @@ const DEFAULT_HEIGHT = 100;
 
 export function SwiperBanner(props: SwiperBannerProps) {
   const { images, componentId, customStyle, customHeight, customImageStyle, disabledPagination } = props;
+  // A carousel far from the window does not turn: nobody sees it, and each turn draws it again.
+  const near = useSectionNear();
   if (!Array.isArray(images) || images.length === 0) return null;
   const height = customHeight ?? DEFAULT_HEIGHT;
   const width = screen.windowWidth() - 2 * SIDE;
@@ -33,7 +36,7 @@ export function SwiperBanner(props: SwiperBannerProps) {
         data={images}
         height={height}
         loop
-        autoplay
+        autoplay={near}
         autoplayTimeout={3}
         showsPagination={!disabledPagination}
         paginationStyle={styles.pagination}
