@@ -23,24 +23,44 @@ function files(dir) {
   });
 }
 
+// Each module ends `},<id>,<dependencies>)`, optionally with its name before the paren. The
+// dependencies are a list of ids, or, for a module with an on-demand import of another chunk, an
+// object of ids by position with a "paths" table of the chunks to fetch.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"\d+":[^{}]*(?:"paths":\{[^{}]*\})?\})((?:,"[^"]*")?\))/g;
+
+function dependencies(text) {
+  if (text.startsWith('[')) return { ids: text.slice(1, -1).split(',').filter(Boolean), paths: {} };
+  const { paths = {}, ...byPosition } = JSON.parse(text);
+  return { ids: Object.values(byPosition).map(String), paths };
+}
+
 /** The module ids a chunk defines, and those its modules depend on. */
 export function modulesOf(code) {
   const defined = new Set();
   const used = new Set();
-  // Each module ends `},<id>,<dependencies>)`, optionally with its name before the paren. The
-  // dependencies are a list of ids, or, for a module with an on-demand import, an object of ids by
-  // position with a "paths" table of the chunks it fetches.
-  const ends = /\},(\d+),(\[[\d,]*\]|\{"\d+":[^{}]*(?:"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\)/g;
-  for (const m of code.matchAll(ends)) {
+  for (const m of code.matchAll(MODULE_END)) {
     defined.add(m[1]);
-    const list = m[2].startsWith('[')
-      ? m[2].slice(1, -1).split(',')
-      : Object.entries(JSON.parse(m[2]))
-          .filter(([k]) => k !== 'paths')
-          .map(([, v]) => String(v));
-    for (const d of list) if (d) used.add(d);
+    for (const d of dependencies(m[2]).ids) used.add(d);
   }
   return { defined, used };
+}
+
+/**
+ * Points every dependency on a shared module at the shared file in its module's "paths" table.
+ * An on-demand import of a module that lies in the shared file has no path of its own (the
+ * bundler counts on the page having loaded it), so without one it would find nothing to fetch.
+ * The runtime reads the table only for on-demand imports, so an entry for a plain import is
+ * never used.
+ */
+export function pointAtShared(code, sharedIds, sharedPath) {
+  return code.replace(MODULE_END, (whole, id, deps, rest) => {
+    const { ids, paths } = dependencies(deps);
+    const shared = ids.filter((d) => sharedIds.has(d));
+    if (shared.length === 0) return whole;
+    const table = { ...Object.fromEntries(shared.map((d) => [d, sharedPath])), ...paths };
+    const byPosition = Object.fromEntries(ids.map((d, i) => [String(i), Number(d)]));
+    return `},${id},${JSON.stringify({ ...byPosition, paths: table })}${rest}`;
+  });
 }
 
 /** Moves the shared chunk's script tag out of every page of the export in `dir`. */
@@ -50,13 +70,17 @@ export function deferSharedChunk(dir) {
   const common = names.find((n) => /^__common-[0-9a-f]+\.js$/.test(n));
   if (!common) return { moved: false };
   const sharedIds = modulesOf(readFileSync(join(jsDir, common), 'utf8')).defined;
+  const src = `/_expo/static/js/web/${common}`;
   const users = [];
   for (const n of names) {
     if (n === common || n.startsWith('__')) continue;
-    const { used } = modulesOf(readFileSync(join(jsDir, n), 'utf8'));
-    if ([...used].some((id) => sharedIds.has(id))) users.push(n.replace(/-[0-9a-f]+\.js$/, ''));
+    const file = join(jsDir, n);
+    const code = readFileSync(file, 'utf8');
+    const { used } = modulesOf(code);
+    if (![...used].some((id) => sharedIds.has(id))) continue;
+    users.push(n);
+    writeFileSync(file, pointAtShared(code, sharedIds, src));
   }
-  const src = `/_expo/static/js/web/${common}`;
   const tag = new RegExp(`<script src="${src.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`);
   const metas =
     `<meta name="shared-code" content="${src}">` +

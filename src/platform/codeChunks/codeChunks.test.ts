@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 test('fetches the shared file alongside the first chunk that uses it, and only once', async () => {
-  page('ShopDetail Booking');
+  page('ShopDetail-1f2e.js Booking-99aa.js');
   const fetched: string[] = [];
   slot[KEY] = async (path) => {
     fetched.push(path);
@@ -35,17 +35,17 @@ test('fetches the shared file alongside the first chunk that uses it, and only o
     slot[KEY]!('/_expo/static/js/web/ShopDetail-1f2e.js'),
     slot[KEY]!('/_expo/static/js/web/Booking-99aa.js'),
   ]);
-  await slot[KEY]!('/_expo/static/js/web/lowerSections-77.js');
+  await slot[KEY]!('/_expo/static/js/web/CollectionList-77.js');
   expect(fetched).toEqual([
     '/_expo/static/js/web/__common-abc123.js',
     '/_expo/static/js/web/ShopDetail-1f2e.js',
     '/_expo/static/js/web/Booking-99aa.js',
-    '/_expo/static/js/web/lowerSections-77.js',
+    '/_expo/static/js/web/CollectionList-77.js',
   ]);
 });
 
 test('a failed fetch of the shared file fails the chunk and is tried again with the next one', async () => {
-  page('ShopDetail');
+  page('ShopDetail-1f2e.js');
   let fail = true;
   const fetched: string[] = [];
   slot[KEY] = async (path) => {

@@ -2,7 +2,9 @@
 // file. The bundler would have the page load it with the start-up code, though start-up needs
 // none of it; our export step (scripts/export-web.mjs) takes it out of the page and names it in a
 // meta tag instead, with the chunks that need it. Here the chunk loader is wrapped so a chunk
-// that needs the shared file fetches it alongside, the first time, and waits for both.
+// that needs the shared file fetches it alongside, the first time, and waits for both. (An
+// on-demand import of a module that lies in the shared file itself fetches the shared file by
+// the path the export step gave it.)
 type LoadChunk = (path: string) => Promise<void>;
 
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -18,9 +20,9 @@ export function deferSharedCode(): void {
   const load = slot[LOADER];
   const shared = meta('shared-code');
   if (!load || !shared || (load as { deferring?: boolean }).deferring) return;
-  // Chunk file names (without their hash) that define none of their shared modules themselves.
+  // The file names of the chunks whose modules use shared ones.
   const needs = new Set((meta('shared-code-users') ?? '').split(' ').filter(Boolean));
-  const nameOf = (path: string) => (path.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, '');
+  const nameOf = (path: string) => path.split('/').pop() ?? '';
   let sharedLoaded: Promise<void> | null = null;
   const wrapped: LoadChunk = (path) => {
     if (!needs.has(nameOf(path))) return load(path);

@@ -1,9 +1,8 @@
 // The home feed: its sections in their fixed order in one scroll view. The sections under the top
-// block load their code apart, draw as the scroll nears them and are let go of once it is far
-// from them (LazySection). Scrolling stops while a booking hand-off is being prepared. On the web a
+// block draw as the scroll nears them and are let go of once it is far from them (LazySection). Scrolling stops while a booking hand-off is being prepared. On the web a
 // pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -19,21 +18,16 @@ import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
+import { SectionGame, SectionHoliday } from '../../rewards';
+import { SectionFiveStar, SectionFitness, SectionVoucherTrending } from '../sections/DealSections';
+import { RecentBooking } from '../sections/RecentBooking';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
+import { SectionPersonal } from '../sections/SectionPersonal';
+import { SectionReviews } from '../sections/SectionReviews';
+import { SectionServices } from '../sections/SectionServices';
+import { ProminentShops } from '../sections/ShopWidgets';
 import { FeedLayout, FeedLayoutContext } from './feedLayout';
-import { feedSection, loadFeedSections } from './feedSections';
 import { LazySection } from './LazySection';
-
-const SectionFiveStar = feedSection('SectionFiveStar');
-const SectionFitness = feedSection('SectionFitness');
-const SectionVoucherTrending = feedSection('SectionVoucherTrending');
-const SectionServices = feedSection('SectionServices');
-const SectionPersonal = feedSection('SectionPersonal');
-const SectionReviews = feedSection('SectionReviews');
-const SectionHoliday = feedSection('SectionHoliday');
-const SectionGame = feedSection('SectionGame');
-const RecentBooking = feedSection('RecentBooking');
-const ProminentShops = feedSection('ProminentShops');
 
 /** The feed's slots, top to bottom: each one's top is the sum of the heights above it. */
 const SLOT = {
@@ -69,10 +63,6 @@ function HomeFeedView(props: HomeFeedProps) {
   const [layout] = useState(() => new FeedLayout(screen.windowHeight()));
   const locked = BookingStore.isBookingLoading;
   const scroller = usePullToRefresh(onRefresh, !refreshing && !locked);
-  // The sections' code is asked for at once, not when the first of them is reached.
-  useEffect(() => {
-    loadFeedSections().catch(() => undefined);
-  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -99,24 +89,24 @@ function HomeFeedView(props: HomeFeedProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="HomeScreen.feed"
       >
-        <LazySection eager keep bare slot={SLOT.refreshing} height={0}>
+        <LazySection eager keep slot={SLOT.refreshing} height={0}>
           {refreshing ? (
             <View style={styles.refreshing} testID="HomeScreen.refreshing">
               <ActivityIndicator color={NuvTheme.current.colors.primary} />
             </View>
           ) : null}
         </LazySection>
-        <LazySection eager keep bare slot={SLOT.menu} height={0}>
+        <LazySection eager keep slot={SLOT.menu} height={0}>
           <SectionMainMenu componentId={componentId} getCategoryOffset={getCategoryOffset} />
         </LazySection>
         {EnvConfig.FEATURE_HOLIDAY ? (
-          <LazySection eager bare slot={SLOT.holiday} height={0} testID="HomeFeed.holiday">
+          <LazySection eager slot={SLOT.holiday} height={0} testID="HomeFeed.holiday">
             <SectionHoliday componentId={componentId} />
           </LazySection>
         ) : null}
         {EnvConfig.FEATURE_REBOOKING ? (
           // Kept: the game section holds the news of a coupon won, which a redraw would lose.
-          <LazySection eager keep bare slot={SLOT.game} height={0} testID="HomeFeed.game">
+          <LazySection eager keep slot={SLOT.game} height={0} testID="HomeFeed.game">
             <SectionGame
               componentId={componentId}
               recentBooking={<RecentBooking componentId={componentId} tracking={GAME_TRACKING} />}
@@ -126,7 +116,7 @@ function HomeFeedView(props: HomeFeedProps) {
         <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
           <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
         </LazySection>
-        <LazySection eager bare slot={SLOT.fitness} height={0} testID="HomeFeed.fitness">
+        <LazySection eager slot={SLOT.fitness} height={0} testID="HomeFeed.fitness">
           <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
         </LazySection>
         <LazySection slot={SLOT.trending} testID="HomeFeed.trending">

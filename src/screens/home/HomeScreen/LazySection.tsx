@@ -18,7 +18,6 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { NuvStyleSheet } from '../../../theme';
-import { PlaceHolderLoading } from '../../../ui/SharedComponents';
 import { useFeedLayout, type FeedLayout, type Nearness } from './feedLayout';
 
 export interface LazySectionProps {
@@ -27,12 +26,10 @@ export interface LazySectionProps {
   /** Held height before the section is first drawn. */
   height?: number;
   testID?: string;
-  /** Drawn at once, wherever it lies (the sections on the first screenful); only its code waits. */
+  /** Drawn at once, wherever it lies (the sections on the first screenful). */
   eager?: boolean;
   /** Never let go of (a section holding state of its own that the customer would lose). */
   keep?: boolean;
-  /** No grey outlines while its code is on its way (a section that may draw nothing). */
-  bare?: boolean;
   children: ReactNode;
 }
 
@@ -52,10 +49,6 @@ export const useSectionPlace = () => useContext(Place);
 /** Whether the enclosing slot is near the window (true outside a feed): carousels turn only then. */
 const Near = createContext(true);
 export const useSectionNear = () => useContext(Near);
-
-/** What a section whose code has not arrived draws in its place. */
-const Holder = createContext<ReactNode>(null);
-export const useSectionHolder = () => useContext(Holder);
 
 interface SlotState {
   drawn: boolean;
@@ -92,7 +85,7 @@ function useSlotState(layout: FeedLayout | null, slot: number, eager: boolean, k
   return state;
 }
 
-export function LazySection({ slot, height = 260, testID, eager, keep, bare, children }: LazySectionProps) {
+export function LazySection({ slot, height = 260, testID, eager, keep, children }: LazySectionProps) {
   const layout = useFeedLayout();
   const frame = useRef<View>(null);
   const { drawn, near } = useSlotState(layout, slot, !!eager, !!keep);
@@ -111,14 +104,9 @@ export function LazySection({ slot, height = 260, testID, eager, keep, bare, chi
   );
   let body: ReactNode;
   if (drawn) {
-    const holder = (
-      <View style={[styles.holder, { height }]}>{bare ? null : <PlaceHolderLoading type="shoplist" />}</View>
-    );
     body = place ? (
       <Place.Provider value={place}>
-        <Near.Provider value={near}>
-          <Holder.Provider value={holder}>{children}</Holder.Provider>
-        </Near.Provider>
+        <Near.Provider value={near}>{children}</Near.Provider>
       </Place.Provider>
     ) : (
       children
@@ -126,8 +114,8 @@ export function LazySection({ slot, height = 260, testID, eager, keep, bare, chi
   } else if (measured !== null) {
     body = <View style={{ height: measured }} testID={testID ? `${testID}.held` : undefined} />;
   } else {
-    // Out of sight: a still block. The shining outlines are for a section in view whose code is
-    // on its way; each is a running animation, which a block far down would run for nothing.
+    // Out of sight: a still block, not shining outlines, each of which would be an animation
+    // running for nothing far down the feed.
     body = <View style={[styles.holder, { height }]} />;
   }
   return (

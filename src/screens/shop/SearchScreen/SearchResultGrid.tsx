@@ -1,6 +1,7 @@
 // The search result: chips of the chosen categories, the count, the shops two to a row, and the
 // sort and district selects floating over the bottom edge. Reaching the end of the list asks the
 // store for the next page of the search on show; the store knows whether there is one.
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
@@ -91,12 +92,17 @@ interface CellProps {
   sides: readonly [StyleProp<ViewStyle>, StyleProp<ViewStyle>];
 }
 
-/** One result; drawn again only when its shop, its place or the category labels change. */
+/**
+ * One result; drawn again only when its shop, its place or its own category label changes. The
+ * label is read through a computed value, so a reload of the categories that leaves it as it was
+ * (the home feed's pull to refresh reloads them) draws none of the cells again.
+ */
 const ResultCell = observer(function ResultCell({ item, index, componentId, sides }: CellProps) {
+  const label = useMemo(() => computed(() => categoryTitle(item.categoryId)), [item.categoryId]);
   return (
     <SmallShopItem
       {...item}
-      categoryTitle={categoryTitle(item.categoryId)}
+      categoryTitle={label.get()}
       style={sides[index % 2]}
       onPress={() => openShop(item, componentId)}
     />
