@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform, PixelRatio, StatusBar } from 'react-native';
+import { readHardware } from './hardware';
 import type { DeviceInfo, DeviceModule } from './index';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as { bundleIdentifier?: string };
@@ -16,33 +16,29 @@ function version(): string {
 }
 
 function known(): DeviceInfo {
+  const hw = readHardware();
   return {
     bundleId: bundleId(),
     version: version(),
     buildNumber: Application.nativeBuildVersion ?? '1',
     appName: Application.applicationName ?? Constants.expoConfig?.name ?? 'Miravo',
-    deviceId: Device.modelId ?? 'unknown',
+    deviceId: hw.modelId ?? 'unknown',
     uniqueId: Constants.sessionId ?? 'unknown',
-    model: Device.modelName ?? (Platform.OS === 'web' ? 'Web' : 'unknown'),
-    brand: Device.brand ?? (Platform.OS === 'web' ? 'Browser' : 'unknown'),
-    manufacturer: Device.manufacturer ?? 'unknown',
-    systemName: Device.osName ?? Platform.OS,
-    systemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    apiLevel: Device.platformApiLevel ?? -1,
-    deviceType:
-      Device.deviceType === Device.DeviceType.TABLET
-        ? 'Tablet'
-        : Device.deviceType === Device.DeviceType.DESKTOP
-          ? 'Desktop'
-          : 'Handset',
-    isEmulator: !Device.isDevice,
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    model: hw.modelName ?? (Platform.OS === 'web' ? 'Web' : 'unknown'),
+    brand: hw.brand ?? (Platform.OS === 'web' ? 'Browser' : 'unknown'),
+    manufacturer: hw.manufacturer ?? 'unknown',
+    systemName: hw.osName ?? Platform.OS,
+    systemVersion: hw.osVersion ?? String(Platform.Version ?? ''),
+    apiLevel: hw.apiLevel ?? -1,
+    deviceType: hw.deviceType,
+    isEmulator: !hw.isDevice,
+    isTablet: hw.deviceType === 'Tablet',
     hasNotch: false,
     userAgent: typeof navigator !== 'undefined' && navigator.userAgent ? navigator.userAgent : 'unknown',
     carrier: 'unknown',
-    deviceName: Device.deviceName ?? 'unknown',
+    deviceName: hw.deviceName ?? 'unknown',
     fontScale: PixelRatio.getFontScale(),
-    totalMemory: Device.totalMemory ?? -1,
+    totalMemory: hw.totalMemory ?? -1,
     installerPackageName: 'unknown',
     firstInstallTime: -1,
     lastUpdateTime: -1,

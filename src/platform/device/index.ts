@@ -28,6 +28,21 @@ export interface DeviceInfo {
   lastUpdateTime: number;
 }
 
+/** What the device says of itself: from its native module on phones, its user agent on the web. */
+export interface Hardware {
+  modelId: string | null;
+  modelName: string | null;
+  brand: string | null;
+  manufacturer: string | null;
+  osName: string | null;
+  osVersion: string | null;
+  apiLevel: number | null;
+  deviceType: 'Handset' | 'Tablet' | 'Desktop';
+  isDevice: boolean;
+  deviceName: string | null;
+  totalMemory: number | null;
+}
+
 export interface DeviceModule {
   /** The bundle identifier and version, available synchronously from the first line of the app. */
   bundleId(): string;
