@@ -8,7 +8,7 @@ import './src/data/stores';
 import { analytics } from './src/platform/analytics';
 import { deferSharedCode } from './src/platform/codeChunks';
 import { runAfterInteractions } from './src/platform/interactions';
-import { finishSignInWindow } from './src/platform/socialAuth';
+import { finishSignInWindow, isSignInWindow } from './src/platform/socialAuth';
 import { AppRoot } from './src/shell/AppRoot';
 import { installDevtools } from './src/shell/devtools';
 import { start } from './src/shell/start';
@@ -36,5 +36,9 @@ function startApp() {
 
 // A social provider's answer arriving in its sign-in window goes back to the app that opened it;
 // that window starts no app of its own.
-if (finishSignInWindow()) registerRootComponent(() => null);
-else startApp();
+if (isSignInWindow()) {
+  void finishSignInWindow().then(
+    (done) => (done ? registerRootComponent(() => null) : startApp()),
+    () => startApp(),
+  );
+} else startApp();

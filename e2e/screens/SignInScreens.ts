@@ -85,7 +85,10 @@ export class SignInScreens {
       this.page.context().waitForEvent('page'),
       this.accountTab().getByRole('button', { name: button }).click(),
     ]);
-    await popup.waitForLoadState();
+    // A scripted provider answers at once, so its window may be gone before it is seen loaded.
+    await popup.waitForLoadState().catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
     return popup;
   }
 

@@ -35,4 +35,4 @@ export interface SocialAuthModule {
 }
 
 export { socialAuth, socialAuthControls } from './socialAuth';
-export { finishSignInWindow } from './redirect';
+export { finishSignInWindow, isSignInWindow } from './redirect';

@@ -1,4 +1,8 @@
 // On phones the system browser hands the redirect straight back to the sign-in request.
-export function finishSignInWindow(): boolean {
+export function isSignInWindow(): boolean {
+  return false;
+}
+
+export async function finishSignInWindow(): Promise<boolean> {
   return false;
 }
