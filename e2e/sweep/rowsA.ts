@@ -53,6 +53,8 @@ const rowsATabs: SweepRow[] = [
       await toTabs(p);
     },
     shows: async (p) => {
+      // The walk ends at the feed's foot, where its first sections have been let go of.
+      await home(p).scrollToTop();
       await home(p).waitForFeed();
     },
     failed: async (p) => {
