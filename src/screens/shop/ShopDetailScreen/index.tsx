@@ -16,7 +16,7 @@ import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
 import { Images } from '../../../common/Images';
 import { EnvConfig } from '../../../config/EnvConfig';
-import type { TabKey } from '../../../data/ShopStore';
+import type { ShopDetailState, TabKey } from '../../../data/ShopStore';
 import type { ShopBranch } from '../../../data/shopRecords';
 import { BookingStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
@@ -48,8 +48,21 @@ export const NOT_BOOKABLE =
 
 /** The page whose shop ShopStore holds now; another page shown again reloads its own. */
 let storeOwner: object | null = null;
+const ownStore = (page: object | null) => {
+  storeOwner = page;
+};
 
 type Props = ScreenProps<'ShopDetailScreen'>;
+
+/** What follows a shop's load on this page. */
+interface LoadThen {
+  /** The shop's id as the opener passed it: its deals are asked for already. */
+  knownId?: string;
+  /** A branch switch: the title follows the loaded shop. */
+  retitle?: boolean;
+  /** The first load: the app's offers are asked for again once the shop is drawn. */
+  refreshDeals?: boolean;
+}
 
 function topBarButtons(onBookmark: () => void, onLike: () => void) {
   return [
@@ -62,13 +75,14 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   const [me] = useState(() => ({}));
   // The handle and id this page shows: the opener's, then a branch's after a switch.
   const shown = useRef({ handle: handle ?? '', id: shopId ?? '' });
-  // Before the first drawing: a fresh page state in the store, owned by this page.
-  useState(() => {
+  // Before the first drawing: a fresh page state in the store, owned by this page, and the shop
+  // asked for at once, not after the placeholder is drawn and the page mounted.
+  const [firstLoad] = useState(() => {
     ShopStore.initialShopDetail();
     ShopStore.passPropsForButtonMore({ componentId });
     ShopStore.changeTabActive('ThongTin');
     storeOwner = me;
-    return true;
+    return handle ? ShopStore.fetchShopDetail(handle, 5) : null;
   });
   const [modalVisible, setModalVisible] = useState(false);
   // The shown tab draws first; the others once opened, or when the app is idle after the shop came.
@@ -105,10 +119,21 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
    * bookmark act on it (and the title follows it after a branch switch), and the deals of a shop
    * whose id the opener did not know are asked for.
    */
-  const load = (shopHandle: string, { knownId = '', retitle = false } = {}) => {
-    storeOwner = me;
-    void ShopStore.fetchShopDetail(shopHandle, 5).then((state) => {
+  const load = (shopHandle: string, then: LoadThen = {}) => {
+    ownStore(me);
+    follow(ShopStore.fetchShopDetail(shopHandle, 5), shopHandle, then);
+  };
+
+  const follow = (
+    request: Promise<ShopDetailState>,
+    shopHandle: string,
+    { knownId = '', retitle = false, refreshDeals = false }: LoadThen,
+  ) => {
+    void request.then((state) => {
       if (storeOwner !== me) return;
+      // The app's offers, which the deals tab lists too, are asked for again once the shop is drawn
+      // and the app idle: their reply redraws every list of offers in the app and held it back.
+      if (refreshDeals) whenIdle(() => void VoucherStore.getAllReward());
       const record = state.data;
       if (state.fail || !record._id) return;
       shown.current = { handle: shopHandle, id: record.id };
@@ -123,9 +148,9 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   };
 
   useEffect(() => {
-    void VoucherStore.getAllReward();
-    if (handle) {
-      load(handle, { knownId: shopId ?? '' });
+    // With no offers held yet, onAppear asks for them at once.
+    if (handle && firstLoad) {
+      follow(firstLoad, handle, { knownId: shopId ?? '', refreshDeals: true });
       if (shopId) {
         void VoucherStore.getVoucherByShopId(shopId);
         ShopStore.loadService(shopId);
