@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
 import { allReviews } from '../../../local-api/src/shopCatalogue';
 import { ShopStore } from '../../data/stores';
@@ -137,6 +137,7 @@ describe('the reviews tab', () => {
       { api },
     );
     await screen.findByText('14 bình luận');
+    fireEvent.press(within(screen.getByTestId('ShopDetailScreen.tabs')).getByText('Đánh Giá'));
     const count = () => ShopStore.SHOP_DETAIL_REVIEWS.data.reviews?.length;
     expect(count()).toBe(5);
     // Page 2 of four starts at the fifth review, which the first page already showed.
