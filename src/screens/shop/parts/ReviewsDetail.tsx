@@ -22,11 +22,16 @@ export interface ReviewsDetailProps {
 
 const NO_REVIEWS: readonly Review[] = [];
 
+/** The first page failed: nothing is held to show. A later page that fails keeps what is shown. */
+export const firstPageFailed = (): boolean =>
+  ShopStore.SHOP_DETAIL_REVIEWS.fail && ShopStore.SHOP_DETAIL_REVIEWS.data.page === undefined;
+
 /** The reviews the list draws as its rows: none while the first page fails. */
 export function shownReviews(): readonly Review[] {
-  const state = ShopStore.SHOP_DETAIL_REVIEWS;
-  return state.fail ? NO_REVIEWS : (state.data.reviews ?? NO_REVIEWS);
+  return firstPageFailed() ? NO_REVIEWS : (ShopStore.SHOP_DETAIL_REVIEWS.data.reviews ?? NO_REVIEWS);
 }
+
+export const MORE_FAILED = 'Chưa tải được thêm bình luận, vui lòng thử lại.';
 
 /** The tab's page: the summary, or its placeholder on the first load, or the error with a retry. */
 export const ReviewsDetail = observer(function ReviewsDetail({
@@ -41,7 +46,8 @@ export const ReviewsDetail = observer(function ReviewsDetail({
 
   let body;
   if (first && state.loading) body = <PlaceHolderLoading type="listitem" />;
-  else if (state.fail) body = <ErrorSection onPress={() => void ShopStore.fetchShopReviews(shopHandle)} />;
+  else if (firstPageFailed())
+    body = <ErrorSection onPress={() => void ShopStore.fetchShopReviews(shopHandle)} />;
   else {
     body = (
       <View>
@@ -75,7 +81,10 @@ export function ReviewsDetailRow({ review, componentId }: { review: Review; comp
   );
 }
 
-/** Under the rows: "- Tải thêm -" while the shop has more, a spinner while a page is on its way. */
+/**
+ * Under the rows: "- Tải thêm -" while the shop has more, a spinner while a page is on its way,
+ * and a page that failed said above the button, which asks for it again.
+ */
 export const ReviewsDetailFooter = observer(function ReviewsDetailFooter({
   shopHandle,
 }: {
@@ -85,9 +94,11 @@ export const ReviewsDetailFooter = observer(function ReviewsDetailFooter({
   const page = state.data;
   const reviews = page.reviews ?? [];
   const shopCount = ShopStore.SHOP_DETAIL.data.reviews?.length ?? 0;
-  const more = !state.loading && !state.fail && page.page !== undefined && reviews.length < shopCount;
+  const held = page.page !== undefined;
+  const more = !state.loading && held && reviews.length < shopCount;
   return (
     <View testID="ReviewsDetail.footer" style={styles.footer}>
+      {state.fail && held ? <Text style={styles.failed}>{MORE_FAILED}</Text> : null}
       {more ? (
         <Button
           type="custom"
@@ -99,7 +110,7 @@ export const ReviewsDetailFooter = observer(function ReviewsDetailFooter({
           <Text style={styles.moreText}>- Tải thêm -</Text>
         </Button>
       ) : null}
-      {state.loading && page.page !== undefined ? <Spinner /> : null}
+      {state.loading && held ? <Spinner /> : null}
     </View>
   );
 });
@@ -133,5 +144,6 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   writeText: { fontSize: 14, fontWeight: '600', color: theme.colors.shopPage.accent },
   more: { alignSelf: 'center', paddingVertical: theme.spacing.sm },
+  failed: { fontSize: 13, textAlign: 'center', color: theme.colors.text.secondary },
   moreText: { fontSize: 13, color: theme.colors.shopPage.accent },
 }));
