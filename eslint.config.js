@@ -145,7 +145,15 @@ const COLOUR_LITERALS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*', 'assets/**/*.js'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+      'bench/tmp/*',
+      'assets/**/*.js',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
