@@ -7,8 +7,7 @@ import { Actions } from '../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import { Button, ErrorSection, Text } from '../../ui/SharedComponents';
-import { MORE_FAILED, firstPageFailed } from './parts/ReviewsDetail';
-import { ReviewRow, ReviewSummary } from './parts/reviewRows';
+import { MORE_FAILED, ReviewRow, ReviewSummary, firstPageFailed } from './parts/reviewRows';
 
 function ReviewList({ componentId, shopHandle = '' }: ScreenProps<'ReviewList'>) {
   const state = ShopStore.SHOP_DETAIL_REVIEWS;

@@ -9,7 +9,7 @@ import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../
 import { resetStores } from '../../testing/resetStores';
 import { CardReview } from '../home/cards';
 import { FlowHomeServices } from './parts/FlowHomeServices';
-import { MORE_FAILED } from './parts/ReviewsDetail';
+import { MORE_FAILED } from './parts/reviewRows';
 import { ReplyReview } from './parts/ReplyReview';
 import { renderScreen } from '../../testing/renderScreen';
 import { foldedText } from './parts/readMore';

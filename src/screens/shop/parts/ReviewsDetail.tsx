@@ -11,7 +11,7 @@ import { ShopStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorSection, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
-import { ReviewRow, ReviewSummary } from './reviewRows';
+import { MORE_FAILED, ReviewRow, ReviewSummary, firstPageFailed } from './reviewRows';
 import { TAB_EXTRA, reportHeight } from './tabTypes';
 
 export interface ReviewsDetailProps {
@@ -22,16 +22,10 @@ export interface ReviewsDetailProps {
 
 const NO_REVIEWS: readonly Review[] = [];
 
-/** The first page failed: nothing is held to show. A later page that fails keeps what is shown. */
-export const firstPageFailed = (): boolean =>
-  ShopStore.SHOP_DETAIL_REVIEWS.fail && ShopStore.SHOP_DETAIL_REVIEWS.data.page === undefined;
-
 /** The reviews the list draws as its rows: none while the first page fails. */
 export function shownReviews(): readonly Review[] {
   return firstPageFailed() ? NO_REVIEWS : (ShopStore.SHOP_DETAIL_REVIEWS.data.reviews ?? NO_REVIEWS);
 }
-
-export const MORE_FAILED = 'Chưa tải được thêm bình luận, vui lòng thử lại.';
 
 /** The tab's page: the summary, or its placeholder on the first load, or the error with a retry. */
 export const ReviewsDetail = observer(function ReviewsDetail({
