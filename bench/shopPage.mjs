@@ -23,20 +23,48 @@ async function openCollection(page, origin) {
     .waitFor({ timeout: 120_000 });
 }
 
+/**
+ * The tap and the first frame that shows the information, both on the page's own clock: the click
+ * event's time, and the animation frame in which the information tab is visible in the shown page.
+ * Playwright's waitFor polls with a backoff (0, 20, 50, 100, 100, 500 ms apart) and would round a
+ * 330 ms opening up to 800 ms, so it only tells when to read the marks.
+ */
 async function tapToInfo(page) {
   const card = page
     .getByTestId('CollectionDetail')
     .filter({ visible: true })
     .getByText(SHOP, { exact: true })
     .first();
-  const t0 = Date.now();
+  await page.evaluate(() => {
+    const marks = { tap: null, drawn: null };
+    globalThis.__shopTap = marks;
+    document.addEventListener('click', (e) => (marks.tap = e.timeStamp), { capture: true, once: true });
+    const shows = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+    };
+    const frame = () => {
+      const info = [...document.querySelectorAll('[data-testid="ShopDetailScreen"]')]
+        .filter(shows)
+        .flatMap((s) => [...s.querySelectorAll('[data-testid="ShopInfoTab"]')]);
+      if (marks.tap !== null && info.some(shows)) marks.drawn = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   await card.click();
   await page
     .getByTestId('ShopDetailScreen')
     .filter({ visible: true })
     .getByTestId('ShopInfoTab')
     .waitFor({ timeout: 60_000 });
-  return { t0, until: Date.now() };
+  const marks = await page.waitForFunction(() => {
+    const { tap, drawn } = globalThis.__shopTap;
+    // The page's clock against the wall clock, which local-api's request log is kept in.
+    return drawn !== null && { tap, drawn, wall: Date.now() - performance.now() };
+  });
+  const { tap, drawn, wall } = await marks.jsonValue();
+  return { t0: Math.floor(wall + tap), until: Math.ceil(wall + drawn), ms: Math.round(drawn - tap) };
 }
 
 async function back(page) {
@@ -76,8 +104,8 @@ export async function shopTapAndHeap({ browser, web, api, admin, delayMs, runs }
     await admin('delay', { ms: delayMs });
     for (let i = 0; i < runs; i++) {
       await page.waitForTimeout(GUARD_MS);
-      const { t0, until } = await tapToInfo(page);
-      times.push(until - t0);
+      const { t0, until, ms } = await tapToInfo(page);
+      times.push(ms);
       depths.push(awaitedDepth(await log(), { from: t0, until, notAwaited: NOT_AWAITED }).depth);
       await back(page);
     }

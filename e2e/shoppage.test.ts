@@ -3,7 +3,7 @@
 // with a picture that local-api receives, and the booking button leading to booking.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_URL, admin, closeBrowser, requestLog, resetApi, screenshot, withApp } from './lib';
+import { API_URL, admin, closeBrowser, eventually, requestLog, resetApi, screenshot, withApp } from './lib';
 import { AppDialog } from './screens/AppDialog';
 import { AppShell } from './screens/AppShell';
 import { ShopPage, openShopFromCollection } from './screens/ShopPage';
@@ -12,6 +12,7 @@ before(resetApi);
 after(closeBrowser);
 
 const SPA = 'Hoa Sen Spa - Lê Thánh Tôn';
+const SPA_HANDLE = 'hoa-sen-spa-le-thanh-ton';
 const FACIAL = '66b0c1d2e3f4000000000065';
 // A 1 x 1 PNG.
 const PNG = Buffer.from(
@@ -20,7 +21,12 @@ const PNG = Buffer.from(
 );
 
 interface Dev {
-  __miravo: { stores: { UserStore: { loginFacebook(token: string): Promise<unknown> } } };
+  __miravo: {
+    stores: {
+      UserStore: { loginFacebook(token: string): Promise<unknown> };
+      ShopStore: { SHOP_DETAIL_REVIEWS: { data: { reviews?: unknown[] } } };
+    };
+  };
 }
 
 const openSpa = (shell: AppShell, page: import('playwright-core').Page): Promise<ShopPage> =>
@@ -146,6 +152,79 @@ test('a shop page whose shop fails to load says so', async () => {
     await shell.openThroughActions('toShopDetailScreen', { handle: 'hoa-sen-spa-le-thanh-ton', title: SPA });
     await page.getByTestId('ShopDetailScreen').getByText('Có lỗi gì đó đã xảy ra').waitFor();
     await screenshot(page, 'shoppage-failed');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop\'s many reviews page in with "- Tải thêm -" and only those near the screen are drawn', async () => {
+  await withApp('shoppage-many-reviews', async ({ page, errors }) => {
+    await resetApi();
+    const total = (
+      (await admin('bench-shops', { count: 0, reviews: { shop: SPA_HANDLE, count: 40 } })) as {
+        reviews: number;
+      }
+    ).reviews;
+    const shell = await new AppShell(page).open();
+    const shop = await openSpa(shell, page);
+    await shop.openTab('Đánh Giá');
+    const reviews = shop.page_('DanhGia');
+    await reviews.getByText(`${total} bình luận`, { exact: true }).waitFor();
+
+    const held = () =>
+      page.evaluate(
+        () =>
+          (globalThis as unknown as Dev).__miravo.stores.ShopStore.SHOP_DETAIL_REVIEWS.data.reviews?.length ??
+          0,
+      );
+    const more = reviews.getByText('- Tải thêm -', { exact: true });
+    while (await more.isVisible()) {
+      const before = await held();
+      await more.click();
+      await eventually('the next page of reviews', async () => (await held()) > before);
+    }
+    assert.equal(await held(), total);
+
+    // Each wheel turn shows rows where the page is, never a blank stretch, down to the footer; every
+    // review is drawn on the way, but never all of them at once.
+    const scroller = shop.root.getByTestId('ShopDetailScreen.scroll');
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const rows = () =>
+      scroller.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const drawn = [...el.querySelectorAll('[data-testid="ReviewsDetail.row"]')].map((row) =>
+          row.getBoundingClientRect(),
+        );
+        return {
+          onScreen: drawn.some((r) => r.bottom > view.top + 100 && r.top < view.bottom - 100),
+          // Where each drawn row starts in the page: the same row is at the same place every time.
+          tops: drawn.map((r) => Math.round(r.top - view.top + el.scrollTop)),
+          atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        };
+      });
+    // Pressing "- Tải thêm -" brought the page's end into view: the walk starts at the first review.
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.mouse.wheel(0, 400);
+    const seen = new Set<number>();
+    let drawnMost = 0;
+    for (let turn = 0; turn < 300; turn++) {
+      const now = await eventually('a review drawn where the page scrolled to', async () => {
+        const r = await rows();
+        return r.onScreen && r;
+      });
+      for (const top of now.tops) seen.add(top);
+      drawnMost = Math.max(drawnMost, now.tops.length);
+      if (now.atEnd && seen.size >= total) break;
+      await page.mouse.wheel(0, 400);
+    }
+    await shop.root.getByTestId('ReviewsDetail.footer').waitFor();
+    assert.equal(seen.size, total, 'every review drawn on the way down');
+    assert.ok(drawnMost < total, `at most ${drawnMost} of ${total} reviews drawn at once`);
+    await screenshot(page, 'shoppage-many-reviews-end');
+
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await reviews.getByText('ĐÁNH GIÁ', { exact: true }).waitFor();
+    await eventually('the first reviews drawn again at the top', async () => (await rows()).onScreen);
     assert.deepEqual(errors, []);
   });
 });

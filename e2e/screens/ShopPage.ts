@@ -35,8 +35,13 @@ export class ShopPage {
     await this.root.getByTestId('ShopDetailScreen.tabs').getByText(heading, { exact: true }).click();
   }
 
+  /** A tab's page; the reviews tab's rows and footer are rows of the page's list, below it. */
   page_(key: 'ThongTin' | 'DichVu' | 'UuDai' | 'DanhGia'): Locator {
-    return this.root.getByTestId(`ShopDetailScreen.page.${key}`);
+    const page = this.root.getByTestId(`ShopDetailScreen.page.${key}`);
+    if (key !== 'DanhGia') return page;
+    return page
+      .or(this.root.getByTestId('ReviewsDetail.row'))
+      .or(this.root.getByTestId('ReviewsDetail.footer'));
   }
 
   async addService(serviceId: string, times = 1): Promise<void> {

@@ -30,6 +30,9 @@ export function Shimmer({ width, height, style }: ShimmerProps) {
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A shine that loops for as long as a list loads must not count as an interaction: it
+        // would hold back every runAfterInteractions task, the lists' windowing among them.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -7,11 +7,11 @@ import { Actions } from '../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../theme';
 import { Button, ErrorSection, Text } from '../../ui/SharedComponents';
-import { ReviewRow, ReviewSummary } from './parts/reviewRows';
+import { MORE_FAILED, ReviewRow, ReviewSummary, firstPageFailed } from './parts/reviewRows';
 
 function ReviewList({ componentId, shopHandle = '' }: ScreenProps<'ReviewList'>) {
   const state = ShopStore.SHOP_DETAIL_REVIEWS;
-  if (state.fail) {
+  if (firstPageFailed()) {
     return (
       <View testID="ReviewList" style={styles.screen}>
         <ErrorSection onPress={() => void ShopStore.fetchShopReviews(shopHandle)} />
@@ -39,6 +39,14 @@ function ReviewList({ componentId, shopHandle = '' }: ScreenProps<'ReviewList'>)
         ListFooterComponent={
           state.loading ? (
             <ActivityIndicator color={String(NuvTheme.current.colors.shopPage.spinner)} />
+          ) : state.fail ? (
+            // A later page failed: the reviews shown stay, and the page can be asked for again.
+            <View style={styles.failed}>
+              <Text style={styles.failedText}>{MORE_FAILED}</Text>
+              <Button type="custom" onPress={more} customStyle={styles.retry}>
+                <Text style={styles.retryText}>Thử lại</Text>
+              </Button>
+            </View>
           ) : null
         }
       />
@@ -60,6 +68,10 @@ function ReviewList({ componentId, shopHandle = '' }: ScreenProps<'ReviewList'>)
 const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   list: { padding: theme.spacing.md },
+  failed: { alignItems: 'center', paddingVertical: theme.spacing.sm },
+  failedText: { fontSize: 13, textAlign: 'center', color: theme.colors.text.secondary },
+  retry: { paddingVertical: theme.spacing.sm, paddingHorizontal: theme.spacing.md },
+  retryText: { fontSize: 13, fontWeight: '600', color: theme.colors.shopPage.accent },
   bottom: {
     height: 80,
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SHOP_IDS } from '../../../local-api/src/fixtures/shops';
 import { allReviews } from '../../../local-api/src/shopCatalogue';
 import { ShopStore } from '../../data/stores';
@@ -9,6 +9,7 @@ import { pointAppAt, scriptFault, withLocalApi, type RunningLocalApi } from '../
 import { resetStores } from '../../testing/resetStores';
 import { CardReview } from '../home/cards';
 import { FlowHomeServices } from './parts/FlowHomeServices';
+import { MORE_FAILED } from './parts/reviewRows';
 import { ReplyReview } from './parts/ReplyReview';
 import { renderScreen } from '../../testing/renderScreen';
 import { foldedText } from './parts/readMore';
@@ -137,6 +138,7 @@ describe('the reviews tab', () => {
       { api },
     );
     await screen.findByText('14 bình luận');
+    fireEvent.press(within(screen.getByTestId('ShopDetailScreen.tabs')).getByText('Đánh Giá'));
     const count = () => ShopStore.SHOP_DETAIL_REVIEWS.data.reviews?.length;
     expect(count()).toBe(5);
     // Page 2 of four starts at the fifth review, which the first page already showed.
@@ -146,6 +148,35 @@ describe('the reviews tab', () => {
     }
     expect(screen.queryByText('- Tải thêm -')).toBeNull();
   });
+
+  // Both lists of a shop's reviews: the shop page's tab, pressed on, and the full list, which
+  // asks for the next page at its end (here asked for as its end would).
+  it.each([
+    ['the shop page', 'ShopDetailScreen', '- Tải thêm -'],
+    ['the full list', 'ReviewList', 'Thử lại'],
+  ])(
+    'on %s a later page that fails keeps the reviews shown, says so and is asked for again',
+    async (_where, name, retry) => {
+      const SHOP = 'hoa-sen-spa-le-thanh-ton';
+      if (name === 'ReviewList') {
+        await renderScreen('ReviewList', { shopHandle: SHOP }, { api });
+        await act(() => ShopStore.fetchShopReviews(SHOP));
+      } else {
+        await renderScreen('ShopDetailScreen', { handle: SHOP, shopId: SHOP_IDS[SHOP] }, { api });
+        await screen.findByText('14 bình luận');
+        fireEvent.press(within(screen.getByTestId('ShopDetailScreen.tabs')).getByText('Đánh Giá'));
+      }
+      const first = ShopStore.SHOP_DETAIL_REVIEWS.data.reviews?.[0]?.comment ?? '';
+      await scriptFault(api, { path: `/v3.2/review/load/${SHOP}`, status: 500, times: 1 });
+      await act(() => ShopStore.fetchMoreReviews(SHOP));
+      expect(screen.getByText(MORE_FAILED)).toBeTruthy();
+      expect(screen.getAllByText(first).length).toBeGreaterThan(0);
+      expect(screen.getByText('14 bình luận')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(retry)));
+      await waitFor(() => expect(ShopStore.SHOP_DETAIL_REVIEWS.data.reviews).toHaveLength(8));
+      expect(screen.queryByText(MORE_FAILED)).toBeNull();
+    },
+  );
 
   it('a guest who writes a review is asked to sign in', async () => {
     const modal = jest.spyOn(Actions, 'open' as never);

@@ -211,7 +211,15 @@ it('scrolling past the tab bar shows the sticky bar, and back above it hides it'
   fireEvent(screen.getByTestId('ShopDetailScreen.tabsAt'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 50 } },
   });
-  const at = (y: number) => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+  // The page's scroller is a list, which reads the whole scroll event.
+  const at = (y: number) =>
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 729 },
+      },
+    });
   at(301);
   expect(screen.getByTestId('ShopDetailScreen.sticky')).toBeTruthy();
   at(300);

@@ -4,11 +4,20 @@
 // shop's page reloads its own shop; and the top bar's like and bookmark act on the shop that
 // loaded, whatever the opener passed.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ScrollView,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
   View,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,8 +25,8 @@ import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
 import { Images } from '../../../common/Images';
 import { EnvConfig } from '../../../config/EnvConfig';
-import type { TabKey } from '../../../data/ShopStore';
-import type { ShopBranch } from '../../../data/shopRecords';
+import type { ShopDetailState, TabKey } from '../../../data/ShopStore';
+import type { Review, ShopBranch } from '../../../data/shopRecords';
 import { BookingStore, ShopStore, UserStore, VoucherStore } from '../../../data/stores';
 import { analytics } from '../../../platform/analytics';
 import { whenIdle } from '../../../platform/interactions';
@@ -35,21 +44,46 @@ import {
   Text,
 } from '../../../ui/SharedComponents';
 import { PointItem, ShopImageFeature } from '../../home/cards';
-import { BottomToolBar } from '../parts/BottomToolBar';
-import { ReviewsDetail } from '../parts/ReviewsDetail';
+import { BottomToolBar, type BottomToolBarProps } from '../parts/BottomToolBar';
+import { ReviewsDetail, ReviewsDetailFooter, ReviewsDetailRow, shownReviews } from '../parts/ReviewsDetail';
 import { ShopInfoTab } from '../parts/ShopInfoTab';
 import { ShopPromotionsTab } from '../parts/ShopPromotionsTab';
 import { ShopServicesTab } from '../parts/ShopServicesTab';
 import { callShop, dialableNumber } from '../parts/shopPhone';
-import { SHOP_TABS, tabHeight } from './tabs';
+import { SHOP_TABS, TAB_BAR_HEIGHT, tabHeight } from './tabs';
 
 export const NOT_BOOKABLE =
   'Shop chưa áp dụng đặt lịch qua ứng dụng. Bạn vui lòng liên lạc với chủ shop qua điện thoại để biết thêm thông tin chi tiết và được hỗ trợ đặt lịch.';
 
+// The reviews drawn at first, per batch as the page scrolls, and the screens' worth of them kept
+// drawn around the visible part (three above, three below).
+const REVIEWS_AT_FIRST = 3;
+const REVIEWS_PER_BATCH = 2;
+const REVIEW_SCREENS = 5;
+
 /** The page whose shop ShopStore holds now; another page shown again reloads its own. */
 let storeOwner: object | null = null;
+const ownStore = (page: object | null) => {
+  storeOwner = page;
+};
 
 type Props = ScreenProps<'ShopDetailScreen'>;
+
+/** What the page's tracked presses carry: the services in the cart and the shop. */
+const pageTracking = () => ({
+  serviceId: ShopStore.submit.bookingServices.filter((l) => l.number > 0).map((l) => l.service),
+  shopId: ShopStore.SHOP_DETAIL.data.id,
+});
+
+/** What follows a shop's load on this page. */
+interface LoadThen {
+  /** The shop's id as the opener passed it: its deals are asked for already. */
+  knownId?: string;
+  /** A branch switch: the title follows the loaded shop. */
+  retitle?: boolean;
+  /** The first load: the app's offers are asked for again once the shop is drawn. */
+  refreshDeals?: boolean;
+}
 
 function topBarButtons(onBookmark: () => void, onLike: () => void) {
   return [
@@ -62,24 +96,24 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   const [me] = useState(() => ({}));
   // The handle and id this page shows: the opener's, then a branch's after a switch.
   const shown = useRef({ handle: handle ?? '', id: shopId ?? '' });
-  // Before the first drawing: a fresh page state in the store, owned by this page.
-  useState(() => {
+  // Before the first drawing: a fresh page state in the store, owned by this page, and the shop
+  // asked for at once, not after the placeholder is drawn and the page mounted.
+  const [firstLoad] = useState(() => {
     ShopStore.initialShopDetail();
     ShopStore.passPropsForButtonMore({ componentId });
     ShopStore.changeTabActive('ThongTin');
     storeOwner = me;
-    return true;
+    return handle ? ShopStore.fetchShopDetail(handle, 5) : null;
   });
   const [modalVisible, setModalVisible] = useState(false);
   // The shown tab draws first; the others once opened, or when the app is idle after the shop came.
   const [allTabs, setAllTabs] = useState(false);
   const tabTop = useRef(0);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<Review>>(null);
   // The measured header (less 10) and tool bar, which the tab heights leave room for.
   const frame = useRef({ header: 160, footer: 60 });
 
   const shop = ShopStore.SHOP_DETAIL.data;
-  const tabActive = ShopStore.tabActive;
   const shopShown = !ShopStore.SHOP_DETAIL.loading && Boolean(shop._id);
   useEffect(() => {
     if (!shopShown || allTabs) return undefined;
@@ -89,9 +123,6 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       alive = false;
     };
   }, [shopShown, allTabs]);
-  const [seenTabs, setSeenTabs] = useState<ReadonlySet<TabKey>>(() => new Set([tabActive]));
-  if (!allTabs && !seenTabs.has(tabActive)) setSeenTabs(new Set([...seenTabs, tabActive]));
-  const drawTab = (key: TabKey) => allTabs || key === tabActive || seenTabs.has(key);
   const number = dialableNumber(shop.phone);
 
   const markButtons = (id: string) =>
@@ -105,10 +136,21 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
    * bookmark act on it (and the title follows it after a branch switch), and the deals of a shop
    * whose id the opener did not know are asked for.
    */
-  const load = (shopHandle: string, { knownId = '', retitle = false } = {}) => {
-    storeOwner = me;
-    void ShopStore.fetchShopDetail(shopHandle, 5).then((state) => {
+  const load = (shopHandle: string, then: LoadThen = {}) => {
+    ownStore(me);
+    follow(ShopStore.fetchShopDetail(shopHandle, 5), shopHandle, then);
+  };
+
+  const follow = (
+    request: Promise<ShopDetailState>,
+    shopHandle: string,
+    { knownId = '', retitle = false, refreshDeals = false }: LoadThen,
+  ) => {
+    void request.then((state) => {
       if (storeOwner !== me) return;
+      // The app's offers, which the deals tab lists too, are asked for again once the shop is drawn
+      // and the app idle: their reply redraws every list of offers in the app and held it back.
+      if (refreshDeals) whenIdle(() => void VoucherStore.getAllReward());
       const record = state.data;
       if (state.fail || !record._id) return;
       shown.current = { handle: shopHandle, id: record.id };
@@ -123,9 +165,9 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
   };
 
   useEffect(() => {
-    void VoucherStore.getAllReward();
-    if (handle) {
-      load(handle, { knownId: shopId ?? '' });
+    // With no offers held yet, onAppear asks for them at once.
+    if (handle && firstLoad) {
+      follow(firstLoad, handle, { knownId: shopId ?? '', refreshDeals: true });
       if (shopId) {
         void VoucherStore.getVoucherByShopId(shopId);
         ShopStore.loadService(shopId);
@@ -158,29 +200,27 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     },
   });
 
+  const pageFrame = () => ({
+    window: screen.windowHeight(),
+    header: frame.current.header,
+    footer: frame.current.footer,
+    topBar: Constants.HEADER_OPTIONS.topBar.height ?? 55,
+    statusBar: Constants.HEIGHT_STATUSBAR,
+  });
+
   const setHeightTab = (key: TabKey, height: number) => {
     if (!Object.prototype.hasOwnProperty.call(ShopStore.heightTab, key)) return;
-    const next = tabHeight(height, {
-      window: screen.windowHeight(),
-      header: frame.current.header,
-      footer: frame.current.footer,
-      topBar: Constants.HEADER_OPTIONS.topBar.height ?? 55,
-      statusBar: Constants.HEIGHT_STATUSBAR,
-    });
+    // The reviews tab's page holds its summary alone: the rows follow it in the page's list.
+    const next = key === 'DanhGia' ? height : tabHeight(height, pageFrame());
     if (ShopStore.heightTab[key] === next) return;
     ShopStore.set('heightTab', { ...ShopStore.heightTab, [key]: next });
   };
-
-  const tracking = () => ({
-    serviceId: ShopStore.submit.bookingServices.filter((l) => l.number > 0).map((l) => l.service),
-    shopId: ShopStore.SHOP_DETAIL.data.id,
-  });
 
   const changeTab = (key: TabKey) => {
     const tab = SHOP_TABS.find((t) => t.key === key);
     if (!tab || key === ShopStore.tabActive) return;
     void AnalyticService.manualTrack({
-      tracking: { ...tracking(), section: 'Tabs', button: key, label: tab.heading },
+      tracking: { ...pageTracking(), section: 'Tabs', button: key, label: tab.heading },
     });
     ShopStore.changeTabActive(key);
   };
@@ -255,7 +295,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
     ShopStore.reset();
     shown.current = { handle: branch.handle, id: branch._id };
     load(branch.handle, { retitle: true });
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    scroll.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -292,104 +332,79 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       : typeof category?.name === 'string'
         ? category.name
         : '';
-  const activeIndex = Math.max(
-    0,
-    SHOP_TABS.findIndex((t) => t.key === tabActive),
-  );
-  const base = { ...tracking(), section: tabActive };
-  const tabProps = { tracking: base, getHeight: setHeightTab, componentId };
+  // A tab's buttons are pressed only while it is shown: its section is its own key.
+  const cart = pageTracking();
+  const tabProps = { getHeight: setHeightTab, componentId };
+  const tabTracking = (key: TabKey) => ({ ...cart, section: key });
 
-  const tabBar = (sticky: boolean) => (
-    <View
-      style={[styles.tabBar, sticky ? styles.sticky : null]}
-      testID={sticky ? 'ShopDetailScreen.sticky' : 'ShopDetailScreen.tabs'}
-    >
-      {SHOP_TABS.map((t) => (
-        <Button key={t.key} type="custom" onPress={() => changeTab(t.key)} customStyle={styles.tab}>
-          <Text style={[styles.tabText, t.key === tabActive ? styles.tabChosen : styles.tabOther]}>
-            {t.heading}
-          </Text>
-          {t.key === tabActive ? <View style={styles.underline} /> : null}
-        </Button>
-      ))}
-    </View>
+  // The top of the page's list: the cover, the shop's name and the four tabs; drawn again only when
+  // the page is, not when a page of reviews comes.
+  const header = (
+    <>
+      <View
+        onLayout={(e: LayoutChangeEvent) => {
+          frame.current.header = e.nativeEvent.layout.height - 10;
+        }}
+      >
+        <View>
+          <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
+          {/* Over the cover's lower edge, at the right. */}
+          <View style={styles.badge}>
+            <ScoreBadge />
+          </View>
+        </View>
+        <View style={styles.head}>
+          {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
+          {/* Texts of the shop's own: held to a few lines, whatever their length. */}
+          {shop.name ? (
+            <Text numberOfLines={3} style={styles.name}>
+              {shop.name}
+            </Text>
+          ) : null}
+          {shop.addressDisplay ? (
+            <Text numberOfLines={2} style={styles.address}>
+              {shop.addressDisplay}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View
+        testID="ShopDetailScreen.tabsAt"
+        onLayout={(e: LayoutChangeEvent) => {
+          tabTop.current = e.nativeEvent.layout.y;
+        }}
+      >
+        <TabBar onChange={changeTab} />
+        <TabPages width={width}>
+          <TabPage tab="ThongTin" width={width} allTabs={allTabs}>
+            <ShopInfoTab {...tabProps} tracking={tabTracking('ThongTin')} toBranchShop={toBranchShop} />
+          </TabPage>
+          <TabPage tab="DichVu" width={width} allTabs={allTabs}>
+            <ShopServicesTab {...tabProps} tracking={tabTracking('DichVu')} />
+          </TabPage>
+          <TabPage tab="UuDai" width={width} allTabs={allTabs}>
+            <ShopPromotionsTab {...tabProps} tracking={tabTracking('UuDai')} />
+          </TabPage>
+          <TabPage tab="DanhGia" width={width} allTabs={allTabs}>
+            <ReviewsDetail shopHandle={shop.handle} getHeight={setHeightTab} componentId={componentId} />
+          </TabPage>
+        </TabPages>
+      </View>
+    </>
   );
 
   return (
     <View testID="ShopDetailScreen" style={styles.screen}>
-      <ScrollView
-        ref={scroll}
-        testID="ShopDetailScreen.scroll"
+      <ShopPageList
+        listRef={scroll}
+        header={header}
+        shopHandle={shop.handle}
+        componentId={componentId}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.scroll}
-      >
-        <View
-          onLayout={(e: LayoutChangeEvent) => {
-            frame.current.header = e.nativeEvent.layout.height - 10;
-          }}
-        >
-          <View>
-            <ShopImageFeature imageURL={AppHelper.formatImageURL(shop.image)} />
-            {/* Over the cover's lower edge, at the right. */}
-            <View style={styles.badge}>
-              <ScoreBadge />
-            </View>
-          </View>
-          <View style={styles.head}>
-            {categoryLabel ? <Text style={styles.category}>{categoryLabel.toUpperCase()}</Text> : null}
-            {/* Texts of the shop's own: held to a few lines, whatever their length. */}
-            {shop.name ? (
-              <Text numberOfLines={3} style={styles.name}>
-                {shop.name}
-              </Text>
-            ) : null}
-            {shop.addressDisplay ? (
-              <Text numberOfLines={2} style={styles.address}>
-                {shop.addressDisplay}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-        <View
-          testID="ShopDetailScreen.tabsAt"
-          onLayout={(e: LayoutChangeEvent) => {
-            tabTop.current = e.nativeEvent.layout.y;
-          }}
-        >
-          {tabBar(false)}
-          <TabFrame tab={tabActive}>
-            <View
-              style={[
-                styles.pages,
-                { width: width * SHOP_TABS.length, transform: [{ translateX: -activeIndex * width }] },
-              ]}
-            >
-              <View style={{ width }} testID="ShopDetailScreen.page.ThongTin">
-                {drawTab('ThongTin') ? <ShopInfoTab {...tabProps} toBranchShop={toBranchShop} /> : null}
-              </View>
-              <View style={{ width }} testID="ShopDetailScreen.page.DichVu">
-                {drawTab('DichVu') ? <ShopServicesTab {...tabProps} /> : null}
-              </View>
-              <View style={{ width }} testID="ShopDetailScreen.page.UuDai">
-                {drawTab('UuDai') ? <ShopPromotionsTab {...tabProps} /> : null}
-              </View>
-              <View style={{ width }} testID="ShopDetailScreen.page.DanhGia">
-                {drawTab('DanhGia') ? (
-                  <ReviewsDetail
-                    shopHandle={shop.handle}
-                    getHeight={setHeightTab}
-                    componentId={componentId}
-                  />
-                ) : null}
-              </View>
-            </View>
-          </TabFrame>
-        </View>
-      </ScrollView>
-      <StickyTabs draw={() => tabBar(true)} />
-      <BottomToolBar
-        tracking={base}
+      />
+      <StickyTabs onChange={changeTab} />
+      <ToolBar
+        cart={cart}
         onLayout={(e) => {
           frame.current.footer = e.nativeEvent.layout.height;
         }}
@@ -432,6 +447,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.shopPage.surface },
   placeholder: { marginTop: 20 },
   scroll: { flex: 1 },
+  fill: { flexGrow: 1, backgroundColor: theme.colors.shopPage.surface },
   // The cover ends in a white arc: the badge stands across the arc's edge.
   badge: { position: 'absolute', right: theme.spacing.lg, bottom: 15, zIndex: 2 },
   point: { width: 53, height: 46 },
@@ -457,7 +473,7 @@ const styles = NuvStyleSheet.create((theme) => ({
   },
   tabBar: {
     flexDirection: 'row',
-    height: 50,
+    height: TAB_BAR_HEIGHT,
     backgroundColor: theme.colors.shopPage.surface,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.shopPage.line,
@@ -513,15 +529,138 @@ const ScoreBadge = observer(function ScoreBadge() {
   );
 });
 
-/** The tabs' frame, as high as the shown tab's content. */
-const TabFrame = observer(function TabFrame({ tab, children }: { tab: TabKey; children: ReactNode }) {
+// The page itself does not draw again when the tab changes: the tab bars, the tabs' frame, the
+// tab that is drawn for the first time, the list's rows and the tool bar's tracking do.
+
+/** The four tab headings, the shown one marked. */
+const TabBar = observer(function TabBar({
+  sticky = false,
+  onChange,
+}: {
+  sticky?: boolean;
+  onChange: (key: TabKey) => void;
+}) {
+  const tabActive = ShopStore.tabActive;
+  return (
+    <View
+      style={[styles.tabBar, sticky ? styles.sticky : null]}
+      testID={sticky ? 'ShopDetailScreen.sticky' : 'ShopDetailScreen.tabs'}
+    >
+      {SHOP_TABS.map((t) => (
+        <Button key={t.key} type="custom" onPress={() => onChange(t.key)} customStyle={styles.tab}>
+          <Text style={[styles.tabText, t.key === tabActive ? styles.tabChosen : styles.tabOther]}>
+            {t.heading}
+          </Text>
+          {t.key === tabActive ? <View style={styles.underline} /> : null}
+        </Button>
+      ))}
+    </View>
+  );
+});
+
+/** The tabs' pages side by side, the shown one in the frame, which is as high as its content. */
+const TabPages = observer(function TabPages({ width, children }: { width: number; children: ReactNode }) {
+  const tab = ShopStore.tabActive;
   const height = ShopStore.heightTab[tab];
-  return <View style={[styles.pagesFrame, height ? { height } : null]}>{children}</View>;
+  const index = Math.max(
+    0,
+    SHOP_TABS.findIndex((t) => t.key === tab),
+  );
+  return (
+    <View style={[styles.pagesFrame, height ? { height } : null]}>
+      <View
+        style={[
+          styles.pages,
+          { width: width * SHOP_TABS.length, transform: [{ translateX: -index * width }] },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+});
+
+/** One tab's page: its content is drawn once the tab is shown, or once the page draws them all. */
+const TabPage = observer(function TabPage({
+  tab,
+  width,
+  allTabs,
+  children,
+}: {
+  tab: TabKey;
+  width: number;
+  allTabs: boolean;
+  children: ReactNode;
+}) {
+  const shown = ShopStore.tabActive === tab;
+  const [seen, setSeen] = useState(shown);
+  if (shown && !seen) setSeen(true);
+  return (
+    <View style={{ width }} testID={`ShopDetailScreen.page.${tab}`}>
+      {allTabs || shown || seen ? children : null}
+    </View>
+  );
+});
+
+/** The tool bar, whose tracking names the shown tab. */
+const ToolBar = observer(function ToolBar({
+  cart,
+  ...props
+}: Omit<BottomToolBarProps, 'tracking'> & { cart: ReturnType<typeof pageTracking> }) {
+  return <BottomToolBar {...props} tracking={{ ...cart, section: ShopStore.tabActive }} />;
+});
+
+const NO_ROWS: readonly Review[] = [];
+const reviewKey = (review: Review) => review._id;
+
+/**
+ * The page's scroller: the header with the tabs, then, on the reviews tab, one row per review and
+ * the footer with "- Tải thêm -". The rows are the list's own, so only those near the screen are
+ * drawn, and a page of reviews that comes draws its rows alone.
+ */
+const ShopPageList = observer(function ShopPageList({
+  listRef,
+  header,
+  shopHandle,
+  componentId,
+  onScroll,
+}: {
+  listRef: RefObject<FlatList<Review> | null>;
+  header: ReactElement;
+  shopHandle: string;
+  componentId: string;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const reviews = ShopStore.tabActive === 'DanhGia';
+  const rows = reviews ? shownReviews() : NO_ROWS;
+  const renderItem: ListRenderItem<Review> = useCallback(
+    ({ item }) => <ReviewsDetailRow review={item} componentId={componentId} />,
+    [componentId],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      testID="ShopDetailScreen.scroll"
+      style={styles.scroll}
+      // A short list of reviews still fills the page down to the tool bar.
+      contentContainerStyle={reviews ? styles.fill : undefined}
+      data={rows}
+      keyExtractor={reviewKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={reviews ? <ReviewsDetailFooter shopHandle={shopHandle} /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={REVIEWS_AT_FIRST}
+      maxToRenderPerBatch={REVIEWS_PER_BATCH}
+      windowSize={REVIEW_SCREENS}
+    />
+  );
 });
 
 /** The tab bar pinned at the top once the page's own has scrolled away. */
-const StickyTabs = observer(function StickyTabs({ draw }: { draw: () => ReactNode }) {
-  return ShopStore.hideSticky ? null : <>{draw()}</>;
+const StickyTabs = observer(function StickyTabs({ onChange }: { onChange: (key: TabKey) => void }) {
+  return ShopStore.hideSticky ? null : <TabBar sticky onChange={onChange} />;
 });
 
 export default defineScreen<'ShopDetailScreen'>(observer(ShopDetailScreen));

@@ -1,4 +1,5 @@
 import type { TabKey } from '../../../data/ShopStore';
+import { TAB_EXTRA } from '../parts/tabTypes';
 
 /** The four tabs of the shop page, in page order. */
 export const SHOP_TABS: readonly { key: TabKey; heading: string }[] = [
@@ -8,8 +9,7 @@ export const SHOP_TABS: readonly { key: TabKey; heading: string }[] = [
   { key: 'DanhGia', heading: 'Đánh Giá' },
 ];
 
-/** What each tab's extra space adds below its content. */
-export const TAB_EXTRA = 52;
+export { TAB_EXTRA };
 
 /**
  * The height the tab view takes for a tab's content: its height plus the extra, but never less
@@ -22,3 +22,6 @@ export function tabHeight(
   const visible = frame.window - frame.header - frame.footer - frame.topBar - frame.statusBar;
   return Math.max(content + TAB_EXTRA, visible);
 }
+
+/** The tab bar's height, between the header and the tabs' pages. */
+export const TAB_BAR_HEIGHT = 50;

@@ -1,15 +1,18 @@
-// The shop page's reviews tab: the rating summary, the button to write a review, the reviews
-// loaded so far and "- Tải thêm -" for the next page, one page at a time.
+// The shop page's reviews tab: the rating summary and the button to write a review in the tab's
+// page, then the reviews loaded so far and "- Tải thêm -" for the next page, one page at a time.
+// The reviews are rows of the page's own list (a list nested in the page's scroller would draw
+// every row on the web), so the rows and the list's footer are drawn by the page from here.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { TabKey } from '../../../data/ShopStore';
+import type { Review } from '../../../data/shopRecords';
 import { ShopStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, ErrorSection, PlaceHolderLoading, Text } from '../../../ui/SharedComponents';
-import { ReviewRow, ReviewSummary } from './reviewRows';
-import { reportHeight } from './tabTypes';
+import { MORE_FAILED, ReviewRow, ReviewSummary, firstPageFailed } from './reviewRows';
+import { TAB_EXTRA, reportHeight } from './tabTypes';
 
 export interface ReviewsDetailProps {
   shopHandle: string;
@@ -17,6 +20,14 @@ export interface ReviewsDetailProps {
   componentId: string;
 }
 
+const NO_REVIEWS: readonly Review[] = [];
+
+/** The reviews the list draws as its rows: none while the first page fails. */
+export function shownReviews(): readonly Review[] {
+  return firstPageFailed() ? NO_REVIEWS : (ShopStore.SHOP_DETAIL_REVIEWS.data.reviews ?? NO_REVIEWS);
+}
+
+/** The tab's page: the summary, or its placeholder on the first load, or the error with a retry. */
 export const ReviewsDetail = observer(function ReviewsDetail({
   shopHandle,
   getHeight,
@@ -29,15 +40,13 @@ export const ReviewsDetail = observer(function ReviewsDetail({
 
   let body;
   if (first && state.loading) body = <PlaceHolderLoading type="listitem" />;
-  else if (state.fail) body = <ErrorSection onPress={() => void ShopStore.fetchShopReviews(shopHandle)} />;
+  else if (firstPageFailed())
+    body = <ErrorSection onPress={() => void ShopStore.fetchShopReviews(shopHandle)} />;
   else {
-    const page = state.data;
-    const reviews = page.reviews ?? [];
-    const shopCount = ShopStore.SHOP_DETAIL.data.reviews?.length ?? 0;
     body = (
       <View>
         <Text style={styles.heading}>ĐÁNH GIÁ</Text>
-        <ReviewSummary page={page} />
+        <ReviewSummary page={state.data} />
         <Button
           type="custom"
           onPress={() => void Actions.toWriteReviewModal({}, componentId)}
@@ -45,23 +54,8 @@ export const ReviewsDetail = observer(function ReviewsDetail({
         >
           <Text style={styles.writeText}>Viết bình luận</Text>
         </Button>
-        {reviews.map((review) => (
-          <ReviewRow key={review._id} review={review} componentId={componentId} withBooking />
-        ))}
-        {!state.loading && reviews.length < shopCount ? (
-          <Button
-            type="custom"
-            onPress={() => {
-              if (reviews.length < (page.total ?? 0)) void ShopStore.fetchMoreReviews(shopHandle);
-            }}
-            customStyle={styles.more}
-          >
-            <Text style={styles.moreText}>- Tải thêm -</Text>
-          </Button>
-        ) : null}
-        {state.loading ? (
-          <ActivityIndicator color={String(NuvTheme.current.colors.shopPage.spinner)} />
-        ) : null}
+        {/* A reload of the first page (after a branch switch) has no rows to show under. */}
+        {state.loading && state.data.page === undefined ? <Spinner /> : null}
       </View>
     );
   }
@@ -72,8 +66,62 @@ export const ReviewsDetail = observer(function ReviewsDetail({
   );
 });
 
+/** One review as a row of the page's list. */
+export function ReviewsDetailRow({ review, componentId }: { review: Review; componentId: string }) {
+  return (
+    <View testID="ReviewsDetail.row" style={styles.row}>
+      <ReviewRow review={review} componentId={componentId} withBooking />
+    </View>
+  );
+}
+
+/**
+ * Under the rows: "- Tải thêm -" while the shop has more, a spinner while a page is on its way,
+ * and a page that failed said above the button, which asks for it again.
+ */
+export const ReviewsDetailFooter = observer(function ReviewsDetailFooter({
+  shopHandle,
+}: {
+  shopHandle: string;
+}) {
+  const state = ShopStore.SHOP_DETAIL_REVIEWS;
+  const page = state.data;
+  const reviews = page.reviews ?? [];
+  const shopCount = ShopStore.SHOP_DETAIL.data.reviews?.length ?? 0;
+  const held = page.page !== undefined;
+  const more = !state.loading && held && reviews.length < shopCount;
+  return (
+    <View testID="ReviewsDetail.footer" style={styles.footer}>
+      {state.fail && held ? <Text style={styles.failed}>{MORE_FAILED}</Text> : null}
+      {more ? (
+        <Button
+          type="custom"
+          onPress={() => {
+            if (reviews.length < (page.total ?? 0)) void ShopStore.fetchMoreReviews(shopHandle);
+          }}
+          customStyle={styles.more}
+        >
+          <Text style={styles.moreText}>- Tải thêm -</Text>
+        </Button>
+      ) : null}
+      {state.loading && held ? <Spinner /> : null}
+    </View>
+  );
+});
+
+function Spinner() {
+  return <ActivityIndicator color={String(NuvTheme.current.colors.shopPage.spinner)} />;
+}
+
 const styles = NuvStyleSheet.create((theme) => ({
   section: { padding: theme.spacing.md, backgroundColor: theme.colors.shopPage.surface },
+  row: { paddingHorizontal: theme.spacing.md, backgroundColor: theme.colors.shopPage.surface },
+  // As far below the last review as the other tabs leave below their content.
+  footer: {
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.md + TAB_EXTRA,
+    backgroundColor: theme.colors.shopPage.surface,
+  },
   heading: {
     fontSize: 13,
     fontWeight: '700',
@@ -87,9 +135,9 @@ const styles = NuvStyleSheet.create((theme) => ({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: theme.colors.shopPage.accent,
-    marginBottom: theme.spacing.md,
   },
   writeText: { fontSize: 14, fontWeight: '600', color: theme.colors.shopPage.accent },
   more: { alignSelf: 'center', paddingVertical: theme.spacing.sm },
+  failed: { fontSize: 13, textAlign: 'center', color: theme.colors.text.secondary },
   moreText: { fontSize: 13, color: theme.colors.shopPage.accent },
 }));

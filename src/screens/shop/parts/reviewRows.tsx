@@ -1,12 +1,20 @@
-// What both review lists draw: the rating summary of the shop and one row per review.
+// What both review lists draw: the rating summary of the shop and one row per review, and how a
+// page of reviews that failed is told.
 import { memo } from 'react';
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
 import type { Review, ReviewPage } from '../../../data/shopRecords';
+import { ShopStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';
 import { Text } from '../../../ui/SharedComponents';
 import { PointItem, RatingIconGroup, ReviewItem } from '../../home/cards';
+
+/** The first page failed: nothing is held to show. A later page that fails keeps what is shown. */
+export const firstPageFailed = (): boolean =>
+  ShopStore.SHOP_DETAIL_REVIEWS.fail && ShopStore.SHOP_DETAIL_REVIEWS.data.page === undefined;
+
+export const MORE_FAILED = 'Chưa tải được thêm bình luận, vui lòng thử lại.';
 
 export function reviewRow(review: Review, componentId: string, withBooking: boolean) {
   return {

@@ -2,6 +2,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { TabKey } from '../../../data/ShopStore';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 
+/** What each tab's extra space adds below its content. */
+export const TAB_EXTRA = 52;
+
 /** What the shop page hands each of its tab bodies. */
 export interface ShopTabProps {
   tracking: TrackingPayload;
