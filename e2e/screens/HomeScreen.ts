@@ -31,11 +31,7 @@ export class HomeScreen {
   /** Scrolls until the feed's end no longer moves (lazily drawn sections grow it as they draw). */
   async scrollToEnd(): Promise<void> {
     for (let i = 0; i < 40; i += 1) {
-      const moved = await this.feed().evaluate((el) => {
-        const before = el.scrollTop;
-        el.scrollBy(0, el.clientHeight * 0.8);
-        return el.scrollTop !== before;
-      });
+      const moved = await this.stepDown();
       await this.page.waitForTimeout(120);
       if (!moved) return;
     }
@@ -44,15 +40,20 @@ export class HomeScreen {
   /** Scrolls down a screenful at a time until `target` is drawn (sections and grid rows draw as they come near). */
   async scrollUntilAttached(target: Locator): Promise<void> {
     for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
-      const moved = await this.feed().evaluate((el) => {
-        const before = el.scrollTop;
-        el.scrollBy(0, el.clientHeight * 0.8);
-        return el.scrollTop !== before;
-      });
-      if (!moved) break;
-      await this.page.waitForTimeout(120);
+      if (!(await this.stepDown())) break;
+      // What this step brought near draws in a moment; a miss scrolls on.
+      await target.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
     }
     await target.waitFor({ state: 'attached' });
+  }
+
+  /** Scrolls the feed down most of a screen; false when it is at its end already. */
+  private stepDown(): Promise<boolean> {
+    return this.feed().evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return el.scrollTop !== before;
+    });
   }
 
   async scrollToTop(): Promise<void> {

@@ -2,7 +2,7 @@
 // `Actions` method, a tab, or the engine for the few that no method opens), waits until it has
 // drawn its data, and reads from the page what a customer would see wrong at 390 px.
 import type { Page } from 'playwright-core';
-import { APP_URL } from '../lib';
+import { APP_URL, eventually } from '../lib';
 
 export interface CatalogueRow {
   name: string;
@@ -102,13 +102,14 @@ export class ScreenWalk {
           .filter((el) => inView(el) && !soon(el))
           .map((el) => el.getAttribute('data-testid') ?? el.getAttribute('role') ?? '');
       });
-    const until = Date.now() + timeout;
-    for (;;) {
-      const left = await busy();
-      if (left.length === 0) return;
-      if (Date.now() > until) throw new Error(`still loading after ${timeout} ms: ${left.join(', ')}`);
-      await this.page.waitForTimeout(200);
-    }
+    let left: string[] = [];
+    await eventually(
+      'nothing in view still loading',
+      async () => (left = await busy()).length === 0,
+      timeout,
+    ).catch(() => {
+      throw new Error(`still loading after ${timeout} ms: ${left.join(', ')}`);
+    });
   }
 
   /** What a customer would see wrong on the page as it stands: one line per fault. */

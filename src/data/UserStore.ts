@@ -131,6 +131,16 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+/** The text kept under `key` in secure storage; null when there is none or it cannot be read. */
+async function readSecureText(key: string): Promise<string | null> {
+  try {
+    const value = await secureStorage.getItem(key);
+    return nonEmptyText(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** How long sign-out waits for the chat tree, which may not answer at all while offline. */
 export const CHAT_RECORD_WAIT_MS = 5000;
 
@@ -404,13 +414,7 @@ class UserStoreImpl {
   }
 
   getAccessToken = async (): Promise<void> => {
-    let token: string | null = null;
-    try {
-      const stored = await secureStorage.getItem(STORAGE_KEYS.accessToken);
-      token = nonEmptyText(stored) ? stored : null;
-    } catch {
-      token = null;
-    }
+    const token = await readSecureText(STORAGE_KEYS.accessToken);
     runInAction(() => {
       this.accessToken = token;
     });
@@ -672,13 +676,7 @@ class UserStoreImpl {
 
   /** The push token kept in secure storage; one an earlier version left in plain storage moves there. */
   private readStoredPushToken = async (): Promise<string | null> => {
-    let kept: string | null = null;
-    try {
-      const value = await secureStorage.getItem(STORAGE_KEYS.firebaseToken);
-      kept = nonEmptyText(value) ? value : null;
-    } catch {
-      kept = null;
-    }
+    const kept = await readSecureText(STORAGE_KEYS.firebaseToken);
     if (kept) return kept;
     const plain = await readKey(STORAGE_KEYS.firebaseToken);
     if (!nonEmptyText(plain)) return null;
