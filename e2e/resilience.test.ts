@@ -137,3 +137,29 @@ test('offline the app says so and keeps the customer’s place; back online the 
     assert.deepEqual(errors, []);
   });
 });
+
+test('an icon whose font did not arrive draws once the line is back, and nothing is left unhandled', async () => {
+  await withApp('icon-font', async ({ page, context, errors }) => {
+    await resetApi();
+    // The search button's magnifier is drawn from this font; the line drops as it is fetched.
+    await page.route(/MaterialIcons.*\.ttf$/, (route) => route.abort('internetdisconnected'));
+    const shell = await new AppShell(page).open();
+    const search = new SearchTab(page);
+    await search.open(shell);
+    const glyphs = () =>
+      search.root.evaluate(
+        (root) => [...root.querySelectorAll('div')].filter((d) => d.style.fontFamily === 'material').length,
+      );
+    assert.equal(await glyphs(), 0, 'no glyph without its font');
+
+    await page.unroute(/MaterialIcons.*\.ttf$/);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="SearchScreen"] div')].some(
+        (d) => (d as HTMLElement).style.fontFamily === 'material',
+      ),
+    );
+    assert.deepEqual(errors, []);
+  });
+});
