@@ -34,18 +34,44 @@ const KEYS: Record<string, string> = {
 };
 
 const assetsDir = path.resolve(__dirname, '../../assets/images');
-const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
-const files = [...source.matchAll(/from '([^']+\.png)'/g)].map((m) => path.resolve(__dirname, m[1]));
+const tablesDir = path.join(__dirname, 'images');
+// Images and the tables of the pictures start-up does not draw, one module each; tabbar.ts and
+// tabbar.android.ts are one table drawn twice.
+const LATER = fs
+  .readdirSync(tablesDir)
+  .filter((name) => name.endsWith('.ts') && !/^(group|tabbar)\b/.test(name))
+  .map((name) => `./images/${name.slice(0, -3)}`);
+const MODULES = ['./Images', './images/tabbar', './images/tabbar.android', ...LATER];
+const importsOf = (module: string) =>
+  [...fs.readFileSync(path.join(__dirname, `${module}.ts`), 'utf8').matchAll(/from '([^']+\.png)'/g)].map(
+    (m) => path.resolve(path.dirname(path.join(__dirname, module)), m[1]),
+  );
+const files = MODULES.flatMap(importsOf);
 
-/** The table as the given platform builds it, each picture standing for its file's name. */
-function tableOn(os: 'android' | 'ios'): Record<string, unknown> {
-  let table!: Record<string, unknown>;
+type Table = Record<string, string>;
+
+/** Every table, each picture standing for its file's name. */
+function loadTables() {
+  let images!: Record<string, unknown>;
+  let androidTabs!: Table;
+  const later: Table[] = [];
   jest.isolateModules(() => {
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     for (const file of files) jest.doMock(file, () => path.relative(assetsDir, file));
-    table = require('./Images').Images;
+    images = require('./Images').Images;
+    androidTabs = require('./images/tabbar.android').tabbar;
+    for (const module of LATER) later.push(...(Object.values(require(module)) as Table[]));
   });
-  return table;
+  return { images, androidTabs, later };
+}
+
+/** The folder most of a table's pictures come from ('' for the root of assets/images). */
+function folderOf(table: Table): string {
+  const counts = new Map<string, number>();
+  for (const file of Object.values(table)) {
+    const folder = path.dirname(file) === '.' ? '' : file.split('/')[0];
+    counts.set(folder, (counts.get(folder) ?? 0) + 1);
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0][0];
 }
 
 function pngSize(file: string) {
@@ -55,17 +81,32 @@ function pngSize(file: string) {
 }
 
 describe('Images', () => {
-  const android = tableOn('android');
-  const ios = tableOn('ios');
+  const { images, androidTabs, later } = loadTables();
+  const laterByFolder = new Map(later.map((table) => [folderOf(table), table]));
+  const startUp = (group: string): Table =>
+    group === ''
+      ? (Object.fromEntries(Object.entries(images).filter(([k]) => !(k in KEYS))) as Table)
+      : ((images[group] as Table | undefined) ?? {});
 
-  it('has every key, and nothing else, each naming a picture', () => {
+  it("has every key once, in the start-up table or its folder's later one, each naming a picture of that folder", () => {
+    expect(later).toHaveLength(LATER.length);
+    expect(laterByFolder.size).toBe(later.length);
+    expect([...laterByFolder.keys()].filter((f) => !(f in KEYS))).toEqual([]);
+    const astray: string[] = [];
     for (const [groupName, keys] of Object.entries(KEYS)) {
-      const group = (groupName === '' ? android : android[groupName]) as Record<string, unknown>;
-      const expected = keys.split(' ');
-      const actual = Object.keys(group).filter((k) => groupName !== '' || !(k in KEYS));
-      expect(actual.sort()).toEqual([...expected].sort());
-      for (const key of expected) expect(typeof group[key]).toBe('string');
+      const here = startUp(groupName);
+      const there = laterByFolder.get(groupName) ?? {};
+      expect(Object.keys(here).filter((k) => k in there)).toEqual([]);
+      expect([...Object.keys(here), ...Object.keys(there)].sort()).toEqual(keys.split(' ').sort());
+      for (const [key, file] of [...Object.entries(here), ...Object.entries(there)]) {
+        expect(typeof file).toBe('string');
+        const inFolder = groupName === '' ? !file.includes('/') : file.startsWith(`${groupName}/`);
+        if (!inFolder) astray.push(`${groupName}.${key} ${file}`);
+      }
     }
+    expect(Object.keys(images).filter((k) => !(k in KEYS) && typeof images[k] !== 'string')).toEqual([]);
+    // The one picture two folders share.
+    expect(astray).toEqual(['notification.miravoWallet account/miravoWallet.png']);
   });
 
   it('ships 301 different pictures, each a real PNG with its larger scales beside it', () => {
@@ -83,20 +124,56 @@ describe('Images', () => {
     expect(hashes.size).toBe(301);
   });
 
+  it('names every picture under assets/images in one table only', () => {
+    const onDisk = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return onDisk(file);
+        return /^[^@]+\.png$/.test(entry.name) ? [file] : [];
+      });
+    expect(onDisk(assetsDir).sort()).toEqual([...new Set(files)].sort());
+    const tablesOf = new Map<string, string[]>();
+    for (const module of MODULES.filter((m) => m !== './images/tabbar.android')) {
+      for (const file of new Set(importsOf(module))) {
+        tablesOf.set(file, [...(tablesOf.get(file) ?? []), module]);
+      }
+    }
+    const twice = [...tablesOf].filter(([, tables]) => tables.length > 1);
+    expect(twice.map(([file, tables]) => [path.relative(assetsDir, file), tables])).toEqual([
+      ['account/miravoWallet.png', ['./images/account', './images/notification']],
+    ]);
+  });
+
+  it('keeps the later tables out of the start-up bundle: Images and AssetIndex import none of them', () => {
+    for (const module of ['Images.ts', 'AssetIndex.ts']) {
+      const source = fs.readFileSync(path.join(__dirname, module), 'utf8');
+      const tables = [...source.matchAll(/from '\.\/images\/([^']+)'/g)].map((m) => m[1]);
+      expect(tables.filter((t) => t !== 'group' && t !== 'tabbar')).toEqual([]);
+    }
+  });
+
   it('gives each platform its own tab icons, and shares the rest', () => {
-    const tabsOn = (t: Record<string, unknown>) => t.tabbar as Record<string, string>;
-    expect(tabsOn(android).home).toBe('tabbar/android/home.png');
-    expect(tabsOn(ios).home).toBe('tabbar/ios/home.png');
-    expect(tabsOn(ios).activeEmptyNotification).toBe('tabbar/ios/activeEmptyNotification.png');
-    expect(tabsOn(android).plus).toBe(tabsOn(ios).plus);
-    expect(tabsOn(android).history).toBe(tabsOn(ios).history);
+    // tabbar.ts is what iOS and the web resolve; Android resolves tabbar.android.ts.
+    const ios = images.tabbar as Table;
+    expect(Object.keys(androidTabs)).toEqual(Object.keys(ios));
+    expect(androidTabs.home).toBe('tabbar/android/home.png');
+    expect(ios.home).toBe('tabbar/ios/home.png');
+    expect(ios.activeEmptyNotification).toBe('tabbar/ios/activeEmptyNotification.png');
+    for (const key of Object.keys(ios)) {
+      if (key === 'plus' || key === 'history') expect(androidTabs[key]).toBe(ios[key]);
+      else
+        expect([androidTabs[key], ios[key]]).toEqual([`tabbar/android/${key}.png`, `tabbar/ios/${key}.png`]);
+    }
   });
 
   it('keeps the look-alike keys apart and the shared wallet picture shared', () => {
-    const group = (name: string) => android[name] as Record<string, string>;
-    expect(group('notification').miravoWallet).toBe(group('account').miravoWallet);
-    expect(group('payment').mastercard).not.toBe(group('payment').masterCard);
-    expect(group('payment').visa).not.toBe(group('payment').visaCard);
-    expect(group('payment').infoCirlce).toBe('payment/infoCirlce.png');
+    const account = laterByFolder.get('account')!;
+    const notification = laterByFolder.get('notification')!;
+    const payment = laterByFolder.get('payment')!;
+    expect(notification.miravoWallet).toBe(account.miravoWallet);
+    expect(payment.mastercard).not.toBe(payment.masterCard);
+    expect(payment.visa).not.toBe(payment.visaCard);
+    expect(payment.infoCirlce).toBe('payment/infoCirlce.png');
+    expect((images.payment as Table).miravoWallet).toBe('payment/miravoWallet.png');
   });
 });

@@ -1,5 +1,5 @@
 // The app's own static pages: the privacy policy, as HTML text, for the account tab's page modal.
-import { Images } from './AssetIndex';
+import { AccountImages } from './images/account';
 
 export interface StaticPage {
   name: string;
@@ -27,6 +27,6 @@ const PRIVACY_POLICY = `<div>
 
 export const SideMenuApi = {
   async getMenuContent(): Promise<StaticPage[]> {
-    return [{ name: 'Chính sách bảo mật', icon: Images.account.security, content: PRIVACY_POLICY }];
+    return [{ name: 'Chính sách bảo mật', icon: AccountImages.security, content: PRIVACY_POLICY }];
   },
 };

@@ -1,4 +1,4 @@
-import { Images } from '../common/AssetIndex';
+import { IconImages } from '../common/images/icon';
 import { Button } from './Button';
 import type { KitExample } from './gallery/KitExample';
 import { LONG_TEXT } from './gallery/samples';
@@ -18,7 +18,7 @@ export const examples: KitExample[] = [
   {
     name: 'Có hình (img)',
     render: () => (
-      <Button type="img" image={Images.icon.google} text="Tiếp tục với Google" border onPress={noop} />
+      <Button type="img" image={IconImages.google} text="Tiếp tục với Google" border onPress={noop} />
     ),
   },
   {

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { Images } from '../common/AssetIndex';
+import { AccountImages } from '../common/images/account';
+import { DemoImages } from '../common/images/demo';
+import { RootImages } from '../common/images/root';
 import { NuvStyleSheet } from '../theme';
 import { FastImage } from './FastImage';
 import type { KitExample } from './gallery/KitExample';
@@ -9,20 +11,20 @@ export const examples: KitExample[] = [
     name: 'Ảnh đóng gói, contain và cover',
     render: () => (
       <View style={styles.row}>
-        <FastImage src={Images.demo.categoryItem} resizeMode="contain" style={styles.tile} />
-        <FastImage src={Images.demo.categoryItem} resizeMode="cover" style={styles.tile} />
+        <FastImage src={DemoImages.categoryItem} resizeMode="contain" style={styles.tile} />
+        <FastImage src={DemoImages.categoryItem} resizeMode="cover" style={styles.tile} />
       </View>
     ),
   },
   {
     name: 'Tô màu (tintColor)',
-    render: () => <FastImage src={Images.account.calendar} tintColor="#26BAB9" style={styles.icon} />,
+    render: () => <FastImage src={AccountImages.calendar} tintColor="#26BAB9" style={styles.icon} />,
   },
   {
     name: 'Địa chỉ không phải ảnh: ảnh thay thế',
     render: () => <FastImage src="https://miravo.vn/shop/spa-hoa-sen" style={styles.tile} />,
   },
-  { name: 'Ảnh rộng', render: () => <FastImage src={Images.mobileBanner} style={styles.banner} /> },
+  { name: 'Ảnh rộng', render: () => <FastImage src={RootImages.mobileBanner} style={styles.banner} /> },
 ];
 
 const styles = NuvStyleSheet.create((theme) => ({

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Images } from '../common/AssetIndex';
+import { MainCatImages } from '../common/images/mainCat';
 import { NuvStyleSheet } from '../theme';
 import { FilterItem } from './FilterItem';
 import type { KitExample } from './gallery/KitExample';
@@ -13,7 +13,7 @@ export const examples: KitExample[] = [
     render: () => (
       <View style={styles.chips}>
         <FilterItem title="Quận 1" onPress={noop} />
-        <FilterItem title="Spa" imageURL={Images.main_cat.skinIcon} onPress={noop} />
+        <FilterItem title="Spa" imageURL={MainCatImages.skinIcon} onPress={noop} />
         <FilterItem title="5 sao" onPress={noop} />
       </View>
     ),

@@ -1,4 +1,4 @@
-import { Images } from '../common/AssetIndex';
+import { NotificationImages } from '../common/images/notification';
 import type { KitExample } from './gallery/KitExample';
 import { InputRadio } from './InputRadio';
 
@@ -12,7 +12,7 @@ export const examples: KitExample[] = [
       <InputRadio
         title="Ví Miravo"
         subTitle="Số dư: 250.000 ₫"
-        icon={Images.notification.miravoWallet}
+        icon={NotificationImages.miravoWallet}
         onPress={noop}
       />
     ),

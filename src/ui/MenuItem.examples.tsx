@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from './icons/fontIcons';
-import { Images } from '../common/AssetIndex';
+import { AccountImages } from '../common/images/account';
 import { NuvStyleSheet, NuvTheme } from '../theme';
 import type { KitExample } from './gallery/KitExample';
 import { LONG_TEXT } from './gallery/samples';
@@ -10,12 +10,12 @@ const noop = () => undefined;
 export const examples: KitExample[] = [
   {
     name: 'Có hình, mũi tên',
-    render: () => <MenuItem title="Lịch hẹn của tôi" imageURL={Images.account.calendar} onPress={noop} />,
+    render: () => <MenuItem title="Lịch hẹn của tôi" imageURL={AccountImages.calendar} onPress={noop} />,
   },
   {
     name: 'Điểm exu',
     render: () => (
-      <MenuItem title="Điểm thưởng" imageURL={Images.account.coupon} point={1250} onPress={noop} />
+      <MenuItem title="Điểm thưởng" imageURL={AccountImages.coupon} point={1250} onPress={noop} />
     ),
   },
   {
@@ -39,7 +39,7 @@ export const examples: KitExample[] = [
   },
   {
     name: 'Tên dài',
-    render: () => <MenuItem title={LONG_TEXT} imageURL={Images.account.booking} onPress={noop} />,
+    render: () => <MenuItem title={LONG_TEXT} imageURL={AccountImages.booking} onPress={noop} />,
   },
 ];
 

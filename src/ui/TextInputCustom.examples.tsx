@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Images } from '../common/AssetIndex';
+import { IconImages } from '../common/images/icon';
 import { NuvStyleSheet } from '../theme';
 import type { KitExample } from './gallery/KitExample';
 import { TextInputCustom } from './TextInputCustom';
@@ -20,7 +20,7 @@ function Field({ icon, placeText, initial = '' }: { icon?: number; placeText: st
 export const examples: KitExample[] = [
   {
     name: 'Có hình, chữ gợi ý',
-    render: () => <Field icon={Images.icon.discount} placeText="Nhập mã ưu đãi" />,
+    render: () => <Field icon={IconImages.discount} placeText="Nhập mã ưu đãi" />,
   },
   { name: 'Đã nhập', render: () => <Field placeText="Tìm cửa hàng" initial="spa quận 1" /> },
 ];

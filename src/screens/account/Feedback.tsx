@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { Images } from '../../common/AssetIndex';
+import { RootImages } from '../../common/images/root';
 import { AccountRequests } from '../../data/accountRequests';
 import { UserStore } from '../../data/stores';
 import { Actions } from '../../shell/ActionIndex';
@@ -160,7 +161,7 @@ function Feedback({ componentId }: ScreenProps<'Feedback'>) {
           >
             <FastImage src={Images.blackCloseIcon} style={feedbackStyles.closeIcon} />
           </Button>
-          <FastImage src={Images.verifyIcon} style={feedbackStyles.successIcon} />
+          <FastImage src={RootImages.verifyIcon} style={feedbackStyles.successIcon} />
           <Text style={feedbackStyles.successText}>
             Miravo đã nhận được phản hồi. Rất cảm ơn bạn đã đóng góp ý kiến!
           </Text>

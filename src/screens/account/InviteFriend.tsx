@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Images } from '../../common/AssetIndex';
+import { AccountImages } from '../../common/images/account';
 import { UserStore } from '../../data/stores';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
@@ -36,7 +36,7 @@ function InviteFriend(_props: ScreenProps<'InviteFriend'>) {
 
   return (
     <Screen testID="InviteFriend" preset="scroll" contentContainerStyle={styles.content}>
-      <FastImage src={Images.account.bannerInviteFriend} style={styles.banner} resizeMode="contain" />
+      <FastImage src={AccountImages.bannerInviteFriend} style={styles.banner} resizeMode="contain" />
       <Text style={styles.heading}>Mời bạn bè, cùng nhau làm đẹp</Text>
       <Text style={styles.text}>
         Bạn sẽ nhận 100 exu khi bạn của bạn nhận lời giới thiệu tải app và hoàn thành thông tin cá nhân thành
@@ -48,7 +48,7 @@ function InviteFriend(_props: ScreenProps<'InviteFriend'>) {
             {code}
           </Text>
           <Button type="custom" onPress={copy} testID="InviteFriend.copy">
-            <FastImage src={Images.account.copyToClipboard} style={styles.copy} />
+            <FastImage src={AccountImages.copyToClipboard} style={styles.copy} />
           </Button>
         </View>
         <View style={styles.shareBox}>

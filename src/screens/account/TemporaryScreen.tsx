@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { Images } from '../../common/AssetIndex';
+import { RootImages } from '../../common/images/root';
 import { AccountRequests } from '../../data/accountRequests';
 import { UserStore } from '../../data/stores';
 import { Actions } from '../../shell/ActionIndex';
@@ -105,7 +106,7 @@ function TemporaryScreen({ componentId }: ScreenProps<'TemporaryScreen'>) {
           <Button type="custom" onPress={() => setModalVisible(false)} customStyle={feedbackStyles.close}>
             <FastImage src={Images.blackCloseIcon} style={feedbackStyles.closeIcon} />
           </Button>
-          <FastImage src={Images.verifyIcon} style={feedbackStyles.successIcon} />
+          <FastImage src={RootImages.verifyIcon} style={feedbackStyles.successIcon} />
           <Text style={feedbackStyles.successText}>Hoàn tất. Cảm ơn bạn đã góp ý</Text>
           <Text style={feedbackStyles.successText}>Miravo cảm ơn sự đóng góp</Text>
           <Text style={feedbackStyles.successText}>của bạn!</Text>

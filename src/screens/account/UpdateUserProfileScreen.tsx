@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { Constants, Images } from '../../common/AssetIndex';
+import { AccountImages } from '../../common/images/account';
 import { UserStore } from '../../data/stores';
 import { imagePicker, refusalMessage } from '../../platform/imagePicker';
 import { Actions } from '../../shell/ActionIndex';
@@ -155,7 +156,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
                   style={styles.avatar}
                   resizeMode="cover"
                 />
-                <FastImage src={Images.account.camera} style={styles.camera} />
+                <FastImage src={AccountImages.camera} style={styles.camera} />
               </View>
               <Text style={styles.changeAvatar}>ĐỔI AVATAR</Text>
             </View>
@@ -170,7 +171,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
               testID="UpdateUserProfileScreen.name"
             />
           </Row>
-          <Row icon={Images.account.couple}>
+          <Row icon={AccountImages.couple}>
             <SelectCustom
               placeHolder="Giới tính"
               data={[...GENDERS]}
@@ -179,7 +180,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
               style={styles.select}
             />
           </Row>
-          <Row icon={Images.account.calendar}>
+          <Row icon={AccountImages.calendar}>
             <Button type="custom" onPress={() => setPickerVisible(true)} testID="UpdateUserProfileScreen.dob">
               <Text style={[styles.value, !form.dob && { color: secondary }]}>
                 {form.dob ? dayjs(form.dob).format('DD/MM/YYYY') : 'Cập nhật ngày sinh'}
@@ -189,7 +190,7 @@ function UpdateUserProfileScreen({ componentId }: ScreenProps<'UpdateUserProfile
           <View style={styles.phoneRow}>
             <PhoneNumberUpdate parentComponentId={componentId} />
           </View>
-          <Row icon={Images.account.mail}>
+          <Row icon={AccountImages.mail}>
             <TextInput
               style={withAppFont(styles.input)}
               autoCapitalize="none"

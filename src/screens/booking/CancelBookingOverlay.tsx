@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 import { withAppFont } from '../../common/fontRule';
-import { Images } from '../../common/Images';
+import { NotificationImages } from '../../common/images/notification';
 import { failureText } from '../../data/BookingStore';
 import { BookingStore } from '../../data/stores';
 import { Actions } from '../../shell/ActionIndex';
@@ -93,7 +93,7 @@ function CancelBookingOverlay({ componentId, bookingRequestId }: ScreenProps<'Ca
           <Text style={styles.title}>Chọn lí do bạn hủy booking</Text>
           <Button type="custom" onPress={close} testID="CancelBookingOverlay.close">
             <FastImage
-              src={Images.notification.cancelIcon}
+              src={NotificationImages.cancelIcon}
               tintColor={theme.colors.text.dark}
               style={styles.closeIcon}
             />

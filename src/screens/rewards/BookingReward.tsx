@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Images } from '../../common/Images';
+import { VoucherImages } from '../../common/images/voucher';
 import type { PackageServiceRecord } from '../../common/AppHelper';
 import { UserStore, VoucherStore } from '../../data/stores';
 
@@ -88,7 +88,7 @@ function BookingReward({ componentId, code }: ScreenProps<'BookingReward'>) {
         </View>
         <View style={pageStyles.content} onLayout={header.onContentLayout}>
           <Text style={pageStyles.title}>{campaign?.name}</Text>
-          <InfoLine picture={Images.voucher.store}>
+          <InfoLine picture={VoucherImages.store}>
             <Text style={styles.lineText}>
               {`${shop.name ?? ''} `}
               <Text style={styles.link} onPress={() => openShopFromVoucher(shop, componentId)}>
@@ -96,12 +96,12 @@ function BookingReward({ componentId, code }: ScreenProps<'BookingReward'>) {
               </Text>
             </Text>
           </InfoLine>
-          <InfoLine picture={Images.voucher.mapMarker}>{shop.address ?? ''}</InfoLine>
-          <InfoLine picture={Images.voucher.sale}>{service?.name ?? ''}</InfoLine>
+          <InfoLine picture={VoucherImages.mapMarker}>{shop.address ?? ''}</InfoLine>
+          <InfoLine picture={VoucherImages.sale}>{service?.name ?? ''}</InfoLine>
           {validityText(campaign) ? (
-            <InfoLine picture={Images.voucher.calendar}>{validityText(campaign)}</InfoLine>
+            <InfoLine picture={VoucherImages.calendar}>{validityText(campaign)}</InfoLine>
           ) : null}
-          <InfoLine picture={Images.voucher.gift}>
+          <InfoLine picture={VoucherImages.gift}>
             <OfferPrice price={pack.displayValue} listPrice={service?.price} />
           </InfoLine>
           {held.code && !bookable ? (

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppHelper, type ShopRecord } from '../../common/AppHelper';
-import { Images } from '../../common/Images';
+import { BookingImages } from '../../common/images/booking';
+import { VoucherImages } from '../../common/images/voucher';
 import { VoucherStore } from '../../data/stores';
 import { screen } from '../../platform/screen';
 import { VoucherActions } from '../../shell/ActionIndex';
@@ -50,11 +51,11 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
           <FastImage src={service.image} resizeMode="cover" style={{ width, height: (width * 2) / 3 }} />
           <View style={pageStyles.content}>
             <Text style={pageStyles.title}>{service.name}</Text>
-            <InfoLine picture={Images.voucher.clockIcon} muted>{`${service.duration ?? ''} phút`}</InfoLine>
-            <InfoLine picture={Images.booking.total} muted>
+            <InfoLine picture={VoucherImages.clockIcon} muted>{`${service.duration ?? ''} phút`}</InfoLine>
+            <InfoLine picture={BookingImages.total} muted>
               {AppHelper.formatMoney(service.price)}
             </InfoLine>
-            <InfoLine picture={Images.voucher.spaIcon} muted>
+            <InfoLine picture={VoucherImages.spaIcon} muted>
               <Text style={styles.shopLine}>
                 <Text style={styles.muted}>{`${shop?.name ?? ''}  `}</Text>
                 <Text
@@ -65,7 +66,7 @@ function ServiceItemDetail({ componentId, handle }: ScreenProps<'ServiceItemDeta
                 </Text>
               </Text>
             </InfoLine>
-            <InfoLine picture={Images.voucher.mapMarker} muted>
+            <InfoLine picture={VoucherImages.mapMarker} muted>
               {shop?.addressDisplay || shop?.address || ''}
             </InfoLine>
             <HtmlBlock title="MÔ TẢ DỊCH VỤ" html={service.description} />

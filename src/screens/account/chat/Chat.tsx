@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { UserStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
@@ -45,7 +45,7 @@ function Row({ item, onPress }: { item: ConversationListItem; onPress(): void })
   return (
     <Button type="custom" testID="Chat.row" transparent customStyle={styles.row} onPress={onPress}>
       <FastImage
-        src={item.avatar ? { uri: item.avatar } : Images.account.defaultFreelance}
+        src={item.avatar ? { uri: item.avatar } : AccountImages.defaultFreelance}
         style={styles.avatar}
       />
       <View style={styles.middle}>

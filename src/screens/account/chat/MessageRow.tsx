@@ -4,7 +4,7 @@
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { readDate } from '../../../common/appHelper/dates';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text, TextIcon } from '../../../ui/SharedComponents';
 
@@ -40,7 +40,7 @@ export function MessageRow({ message, showAvatar, onPicture }: MessageRowProps) 
     <View style={styles.avatarBox}>
       {showAvatar ? (
         <FastImage
-          src={message.user.avatar ? { uri: message.user.avatar } : Images.account.defaultFreelance}
+          src={message.user.avatar ? { uri: message.user.avatar } : AccountImages.defaultFreelance}
           style={styles.avatar}
         />
       ) : null}

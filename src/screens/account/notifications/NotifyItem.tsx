@@ -2,7 +2,7 @@
 // while unread, its text and how long ago it came.
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { NotificationImages } from '../../../common/images/notification';
 import type { NotificationItem } from '../../../data/NotificationStore';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
@@ -23,7 +23,7 @@ const PICTURE_TYPES = new Set([
 /** The picture of a notification's type, or none. */
 export function iconType(type: unknown): number | string | { uri: string } | undefined {
   if (typeof type !== 'string' || !PICTURE_TYPES.has(type)) return undefined;
-  return (Images.notification as Record<string, number | string | { uri: string }>)[type];
+  return (NotificationImages as Record<string, number | string | { uri: string }>)[type];
 }
 
 export interface NotifyItemProps {

@@ -1,6 +1,6 @@
 // The band over the notifications that reminds a customer of the vouchers they hold.
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { NotificationImages } from '../../../common/images/notification';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
@@ -13,7 +13,7 @@ export interface VoucherReminderBannerProps {
 export function VoucherReminderBanner({ voucherNumber, onUseClick, onCancel }: VoucherReminderBannerProps) {
   return (
     <View testID="VoucherReminderBanner" style={styles.band}>
-      <FastImage src={Images.notification.voucherNoti} style={styles.picture} resizeMode="contain" />
+      <FastImage src={NotificationImages.voucherNoti} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{`Bạn có ${voucherNumber} vouchers chưa sử dụng nè!`}</Text>
       <Button type="custom" customStyle={styles.button} onPress={onUseClick}>
         <Text style={styles.buttonText}>Xem ngay!</Text>
@@ -25,7 +25,7 @@ export function VoucherReminderBanner({ voucherNumber, onUseClick, onCancel }: V
         customStyle={styles.close}
         onPress={onCancel}
       >
-        <FastImage src={Images.notification.cancelIcon} style={styles.closeIcon} resizeMode="contain" />
+        <FastImage src={NotificationImages.cancelIcon} style={styles.closeIcon} resizeMode="contain" />
       </Button>
     </View>
   );

@@ -2,7 +2,8 @@
 // the app's version.
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
+import { PlaceholderImages } from '../../../common/images/placeholder';
 import { AppStore } from '../../../data/stores';
 import { ota } from '../../../platform/ota';
 import { Actions } from '../../../shell/ActionIndex';
@@ -22,7 +23,7 @@ function AccountGuestView({ componentId }: { componentId: string }) {
     <View testID="AccountGuestView">
       <Button type="custom" onPress={showLoginModal} testID="AccountGuestView.signIn">
         <View style={accountStyles.band}>
-          <FastImage src={Images.placeholder.avatar} style={accountStyles.avatar} />
+          <FastImage src={PlaceholderImages.avatar} style={accountStyles.avatar} />
           <Text style={styles.invite}>ĐĂNG NHẬP ngay để nhận nhiều ưu đãi từ Miravo</Text>
         </View>
       </Button>
@@ -35,10 +36,10 @@ function AccountGuestView({ componentId }: { componentId: string }) {
         <PolicyRows componentId={componentId} />
       </View>
       <View style={accountStyles.group}>
-        <MenuItem title="Đăng nhập" imageURL={Images.account.login} onPress={showLoginModal} />
+        <MenuItem title="Đăng nhập" imageURL={AccountImages.login} onPress={showLoginModal} />
         <MenuItem
           title="Kiểm tra cập nhật"
-          imageURL={Images.account.question}
+          imageURL={AccountImages.question}
           lastItem
           onPress={onCheckUpdate}
         />

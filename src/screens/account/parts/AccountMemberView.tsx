@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Constants, Images } from '../../../common/AssetIndex';
+import { Constants } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
+import { RankImages } from '../../../common/images/rank';
 import { AccountRequests } from '../../../data/accountRequests';
 import { AppStore, FilterStore, PaymentStore, UserStore, VoucherStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
@@ -96,12 +98,12 @@ function Header({ componentId }: { componentId: string }) {
             <Text numberOfLines={1} style={styles.name}>
               {UserStore.profileName()}
             </Text>
-            <FastImage src={Images.account.edit} style={styles.editIcon} />
+            <FastImage src={AccountImages.edit} style={styles.editIcon} />
           </View>
         </Button>
         {tier.type || tier.label ? (
           <View style={styles.tier}>
-            {tier.type ? <FastImage src={Images.rank[tier.type]} style={styles.tierIcon} /> : null}
+            {tier.type ? <FastImage src={RankImages[tier.type]} style={styles.tierIcon} /> : null}
             {tier.label ? <Text style={styles.tierText}>{tier.label}</Text> : null}
           </View>
         ) : null}
@@ -153,14 +155,14 @@ function AccountMemberView({ componentId }: { componentId: string }) {
         {AppHelper.isDevApp() ? (
           <MenuItem
             title="Phương thức thanh toán"
-            imageURL={Images.account.paymentIcon}
+            imageURL={AccountImages.paymentIcon}
             onPress={() => void Actions.toPaymentList({}, componentId)}
           />
         ) : null}
         {wallet ? (
           <MenuItem
             title="Tích Miravo"
-            imageURL={Images.account.miravoWallet}
+            imageURL={AccountImages.miravoWallet}
             imageStyle={OWN_COLOURS}
             leftArrow={String(AppHelper.formatMoney(wallet.balance ?? 0))}
             lastItem
@@ -171,13 +173,13 @@ function AccountMemberView({ componentId }: { componentId: string }) {
       <View style={accountStyles.group}>
         <MenuItem
           title="Ưu đãi hiện hành"
-          imageURL={Images.account.currentVoucher}
+          imageURL={AccountImages.currentVoucher}
           imageStyle={OWN_COLOURS}
           onPress={() => toRewards('Ưu đãi trải nghiệm')}
         />
         <MenuItem
           title="Ưu đãi của tôi"
-          imageURL={Images.account.myVoucher}
+          imageURL={AccountImages.myVoucher}
           leftArrow={typeof rewardCount === 'number' ? `(${rewardCount} Ưu đãi)` : undefined}
           lastItem
           onPress={() => toRewards('Ưu đãi của tôi')}
@@ -186,12 +188,12 @@ function AccountMemberView({ componentId }: { componentId: string }) {
       <View style={accountStyles.group}>
         <MenuItem
           title="Quản lý đặt chỗ"
-          imageURL={Images.account.booking}
+          imageURL={AccountImages.booking}
           onPress={() => void Actions.toManageBookingRequest({}, componentId)}
         />
         <MenuItem
           title="Lịch sử hoạt động"
-          imageURL={Images.account.history}
+          imageURL={AccountImages.history}
           lastItem
           onPress={() => void Actions.toActivitiesScreen({}, componentId)}
         />
@@ -199,29 +201,29 @@ function AccountMemberView({ componentId }: { componentId: string }) {
       <View style={accountStyles.group}>
         <MenuItem
           title="Ứng dụng cho chủ shop"
-          imageURL={Images.account.app}
+          imageURL={AccountImages.app}
           onPress={() => void Actions.openAppLink()}
         />
         <MenuItem
           title="Tạo shop mới"
-          imageURL={Images.account.newShop}
+          imageURL={AccountImages.newShop}
           onPress={() => void Actions.showNewShopScreen({}, componentId)}
         />
         <MenuItem
           title="Mời bạn bè"
-          imageURL={Images.account.add_friends}
+          imageURL={AccountImages.add_friends}
           onPress={() => void Actions.toInviteFriendScreen({}, componentId)}
         />
         <MenuItem
           title="Góp ý"
-          imageURL={Images.account.feedback}
+          imageURL={AccountImages.feedback}
           lastItem={!!user?.invited}
           onPress={() => void Actions.toFeedbackScreen({}, componentId)}
         />
         {!user?.invited ? (
           <MenuItem
             title="Nhập mã giới thiệu"
-            imageURL={Images.account.inviteHappy}
+            imageURL={AccountImages.inviteHappy}
             lastItem
             onPress={() => setShowInvite(true)}
           />

@@ -1,15 +1,15 @@
 // The four policy pages of the public web site, in the order both account views list them.
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { EnvConfig } from '../../../config/EnvConfig';
 
 export const POLICY_PAGES = [
-  { title: 'Thông tin liên hệ', path: '/chinh-sach/thong-tin-lien-he', icon: Images.account.location_city },
-  { title: 'Quy chế hoạt động', path: '/chinh-sach/quy-che-hoat-dong', icon: Images.account.activity },
-  { title: 'Chính sách bảo mật', path: '/chinh-sach/bao-mat', icon: Images.account.security },
+  { title: 'Thông tin liên hệ', path: '/chinh-sach/thong-tin-lien-he', icon: AccountImages.location_city },
+  { title: 'Quy chế hoạt động', path: '/chinh-sach/quy-che-hoat-dong', icon: AccountImages.activity },
+  { title: 'Chính sách bảo mật', path: '/chinh-sach/bao-mat', icon: AccountImages.security },
   {
     title: 'Quy trình giải quyết tranh chấp',
     path: '/chinh-sach/giai-quyet-tranh-chap',
-    icon: Images.account.gavel,
+    icon: AccountImages.gavel,
   },
 ] as const;
 

@@ -2,7 +2,7 @@
 // number and returns to its host, and "Đăng xuất", which signs out at once.
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { UserStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
@@ -36,7 +36,7 @@ export const PhoneNumberUpdate = observer(function PhoneNumberUpdate({
   const phone = typeof user?.phone === 'string' && user.phone ? user.phone : '';
   return (
     <View style={styles.phoneRow}>
-      <FastImage src={Images.account.phone} style={styles.phoneIcon} />
+      <FastImage src={AccountImages.phone} style={styles.phoneIcon} />
       <Button type="custom" customStyle={styles.phoneButton} onPress={() => void handleUpdatePhoneNumber()}>
         <Text style={styles.phone}>{phone || 'Số điện thoại'}</Text>
       </Button>

@@ -1,7 +1,7 @@
 // The phone sign-in button: records the asking screen as the road's return point, then pushes the
 // number screen onto the asker's stack. The booking look is a plain button that can be disabled.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { Actions } from '../../../shell/ActionIndex';
 import type { PhoneLoginProps } from '../../../shell/screenCatalogue';
 import { NuvStyleSheet } from '../../../theme';
@@ -53,7 +53,7 @@ export function FirebaseLoginButton(props: FirebaseLoginButtonProps) {
     <Button
       type="img"
       shadow
-      image={Images.account.phone}
+      image={AccountImages.phone}
       imageStyle={styles.phone}
       text={text ?? 'Đăng nhập bằng Điện Thoại'}
       textStyle={styles.label}

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { RootImages } from '../../../common/images/root';
 import { UserStore } from '../../../data/stores';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, popScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
@@ -56,7 +56,7 @@ function LoginScreen(props: ScreenProps<'LoginScreen'>) {
 
   return (
     <Screen testID="LoginScreen" style={styles.screen}>
-      <FastImage src={Images.bg_homescreen} resizeMode="cover" style={styles.background} />
+      <FastImage src={RootImages.bg_homescreen} resizeMode="cover" style={styles.background} />
       {dismissAfterLogged && !asOverlay ? (
         <CustomTopBarTitle
           customStyle={styles.topBar}
@@ -65,7 +65,7 @@ function LoginScreen(props: ScreenProps<'LoginScreen'>) {
         />
       ) : null}
       <View style={styles.content}>
-        <FastImage src={Images.logo} resizeMode="contain" style={styles.logo} />
+        <FastImage src={RootImages.logo} resizeMode="contain" style={styles.logo} />
         <Text style={styles.tagline}>
           Dành cho người <Text style={styles.taglineStrong}>THÍCH LÀM ĐẸP!</Text>
         </Text>

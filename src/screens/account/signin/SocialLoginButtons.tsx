@@ -1,7 +1,7 @@
 // The Facebook, Google and Apple sign-in buttons: the provider's own sign-in, then the back end's,
 // then the host's callback. No screen places them yet; a host hands `responseLoginSuccess`.
 import { useEffect, useRef, useState } from 'react';
-import { Images } from '../../../common/AssetIndex';
+import { IconImages } from '../../../common/images/icon';
 import { alertInfo } from '../../../common/utils/alertInfo';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { UserStore } from '../../../data/stores';
@@ -96,8 +96,8 @@ function useSocialSignIn(provider: SocialProvider, responseLoginSuccess?: () => 
 }
 
 const LOOKS: Record<SocialProvider, { label: string; image: number; text: 'facebook' | 'google' }> = {
-  facebook: { label: 'Đăng nhập bằng Facebook', image: Images.icon.facebook, text: 'facebook' },
-  google: { label: 'Đăng nhập bằng Google', image: Images.icon.google, text: 'google' },
+  facebook: { label: 'Đăng nhập bằng Facebook', image: IconImages.facebook, text: 'facebook' },
+  google: { label: 'Đăng nhập bằng Google', image: IconImages.google, text: 'google' },
 };
 
 function SocialButton({ provider, responseLoginSuccess }: SocialButtonProps & { provider: SocialProvider }) {

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { withAppFont } from '../../../common/fontRule';
 import { alertInfo } from '../../../common/utils/alertInfo';
 import { AppStore, UserStore } from '../../../data/stores';
@@ -173,7 +173,7 @@ function VerifyPhoneLoginScreen(props: ScreenProps<'VerifyPhoneLoginScreen'>) {
         customStyle={styles.phoneRow}
         onPress={() => void popScreen(componentId).catch(() => {})}
       >
-        <FastImage src={Images.account.edit} style={[styles.edit, { tintColor: primary }]} />
+        <FastImage src={AccountImages.edit} style={[styles.edit, { tintColor: primary }]} />
         <Text style={styles.phone}>{phone}</Text>
       </Button>
       <TextInput

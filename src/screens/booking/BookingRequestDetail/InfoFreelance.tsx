@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { ShopRecord } from '../../../common/appHelper/records';
-import { Images } from '../../../common/Images';
+import { AccountImages } from '../../../common/images/account';
 import { VoucherActions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
@@ -13,7 +13,7 @@ export type FreelanceShop = ShopRecord & { phone?: unknown; averagePoint?: numbe
 export function InfoFreelance({ data }: { data?: FreelanceShop | null }) {
   if (!data) return null;
   const number = AppHelper.parsePrimaryPhone(data.phone);
-  const picture = data.image ? { uri: String(data.image) } : Images.account.defaultFreelance;
+  const picture = data.image ? { uri: String(data.image) } : AccountImages.defaultFreelance;
   return (
     <View style={styles.column} testID="InfoFreelance">
       <View style={styles.pictureBox}>
@@ -24,7 +24,7 @@ export function InfoFreelance({ data }: { data?: FreelanceShop | null }) {
       {number ? (
         <Button type="custom" customStyle={styles.call} onPress={() => void VoucherActions.callShop(data)}>
           <FastImage
-            src={Images.account.phone}
+            src={AccountImages.phone}
             tintColor={NuvTheme.current.colors.booking.link}
             style={styles.phoneIcon}
           />

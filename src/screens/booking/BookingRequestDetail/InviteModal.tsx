@@ -1,6 +1,6 @@
 // Inviting a friend to the same package: the link, and "SAO CHÉP" that copies the invitation.
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
 
@@ -15,7 +15,7 @@ export function InviteModal(props: {
   return (
     <ModalCustom visible={props.visible} onClose={props.onClose}>
       <View style={styles.box} testID="InviteModal">
-        <FastImage src={Images.booking.goTogether} style={styles.picture} />
+        <FastImage src={BookingImages.goTogether} style={styles.picture} />
         <Text style={styles.text}>Thêm bạn thêm vui, hãy rủ bạn bè đi cùng đến spa/salon với bạn nào.</Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link}>
           {props.link}

@@ -1,16 +1,17 @@
 // Rating a visit: the four emotions that open the review, and the thanks card once reviewed.
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
+import { RatingImages } from '../../../common/images/rating';
 import type { Review } from '../../../data/shopRecords';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 import { scoreBand, type ScoreBand } from '../../home/cards';
 
 export const EMOTIONS: readonly { label: ScoreBand; active: unknown; inactive: unknown }[] = [
-  { label: 'poor', active: Images.rating.poor, inactive: Images.rating.poor_unactive },
-  { label: 'bad', active: Images.rating.bad, inactive: Images.rating.bad_unactive },
-  { label: 'normal', active: Images.rating.normal, inactive: Images.rating.normal_unactive },
-  { label: 'good', active: Images.rating.good, inactive: Images.rating.good_unactive },
+  { label: 'poor', active: Images.rating.poor, inactive: RatingImages.poor_unactive },
+  { label: 'bad', active: Images.rating.bad, inactive: RatingImages.bad_unactive },
+  { label: 'normal', active: Images.rating.normal, inactive: RatingImages.normal_unactive },
+  { label: 'good', active: Images.rating.good, inactive: RatingImages.good_unactive },
 ];
 
 type Picture = Parameters<typeof FastImage>[0]['src'];

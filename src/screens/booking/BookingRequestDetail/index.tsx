@@ -9,7 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { BookingRequestView } from '../../../common/appHelper/booking';
-import { Images } from '../../../common/Images';
+import { AccountImages } from '../../../common/images/account';
+import { BookingImages } from '../../../common/images/booking';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { BookingStore, ConfigStore, UserStore } from '../../../data/stores';
 import { clipboard } from '../../../platform/clipboard';
@@ -258,7 +259,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
                 onPress={() => setInvite({ shown: true, copied: false, failed: false })}
               >
                 <Text style={styles.inviteText}>Rủ bạn đi chung?</Text>
-                <FastImage src={Images.booking.goTogether} style={styles.inviteIcon} />
+                <FastImage src={BookingImages.goTogether} style={styles.inviteIcon} />
               </Button>
             ) : null}
           </View>
@@ -300,7 +301,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
           />
           <View style={styles.dashed} />
           {bill && bill.total !== undefined ? (
-            <PreviewLabel name="Tổng tiền" sub={[String(bill.total)]} icon={Images.booking.total} button>
+            <PreviewLabel name="Tổng tiền" sub={[String(bill.total)]} icon={BookingImages.total} button>
               <Button type="custom" onPress={() => setBillVisible(true)}>
                 <Text style={styles.detailLink}>(Chi tiết)</Text>
               </Button>
@@ -313,7 +314,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
             customStyle={styles.cancel}
             onPress={() => void Actions.toCancelBookingOverlay({ bookingRequestId: id }, componentId)}
           >
-            <FastImage src={Images.booking.bin} style={styles.binIcon} />
+            <FastImage src={BookingImages.bin} style={styles.binIcon} />
             <Text style={styles.cancelText}>HỦY ĐẶT CHỖ NÀY</Text>
           </Button>
         ) : null}
@@ -329,7 +330,7 @@ function BookingRequestDetail({ componentId, bookingRequestId }: ScreenProps<'Bo
       <BillModal visible={billVisible} data={bill} onClose={() => setBillVisible(false)} />
       {EnvConfig.FEATURE_CHAT ? (
         <Button type="custom" customStyle={styles.chat} onPress={chat} testID="BookingRequestDetail.chat">
-          <FastImage src={Images.account.chatWhite} style={styles.chatIcon} />
+          <FastImage src={AccountImages.chatWhite} style={styles.chatIcon} />
         </Button>
       ) : null}
       {link ? (

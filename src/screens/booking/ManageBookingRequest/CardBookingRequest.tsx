@@ -4,6 +4,7 @@
 import { View } from 'react-native';
 import type { BookingRequestRow } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 import { REVIEWABLE, statusColour, statusRow } from '../requestStatus';
@@ -51,11 +52,11 @@ export function CardBookingRequest(props: CardBookingRequestProps) {
       </Button>
       <View style={styles.side}>
         <Button type="custom" customStyle={styles.more} onPress={onMore} testID="CardBookingRequest.more">
-          <FastImage src={Images.booking.dots} style={styles.moreIcon} />
+          <FastImage src={BookingImages.dots} style={styles.moreIcon} />
         </Button>
         {showsReviewButton(props) ? (
           <Button type="custom" onPress={onPressReview} testID="CardBookingRequest.review">
-            <FastImage src={Images.booking.btn_review} style={styles.review} />
+            <FastImage src={BookingImages.btn_review} style={styles.review} />
           </Button>
         ) : null}
       </View>

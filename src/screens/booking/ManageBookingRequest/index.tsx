@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BookingRequestRow } from '../../../common/appHelper/booking';
-import { Images } from '../../../common/Images';
+import { PlaceholderImages } from '../../../common/images/placeholder';
 import { AppStore, BookingStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { Actions, BookingActions } from '../../../shell/ActionIndex';
@@ -123,7 +123,7 @@ function ManageBookingRequest({ componentId }: ScreenProps<'ManageBookingRequest
   } else {
     body = (
       <View style={styles.empty}>
-        <FastImage src={Images.placeholder.bookingManage} style={styles.emptyPicture} />
+        <FastImage src={PlaceholderImages.bookingManage} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>Chưa có lịch hẹn</Text>
         <Button text="ĐẶT LỊCH NGAY" customStyle={styles.emptyButton} onPress={() => showTab(Tab.Home)} />
       </View>

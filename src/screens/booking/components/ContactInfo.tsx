@@ -2,7 +2,7 @@
 // district and street. Values are handed up as typed.
 import { View } from 'react-native';
 import type { AddressChoice } from '../../../common/appHelper/cards';
-import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, GroupInput, SelectAddress, Text } from '../../../ui/SharedComponents';
 
@@ -45,7 +45,7 @@ export function ContactInfo({
     <View style={styles.card} testID="ContactInfo">
       <View style={styles.head}>
         <Text style={styles.title}>Thông tin liên hệ</Text>
-        <FastImage src={Images.booking.edit} style={styles.edit} />
+        <FastImage src={BookingImages.edit} style={styles.edit} />
       </View>
       <GroupInput
         label="Tên"

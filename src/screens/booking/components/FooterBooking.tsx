@@ -1,7 +1,7 @@
 // The footer of both booking steps: the total (a tap opens the bill) and the main button. A
 // customer who must sign in first is taken to phone sign-in, with the contact typed so far.
 import { ActivityIndicator, View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { Actions } from '../../../shell/ActionIndex';
 import type { CallerId } from '../../../shell/ActionIndex';
@@ -78,7 +78,7 @@ export function FooterBooking(props: FooterBookingProps) {
           testID="FooterBooking.bill"
         >
           <View style={styles.totalLeft}>
-            <FastImage src={Images.booking.total} style={styles.totalIcon} />
+            <FastImage src={BookingImages.total} style={styles.totalIcon} />
             <Text style={styles.label}>{label}</Text>
           </View>
           <View style={styles.totalRight}>

@@ -4,6 +4,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import { Actions } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
@@ -53,11 +54,11 @@ export function PreviewBooking({ data, customStyle, componentId, stepTwo, paymen
         {!freelance && shop.address ? <Text style={styles.address}>{shop.address}</Text> : null}
       </Button>
       <View style={styles.pair}>
-        <PreviewLabel name="Thời Gian" sub={data.time} icon={Images.booking.time} customStyle={styles.wide} />
-        <PreviewLabel name="Số chỗ" sub={data.slot} icon={Images.booking.place} customStyle={styles.narrow} />
+        <PreviewLabel name="Thời Gian" sub={data.time} icon={BookingImages.time} customStyle={styles.wide} />
+        <PreviewLabel name="Số chỗ" sub={data.slot} icon={BookingImages.place} customStyle={styles.narrow} />
       </View>
-      <PreviewLabelForService name="Dịch vụ" sub={data.services} icon={Images.booking.service} />
-      {note ? <PreviewLabel name="Ghi chú" sub={note} icon={Images.booking.note} /> : null}
+      <PreviewLabelForService name="Dịch vụ" sub={data.services} icon={BookingImages.service} />
+      {note ? <PreviewLabel name="Ghi chú" sub={note} icon={BookingImages.note} /> : null}
       {data.customer ? (
         <PreviewLabel name="Khách hàng" sub={data.customer} icon={Images.booking.contact} />
       ) : null}

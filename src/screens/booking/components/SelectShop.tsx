@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BranchItem } from '../../../common/appHelper/cards';
-import { Images } from '../../../common/Images';
+import { IconImages } from '../../../common/images/icon';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, PickerCustom, Text } from '../../../ui/SharedComponents';
 
@@ -41,7 +41,7 @@ export function SelectShop({ activeShop, branchs, active, style, onChange }: Sel
         testID="SelectShop"
       >
         <FastImage
-          src={Images.icon.branch}
+          src={IconImages.branch}
           style={[styles.icon, { tintColor: active ? tint : NuvTheme.current.colors.text.dark }]}
         />
         <Text

@@ -2,7 +2,7 @@
 // booking card built from them. No screen places them yet.
 import { useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { BookingImages } from '../../../common/images/booking';
 import { TemporaryStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text } from '../../../ui/SharedComponents';
@@ -34,17 +34,17 @@ export function ConfirmBooking() {
       <Text style={styles.sub}>{texts.subtext}</Text>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <SmallBooking Image={Images.booking.time} name="Thời Gian" sub="13:30 – 18/12/2018" />
+          <SmallBooking Image={BookingImages.time} name="Thời Gian" sub="13:30 – 18/12/2018" />
         </View>
         <View style={styles.half}>
-          <SmallBooking Image={Images.booking.place} name="Số chỗ" sub="2 chỗ" />
+          <SmallBooking Image={BookingImages.place} name="Số chỗ" sub="2 chỗ" />
         </View>
       </View>
-      <SmallBooking Image={Images.booking.service} name="Dịch vụ" sub="Lấy mụn" />
-      <SmallBooking Image={Images.booking.note} name="Ghi chú" sub="Da mình nhạy cảm" />
+      <SmallBooking Image={BookingImages.service} name="Dịch vụ" sub="Lấy mụn" />
+      <SmallBooking Image={BookingImages.note} name="Ghi chú" sub="Da mình nhạy cảm" />
       <View style={styles.rule} />
       <View style={styles.totalRow}>
-        <SmallBooking Image={Images.booking.total} name="Tổng tiền" sub="2,665,000 đ" />
+        <SmallBooking Image={BookingImages.total} name="Tổng tiền" sub="2,665,000 đ" />
         <Text style={styles.link}>(Chi tiết)</Text>
       </View>
     </View>

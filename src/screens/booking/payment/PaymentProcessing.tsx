@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import type { PaymentReply } from '../../../data/paymentRecords';
 import { BookingStore } from '../../../data/stores';
 import { appState, type AppStateName } from '../../../platform/appState';
@@ -129,7 +129,7 @@ function PaymentProcessing({ componentId, bookingRequestId }: ScreenProps<'Payme
       <Loading disableOverlay spinnerColor={NuvTheme.current.colors.primaryOne as string} />
       <Text style={styles.title}>Giao dịch đang được xử lý</Text>
       {showCountdown ? <Countdown seconds={COUNTDOWN_SECONDS} onDone={() => setShowButton(true)} /> : null}
-      <FastImage src={Images.payment.paymentProcessingBG} style={styles.picture} resizeMode="contain" />
+      <FastImage src={PaymentImages.paymentProcessingBG} style={styles.picture} resizeMode="contain" />
       <Text style={styles.note}>Vui lòng không tắt ứng dụng để phiên xử lý được hoàn tất.</Text>
       <View style={styles.bottom}>
         <Button

@@ -1,6 +1,7 @@
 // A booking's payment method and payment status, as two rows of its summary.
 import { View } from 'react-native';
-import { Constants, Images } from '../../../common/AssetIndex';
+import { Constants } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text } from '../../../ui/SharedComponents';
 
@@ -35,11 +36,11 @@ export function PreviewPayment({ data }: { data?: PaymentRecord | null }) {
   return (
     <View testID="PreviewPayment">
       {method ? (
-        <Row icon={Images.payment.methodPayment} label="Phương thức thanh toán" value={method.title} />
+        <Row icon={PaymentImages.methodPayment} label="Phương thức thanh toán" value={method.title} />
       ) : null}
       {status ? (
         <Row
-          icon={Images.payment.statusPayment}
+          icon={PaymentImages.statusPayment}
           label="Trạng thái thanh toán"
           value={status.paymentStatusLabel}
         />

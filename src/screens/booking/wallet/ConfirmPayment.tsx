@@ -2,7 +2,8 @@
 // wait says so, and nothing is being confirmed.
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
+import { RootImages } from '../../../common/images/root';
 import { defineScreen, popScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { BottomButton, FastImage, Screen, Text } from '../../../ui/SharedComponents';
@@ -13,9 +14,9 @@ function ConfirmPayment({ componentId, text }: ScreenProps<'ConfirmPayment'>) {
     <Screen testID="ConfirmPayment" style={styles.screen}>
       <View style={styles.body}>
         <SampleNote />
-        <FastImage src={Images.spinner} style={styles.spinner} />
+        <FastImage src={RootImages.spinner} style={styles.spinner} />
         <Text style={styles.text}>{text ?? ''}</Text>
-        <FastImage src={Images.payment.cardConfirm} style={styles.picture} resizeMode="contain" />
+        <FastImage src={PaymentImages.cardConfirm} style={styles.picture} resizeMode="contain" />
         <Text style={styles.note}>Vui lòng không tắt ứng dụng để phiên xử lý được hoàn tất.</Text>
       </View>
       <BottomButton title="HỦY XÁC NHẬN" active={false} onPress={() => void popScreen(componentId)} />

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { PaymentStore } from '../../../data/stores';
 import { defineScreen, popScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
@@ -24,7 +24,7 @@ function MiravoWallet({ componentId }: ScreenProps<'MiravoWallet'>) {
       <ScrollView style={styles.page}>
         <View style={styles.card}>
           <FastImage
-            src={Images.payment.miravo_wallet_background}
+            src={PaymentImages.miravo_wallet_background}
             style={styles.background}
             resizeMode="cover"
           />
@@ -42,7 +42,7 @@ function MiravoWallet({ componentId }: ScreenProps<'MiravoWallet'>) {
           ? transactions.map((t) => (
               <View key={t._id} style={styles.row}>
                 <View style={styles.tile}>
-                  <FastImage src={Images.payment.historyIcon} style={styles.icon} />
+                  <FastImage src={PaymentImages.historyIcon} style={styles.icon} />
                 </View>
                 <Text numberOfLines={2} style={styles.message}>
                   {t.notifMsg}

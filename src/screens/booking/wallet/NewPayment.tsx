@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, Switch, TextInput, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { withAppFont } from '../../../common/fontRule';
 import { alert } from '../../../platform/alert';
 import { Actions } from '../../../shell/ActionIndex';
@@ -17,9 +17,9 @@ export const CARD_FEE_NOTE =
   'Phí tích hợp thẻ là 2,000 vnđ và sẽ được hoàn trả lại trong vòng 24 giờ. Thời gian nhận lại tiền vào thẻ sẽ dao động từ 1 đến 3 tuần tuỳ theo chính sách của ngân hàng';
 
 function cardPicture(type: string | null) {
-  if (type === 'visa') return Images.payment.visaCard;
-  if (type === 'mastercard') return Images.payment.masterCard;
-  return Images.payment.defaultCard;
+  if (type === 'visa') return PaymentImages.visaCard;
+  if (type === 'mastercard') return PaymentImages.masterCard;
+  return PaymentImages.defaultCard;
 }
 
 function NewPayment({ componentId }: ScreenProps<'NewPayment'>) {
@@ -60,7 +60,7 @@ function NewPayment({ componentId }: ScreenProps<'NewPayment'>) {
             <View style={styles.labelRow}>
               <Text style={styles.label}>Ngày hết hạn</Text>
               <Button type="custom" onPress={() => alert.alert('Date')}>
-                <FastImage src={Images.payment.infoCirlce} style={styles.info} />
+                <FastImage src={PaymentImages.infoCirlce} style={styles.info} />
               </Button>
             </View>
             <TextInput
@@ -77,7 +77,7 @@ function NewPayment({ componentId }: ScreenProps<'NewPayment'>) {
                 <View style={styles.labelRow}>
                   <Text style={styles.label}>CVV</Text>
                   <Button type="custom" onPress={() => alert.alert('Cvv')}>
-                    <FastImage src={Images.payment.infoCirlce} style={styles.info} />
+                    <FastImage src={PaymentImages.infoCirlce} style={styles.info} />
                   </Button>
                 </View>
                 <TextInput

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { withAppFont } from '../../../common/fontRule';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
@@ -12,10 +12,10 @@ import { SampleNote } from './parts';
 
 const PRESETS = ['50000', '100000', '200000', '500000'];
 const METHODS = [
-  { type: 'Visa', img: Images.payment.visa },
-  { type: 'Master', img: Images.payment.mastercard },
-  { type: 'ATM', img: Images.payment.atm },
-  ...Array.from({ length: 5 }, () => ({ type: 'Momo', img: Images.payment.momo })),
+  { type: 'Visa', img: PaymentImages.visa },
+  { type: 'Master', img: PaymentImages.mastercard },
+  { type: 'ATM', img: PaymentImages.atm },
+  ...Array.from({ length: 5 }, () => ({ type: 'Momo', img: PaymentImages.momo })),
 ].map((m) => ({ ...m, number: '1234' }));
 
 /** Digits grouped by "." from the right, as the wallet shows amounts; "" for no digits. */
@@ -44,7 +44,7 @@ function PaymentDepositScreen(_props: ScreenProps<'PaymentDepositScreen'>) {
               <Button key={i} type="custom" onPress={() => setMethod(i)}>
                 <View style={styles.method}>
                   <FastImage
-                    src={i === method ? Images.payment.checked : Images.payment.unChecked}
+                    src={i === method ? PaymentImages.checked : PaymentImages.unChecked}
                     style={styles.radio}
                   />
                   <FastImage src={m.img} style={styles.methodImg} />
@@ -53,7 +53,7 @@ function PaymentDepositScreen(_props: ScreenProps<'PaymentDepositScreen'>) {
               </Button>
             ))}
             <View style={styles.method}>
-              <FastImage src={Images.payment.addMethod} style={styles.radio} />
+              <FastImage src={PaymentImages.addMethod} style={styles.radio} />
               <Text>Thêm thẻ mới</Text>
             </View>
           </View>

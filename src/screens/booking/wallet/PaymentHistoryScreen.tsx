@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Screen, Text } from '../../../ui/SharedComponents';
@@ -24,7 +24,7 @@ function PaymentHistoryScreen(_props: ScreenProps<'PaymentHistoryScreen'>) {
           <Button key={r.id} type="custom">
             <View style={styles.row}>
               <View style={styles.cell}>
-                <FastImage src={Images.payment.atm} style={styles.card} />
+                <FastImage src={PaymentImages.atm} style={styles.card} />
               </View>
               <Text style={styles.cell}>{String(AppHelper.formatMoney(r.amount))}</Text>
               <Text style={styles.cell}>{r.time}</Text>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Images } from '../../../common/AssetIndex';
+import { PaymentImages } from '../../../common/images/payment';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
@@ -11,8 +12,8 @@ import { AddCardButton, PaymentListItem, SampleNote } from './parts';
 
 const ROWS = [
   { label: 'Ví Miravo', money: '102.000', img: Images.payment.miravoWallet },
-  { label: 'Visa', img: Images.payment.visa },
-  { label: 'MasterCard', img: Images.payment.mastercard },
+  { label: 'Visa', img: PaymentImages.visa },
+  { label: 'MasterCard', img: PaymentImages.mastercard },
 ];
 
 function PaymentList({ componentId }: ScreenProps<'PaymentList'>) {

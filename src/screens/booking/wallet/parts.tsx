@@ -3,6 +3,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
+import { PaymentImages } from '../../../common/images/payment';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
@@ -39,7 +41,7 @@ export function PaymentListItem({
       <View style={[styles.item, itemSelect && styles.itemSelected, customStyles]}>
         <FastImage
           src={img as number}
-          srcError={Images.account.paymentIcon as number}
+          srcError={AccountImages.paymentIcon as number}
           style={styles.itemImg}
         />
         <Text style={[styles.itemLabel, itemSelect && styles.selectedText]}>{label}</Text>
@@ -62,7 +64,7 @@ export function AddCardButton({ onPress }: { onPress?: () => void }) {
   return (
     <Button type="custom" onPress={onPress}>
       <View style={styles.add}>
-        <FastImage src={Images.payment.plus_black} style={styles.plus} />
+        <FastImage src={PaymentImages.plus_black} style={styles.plus} />
         <Text>Thêm thẻ mới</Text>
       </View>
     </Button>
@@ -86,15 +88,15 @@ export function PaymentCardFace({ cardNumber, ownerName, date, domestic }: Payme
         end={{ x: 0.2, y: 1 }}
         style={styles.face}
       >
-        <FastImage src={Images.payment.map} style={styles.map} />
+        <FastImage src={PaymentImages.map} style={styles.map} />
         {domestic ? (
           <Text style={styles.faceTitle}>NỘI ĐỊA</Text>
         ) : (
-          <FastImage src={Images.payment.visaTitle} style={styles.visaTitle} />
+          <FastImage src={PaymentImages.visaTitle} style={styles.visaTitle} />
         )}
         <View style={styles.number}>
           {[0, 1, 2].map((i) => (
-            <FastImage key={i} src={Images.payment.hiddenNumber} style={styles.hidden} />
+            <FastImage key={i} src={PaymentImages.hiddenNumber} style={styles.hidden} />
           ))}
           <Text style={styles.faceText}>{cardNumber}</Text>
         </View>

@@ -2,7 +2,7 @@
 // about. Nothing is drawn without the deal or the reviewer.
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/Images';
+import { PlaceholderImages } from '../../../common/images/placeholder';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
@@ -38,7 +38,7 @@ export function CardReview({ data, onPressReview, onPressPackage, tracking }: Ca
         <View style={styles.author}>
           <FastImage
             src={profile.picture}
-            srcError={Images.placeholder.avatar}
+            srcError={PlaceholderImages.avatar}
             style={styles.avatar}
             resizeMode="cover"
           />

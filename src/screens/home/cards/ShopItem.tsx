@@ -2,7 +2,9 @@
 // record carries reviews, the totals and its first review (or the invitation to write one).
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { IconImages } from '../../../common/images/icon';
+import { PlaceholderImages } from '../../../common/images/placeholder';
+import { ShopImages } from '../../../common/images/shop';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, FastImage, Text } from '../../../ui/SharedComponents';
@@ -44,7 +46,7 @@ function ShopItemCard(props: ShopItemProps) {
         <AddressLine address={shownAddress(props)} size={14} style={styles.line} textStyle={styles.address} />
         {isDiscountByTime ? (
           <View style={styles.line}>
-            <FastImage src={Images.icon.discount} style={styles.icon} />
+            <FastImage src={IconImages.discount} style={styles.icon} />
             <Text style={styles.discount}>Đang có khuyến mãi theo khung giờ</Text>
           </View>
         ) : null}
@@ -53,18 +55,18 @@ function ShopItemCard(props: ShopItemProps) {
         <View style={styles.lower}>
           <View style={styles.totals}>
             <View style={styles.rule} />
-            <Total icon={Images.shop.numLikeIcon} value={props.totalLike ?? 0} />
-            <Total icon={Images.shop.numCommentIcon} value={props.totalReview ?? 0} />
+            <Total icon={ShopImages.numLikeIcon} value={props.totalLike ?? 0} />
+            <Total icon={ShopImages.numCommentIcon} value={props.totalReview ?? 0} />
             {(props.numPaidBooking ?? 0) >= 10 ? (
-              <Total icon={Images.shop.numPaidBookingIcon} value={props.numPaidBooking} />
+              <Total icon={ShopImages.numPaidBookingIcon} value={props.numPaidBooking} />
             ) : null}
-            {distance ? <Total icon={Images.icon.mapmaker} value={distance} /> : null}
+            {distance ? <Total icon={IconImages.mapmaker} value={distance} /> : null}
           </View>
           {reviews.length > 0 ? (
             <ReviewItem {...reviews[0]} />
           ) : (
             <View style={styles.invite}>
-              <FastImage src={Images.placeholder.plusExu} style={styles.exu} />
+              <FastImage src={PlaceholderImages.plusExu} style={styles.exu} />
               <Text style={styles.inviteText}>
                 Hãy chia sẻ trải nghiệm của bạn về dịch vụ và nhận tối đa 150 exu cho mỗi đánh giá
               </Text>

@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { BranchItem, PackageServiceRecord } from '../../../common/AppHelper';
-import { Images } from '../../../common/Images';
+import { AccountImages } from '../../../common/images/account';
+import { VoucherImages } from '../../../common/images/voucher';
 import { UserStore, VoucherStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { screen } from '../../../platform/screen';
@@ -175,14 +176,14 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
             ) : null}
             {address ? (
               several ? (
-                <InfoLine picture={Images.voucher.mapMarker}>{address}</InfoLine>
+                <InfoLine picture={VoucherImages.mapMarker}>{address}</InfoLine>
               ) : (
                 <InfoLine icon={<SVGIconLocation />}>{address}</InfoLine>
               )
             ) : null}
             <InfoLine icon={<SVGIconServiceMedium />}>{service?.name ?? ''}</InfoLine>
             {validityText(campaign) ? (
-              <InfoLine picture={Images.voucher.calendar}>{validityText(campaign)}</InfoLine>
+              <InfoLine picture={VoucherImages.calendar}>{validityText(campaign)}</InfoLine>
             ) : null}
             <InfoLine icon={<SVGIconOrangeGiftBox />}>
               <OfferPrice price={offer.displayValue} listPrice={service?.price} />
@@ -214,7 +215,7 @@ function ExchangeReward(props: ScreenProps<'ExchangeReward'>) {
             <View style={styles.buttonRow}>
               {golden && !offer.pointReward ? <Crown width={16} height={14} /> : null}
               <Text style={styles.buttonText}>{exchangeLabel(offer)}</Text>
-              {offer.pointReward ? <FastImage src={Images.account.exuWhite} style={styles.exu} /> : null}
+              {offer.pointReward ? <FastImage src={AccountImages.exuWhite} style={styles.exu} /> : null}
             </View>
           }
           onPress={onExchangeVoucher}

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Constants } from '../../../common/Constants';
-import { Images } from '../../../common/AssetIndex';
+import { VoucherImages } from '../../../common/images/voucher';
 import { FilterStore, UserStore, VoucherStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
 import { defineScreen, popScreen, useScreenEvents, type ScreenProps } from '../../../shell/screen';
@@ -31,7 +31,7 @@ function Header({ title, componentId }: { title?: string; componentId: string })
       {title === FIVE_STAR ? (
         <FastImage
           testID="HomeReward.fiveStarHeader"
-          src={Images.voucher.fiveStarHeader}
+          src={VoucherImages.fiveStarHeader}
           style={styles.cover}
           resizeMode="cover"
         />

@@ -1,7 +1,7 @@
 // The membership screen's header card: avatar, tier badge, points and the way to spend them.
 import { View } from 'react-native';
 import { Constants } from '../../../common/Constants';
-import { Images } from '../../../common/Images';
+import { MembershipImages } from '../../../common/images/membership';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, MaterialIcons, Text } from '../../../ui/SharedComponents';
 import type { RankRecord } from './rankProgress';
@@ -41,7 +41,7 @@ function TierBadge({ rank }: { rank?: RankRecord | null }) {
 export function MembershipHeader({ profile, rank, point, onPress }: MembershipHeaderProps) {
   const picture =
     typeof profile?.picture === 'string' && profile.picture ? profile.picture : Constants.thumb_default;
-  const m = Images.membership;
+  const m = MembershipImages;
   return (
     <View style={styles.card} testID="MembershipHeader">
       <FastImage src={m.leftBackground} resizeMode="contain" style={styles.leftBackground} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Constants } from '../../../common/Constants';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { Images } from '../../../common/Images';
+import { MembershipImages } from '../../../common/images/membership';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, MaterialIcons, Text } from '../../../ui/SharedComponents';
@@ -55,7 +55,7 @@ export function RankBenefitTabs({ userRank }: RankBenefitTabsProps) {
       <Text style={styles.titleBenefit}>{row.titleBenefit}</Text>
       {row.benefit.map((line) => (
         <View key={line} style={styles.benefit}>
-          <FastImage src={Images.membership.iconColor} resizeMode="contain" style={styles.benefitIcon} />
+          <FastImage src={MembershipImages.iconColor} resizeMode="contain" style={styles.benefitIcon} />
           <Text style={styles.benefitText}>{line}</Text>
         </View>
       ))}

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Constants } from '../../../common/Constants';
-import { Images } from '../../../common/Images';
+import { MembershipImages } from '../../../common/images/membership';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text } from '../../../ui/SharedComponents';
 import { fillKnots, nextTierName, pointsLeft, type RankRecord } from './rankProgress';
@@ -19,7 +19,7 @@ function Points({ value }: { value: unknown }) {
   return (
     <View style={styles.pointRow}>
       <Text style={styles.pointText}>{String(Number(value) || 0)}</Text>
-      <FastImage src={Images.membership.miravoPoint} resizeMode="contain" style={styles.pointIcon} />
+      <FastImage src={MembershipImages.miravoPoint} resizeMode="contain" style={styles.pointIcon} />
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function RankProgressBar({ rank, point }: RankProgressBarProps) {
         <Text style={[styles.text, styles.bold]} testID="RankProgressBar.left">
           {String(pointsLeft(rank, point))}
         </Text>
-        <FastImage src={Images.membership.miravoPoint} resizeMode="contain" style={styles.pointIcon} />
+        <FastImage src={MembershipImages.miravoPoint} resizeMode="contain" style={styles.pointIcon} />
         <Text style={styles.text}>để lên hạng </Text>
         <Text style={[styles.text, styles.next]}>{next}</Text>
       </View>

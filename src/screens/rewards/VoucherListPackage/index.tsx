@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
-import { Images } from '../../../common/AssetIndex';
+import { AccountImages } from '../../../common/images/account';
 import { UserStore, VoucherStore } from '../../../data/stores';
 import { alert } from '../../../platform/alert';
 import { screen } from '../../../platform/screen';
@@ -114,7 +114,7 @@ function VoucherListPackage({ componentId, code }: ScreenProps<'VoucherListPacka
           />
         ) : (
           <View testID="VoucherListPackage.empty" style={[styles.fill, styles.empty]}>
-            <FastImage src={Images.account.partnerVoucher} style={styles.emptyPicture} resizeMode="contain" />
+            <FastImage src={AccountImages.partnerVoucher} style={styles.emptyPicture} resizeMode="contain" />
             <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
           </View>
         )}

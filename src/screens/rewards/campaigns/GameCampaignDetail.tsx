@@ -2,7 +2,7 @@
 // with the coupon's terms.
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { VoucherImages } from '../../../common/images/voucher';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
@@ -39,7 +39,7 @@ function GameCampaignDetail({ componentId }: ScreenProps<'GameCampaignDetail'>) 
     <LandingFrame
       testID="GameCampaignDetail"
       componentId={componentId}
-      cover={Images.voucher.teaLeafCoverImg}
+      cover={VoucherImages.teaLeafCoverImg}
       title={GAME_TITLE}
       onShare={() =>
         Actions.displayShareScreen({ title: GAME_TITLE, message: `${SHARE_TEXT}${EnvConfig.GAME_URL ?? ''}` })

@@ -1,7 +1,7 @@
 // HolidayDetail: a lucky-money campaign's own page, drawn from the campaign record it is handed.
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { VoucherImages } from '../../../common/images/voucher';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { Actions } from '../../../shell/ActionIndex';
 import { defineScreen, type ScreenProps } from '../../../shell/screen';
@@ -18,7 +18,7 @@ function HolidayDetail({ componentId, data }: ScreenProps<'HolidayDetail'>) {
     <LandingFrame
       testID="HolidayDetail"
       componentId={componentId}
-      cover={Images.voucher.teaLeafCoverImg}
+      cover={VoucherImages.teaLeafCoverImg}
       title={name}
       onShare={() =>
         Actions.displayShareScreen({ title: name, message: `${SHARE_TEXT}${EnvConfig.HOLIDAY_URL ?? ''}` })

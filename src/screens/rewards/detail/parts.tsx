@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { Images } from '../../../common/Images';
+import { VoucherImages } from '../../../common/images/voucher';
 import { popScreen } from '../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Button, FastImage, HTMLRender, SVGIconBack, Text } from '../../../ui/SharedComponents';
@@ -130,7 +130,7 @@ export function FadingHeader({
       style={[styles.header, golden ? styles.goldenHeader : null, { opacity }]}
     >
       <Button type="custom" onPress={() => void popScreen(componentId)} customStyle={styles.headerBack}>
-        <FastImage src={Images.voucher.back} style={styles.backIcon} />
+        <FastImage src={VoucherImages.back} style={styles.backIcon} />
       </Button>
       <Text numberOfLines={1} style={styles.headerTitle}>
         {title}

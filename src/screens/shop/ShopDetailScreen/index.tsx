@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
-import { Images } from '../../../common/Images';
+import { RootImages } from '../../../common/images/root';
 import { EnvConfig } from '../../../config/EnvConfig';
 import type { ShopDetailState, TabKey } from '../../../data/ShopStore';
 import type { Review, ShopBranch } from '../../../data/shopRecords';
@@ -417,7 +417,7 @@ function ShopDetailScreen({ componentId, handle, shopId }: Props) {
       />
       <ModalCustom visible={modalVisible} closeOff onClose={() => setModalVisible(false)}>
         <View style={styles.modal} testID="ShopDetailScreen.notBookable">
-          <FastImage src={Images.orangeWarning} style={styles.warning} resizeMode="contain" />
+          <FastImage src={RootImages.orangeWarning} style={styles.warning} resizeMode="contain" />
           <Text style={styles.modalText}>{NOT_BOOKABLE}</Text>
           <View style={styles.modalButtons}>
             <Button

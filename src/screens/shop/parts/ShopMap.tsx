@@ -3,7 +3,7 @@
 // opens the place in the phone's or the browser's maps app. Only the two numbers of the
 // position go into that link.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../../common/Images';
+import { IconImages } from '../../../common/images/icon';
 import { linking } from '../../../platform/linking';
 import type { MapRegion } from '../../../shell/screenCatalogue';
 import { NuvStyleSheet } from '../../../theme';
@@ -43,7 +43,7 @@ export function ShopMap({ region, style, pinAt = 0.5, openable, testID }: ShopMa
       <View style={[styles.road, styles.roadB]} />
       <View style={[styles.road, styles.roadC]} />
       <View style={[styles.pinBox, { left: `${pinAt * 100}%` }]}>
-        <FastImage src={Images.icon.mapmaker} style={styles.pin} resizeMode="contain" />
+        <FastImage src={IconImages.mapmaker} style={styles.pin} resizeMode="contain" />
       </View>
       {openable ? (
         <Button

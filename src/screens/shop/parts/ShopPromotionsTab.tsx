@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import type { PackageServiceRecord } from '../../../common/AppHelper';
-import { Images } from '../../../common/Images';
+import { VoucherImages } from '../../../common/images/voucher';
 import { UserStore, VoucherStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text, WidgetHeading } from '../../../ui/SharedComponents';
@@ -28,7 +28,7 @@ export const ShopPromotionsTab = observer(function ShopPromotionsTab({
       ) : (
         <View style={styles.none}>
           <Text style={styles.noneText}>Spa/salon này hiện chưa có ưu đãi</Text>
-          <FastImage src={Images.voucher.noVoucher} style={styles.noneImage} resizeMode="contain" />
+          <FastImage src={VoucherImages.noVoucher} style={styles.noneImage} resizeMode="contain" />
         </View>
       )}
       <View style={styles.framed}>

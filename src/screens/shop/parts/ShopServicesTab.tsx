@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Images } from '../../../common/Images';
+import { RootImages } from '../../../common/images/root';
 import type { ShopService } from '../../../data/shopRecords';
 import { ShopStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';
@@ -57,7 +57,7 @@ export const ShopServicesTab = observer(function ShopServicesTab({ tracking, get
     <View testID="ShopServicesTab" style={styles.tab} onLayout={reportHeight('DichVu', getHeight)}>
       <View style={styles.hint}>
         {hint !== SERVICES_HINT.bookable ? (
-          <FastImage src={Images.warningIcon} style={styles.warning} />
+          <FastImage src={RootImages.warningIcon} style={styles.warning} />
         ) : null}
         <Text style={styles.hintText}>{hint}</Text>
       </View>
