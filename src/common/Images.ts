@@ -94,10 +94,12 @@ import { tabbar } from './images/tabbar';
 //
 // This table holds what start-up draws (the tab bar, the home screen and its feed) and what the
 // shared kit, the stores and Constants draw: every picture it names is in the start-up bundle.
-// A picture that only later screens draw is in its folder's own table, images/<folder>.ts
-// (AccountImages, BookingImages, ...), which only those screens' chunks import. A folder with
-// pictures in both keeps its group here for the start-up part: Images.account.exu beside
-// AccountImages.edit. Neither this file nor AssetIndex imports those tables.
+// A picture start-up does not draw is in its folder's own table, images/<folder>.ts
+// (AccountImages, BookingImages, ..., RootImages for the root of assets/images), which only the
+// chunks of the screens that draw it import. A folder with pictures in both keeps its group here
+// for the start-up part: Images.account.exu beside AccountImages.edit. Neither this file nor
+// AssetIndex imports those tables. The tab icons are images/tabbar.ts, or tabbar.android.ts on
+// Android, so that each build carries its own drawing only.
 
 export type { ImageAsset } from './images/group';
 
