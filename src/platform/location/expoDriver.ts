@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { LocationDriver, PositionOptions } from './index';
-import { loadExpoLocation, type ExpoLocationLibrary } from './expoLocation';
+import { loadExpoLocation } from './expoLocation';
+import type { ExpoLocationLibrary } from './library';
 import { reverseGeocode } from './reverseGeocoder';
 
 type Answer = Awaited<ReturnType<ExpoLocationLibrary['getForegroundPermissionsAsync']>>;

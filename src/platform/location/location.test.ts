@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loader is loaded afresh inside isolateModules */
 import { createExpoDriver } from './expoDriver';
-import type { ExpoLocationLibrary } from './expoLocation';
+import type { ExpoLocationLibrary } from './library';
 import { createLocation, location, locationControls, type LocationDriver } from './index';
 import { LocationTimeout } from './location';
 
@@ -102,5 +102,25 @@ describe('location', () => {
       await loadExpoLocation();
     });
     expect(fetches).toBe(2);
+  });
+
+  it('on the web, fetches the library only once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../interactions', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
+      jest.doMock('expo-location', () => {
+        fetches += 1;
+        return { reverseGeocodeAsync: jest.fn() };
+      });
+      const { loadExpoLocation } = require('./expoLocation.web') as typeof import('./expoLocation.web');
+      const loaded = loadExpoLocation();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(fetches).toBe(0);
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      await expect(loaded).resolves.toHaveProperty('reverseGeocodeAsync');
+      expect(fetches).toBe(1);
+    });
   });
 });
