@@ -1,9 +1,8 @@
-// The drawing elements of the kit's icons on the web: the browser's own SVG elements, made through
-// react-native-web's createElement as react-native-svg's web build makes them (a view style and a
-// test id are taken; font props go into the style), so they draw the same. The icons are plain
-// drawings that take no presses, which is all they need; react-native-svg, and the touch handling
-// its web build brings along, is left to the drawings that need more of it (the artwork, the QR
-// code), which are not on the first screen.
+// The drawing elements of the kit's icons and artwork on the web: the browser's own SVG elements,
+// made through react-native-web's createElement as react-native-svg's web build makes them (a view
+// style and a test id are taken; font props go into the style), so they draw the same. These are
+// plain drawings that take no presses, so react-native-svg, and the touch handling its web build
+// brings along, is not needed for them and stays out of the start-up code.
 import type { ReactElement, ReactNode, SVGAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 // @ts-expect-error -- react-native-web's DOM element maker; React Native's types do not list it
@@ -41,3 +40,6 @@ export const Ellipse = element('ellipse');
 export const Rect = element('rect');
 export const Line = element('line');
 export const Text = element('text');
+export const ClipPath = element('clipPath');
+export const LinearGradient = element('linearGradient');
+export const Stop = element('stop');
