@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the loader is loaded afresh inside isolateModules */
+import { createExpoDriver } from './expoDriver';
+import type { ExpoLocationLibrary } from './library';
 import { createLocation, location, locationControls, type LocationDriver } from './index';
 import { LocationTimeout } from './location';
 
@@ -54,5 +57,70 @@ describe('location', () => {
     });
     expect(driver.checkFine).toHaveBeenCalledTimes(1);
     expect(driver.requestFine).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches expo-location at the first ask for a position, and a failed fetch fails that ask alone', async () => {
+    const library = {
+      requestForegroundPermissionsAsync: jest.fn().mockResolvedValue({ granted: true, status: 'granted' }),
+      getLastKnownPositionAsync: jest.fn().mockResolvedValue(null),
+      getCurrentPositionAsync: jest.fn().mockResolvedValue({
+        coords: { latitude: 10.7769, longitude: 106.7009, accuracy: 12 },
+        timestamp: 1700000000000,
+      }),
+      Accuracy: { High: 4, Balanced: 3 },
+    } as unknown as ExpoLocationLibrary;
+    const load = jest.fn<Promise<ExpoLocationLibrary>, []>();
+    load.mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue(library);
+    const device = createLocation(createExpoDriver(load));
+    // Jest plays iOS, where the permission counts as granted until the position is read.
+    await expect(device.hasPermission()).resolves.toEqual({ success: true });
+    expect(load).not.toHaveBeenCalled();
+    await expect(device.getCurrentPosition({ maximumAge: 10000 })).rejects.toThrow('Loading chunk failed');
+    await expect(device.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 10000 })).resolves.toEqual(
+      {
+        latitude: 10.7769,
+        longitude: 106.7009,
+        accuracy: 12,
+        timestamp: 1700000000000,
+      },
+    );
+    expect(library.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
+  });
+
+  it('fetches the library once, and again after a fetch that failed', async () => {
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-location', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return { reverseGeocodeAsync: jest.fn() };
+      });
+      const { loadExpoLocation } = require('./expoLocation') as typeof import('./expoLocation');
+      await expect(loadExpoLocation()).rejects.toThrow('Loading chunk failed');
+      const [first, second] = await Promise.all([loadExpoLocation(), loadExpoLocation()]);
+      expect(first).toBe(second);
+      await loadExpoLocation();
+    });
+    expect(fetches).toBe(2);
+  });
+
+  it('on the web, fetches the library only once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../interactions', () => ({ whenIdle: (task: () => void) => idle.push(task) }));
+      jest.doMock('expo-location', () => {
+        fetches += 1;
+        return { reverseGeocodeAsync: jest.fn() };
+      });
+      const { loadExpoLocation } = require('./expoLocation.web') as typeof import('./expoLocation.web');
+      const loaded = loadExpoLocation();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(fetches).toBe(0);
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      await expect(loaded).resolves.toHaveProperty('reverseGeocodeAsync');
+      expect(fetches).toBe(1);
+    });
   });
 });

@@ -1,9 +1,9 @@
-import * as Location from 'expo-location';
+import { loadExpoLocation } from './expoLocation';
 import type { GeoAddress } from './index';
 
 // The phone's own geocoder; its `city` is the locality.
 export async function reverseGeocode(point: { latitude: number; longitude: number }): Promise<GeoAddress[]> {
-  const found = await Location.reverseGeocodeAsync(point);
+  const found = await (await loadExpoLocation()).reverseGeocodeAsync(point);
   return found.map((a) => ({
     locality: a.city,
     subLocality: a.district,

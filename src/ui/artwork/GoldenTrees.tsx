@@ -3,7 +3,7 @@
 // and only their ends show.
 import { useId, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, G, LinearGradient, Path, Rect, Stop, Svg } from '../icons/svgElements';
 
 export interface GoldenTreeProps {
   customStyle?: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@
 // information mark of the card's "Chi tiết".
 import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Ellipse, G, Path, Rect, Svg } from '../icons/svgElements';
 
 export interface TeaLeafArtProps {
   customStyle?: StyleProp<ViewStyle>;

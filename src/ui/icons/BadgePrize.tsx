@@ -1,6 +1,6 @@
 // The ranking badge of ranked service cards: a tab with a notched bottom edge and "#n".
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from './svgElements';
 import { NuvTheme } from '../../theme';
 import { IconBox } from './IconBox';
 

@@ -1,5 +1,5 @@
 // Small icons of cards and section headings, styled through `customStyle`.
-import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from './svgElements';
 import { IconBox, type ColorProp, type CustomStyledIconProps } from './IconBox';
 
 const TEAL = '#26BAB9';

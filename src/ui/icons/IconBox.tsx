@@ -1,7 +1,7 @@
 // The box every kit icon draws in: the given size, the drawing's view box kept in proportion and
 // centred (the SVG default), and the caller's extra style.
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 import type { ComponentProps, ReactNode } from 'react';
 
 export interface IconBoxProps {

@@ -1,6 +1,6 @@
 // Icons of offer pages, top bars and section headings, styled through `style`.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Line, Path, Rect } from './svgElements';
 import { IconBox, type ColorProp, type StyledIconProps } from './IconBox';
 
 const TEAL = '#26BAB9';

@@ -55,7 +55,5 @@ const FA5_STYLES_USED = (
 // Each FontAwesome5 glyph is drawn from the style's font that has it (most are solid).
 export const FontAwesome5: ComponentType<Fa5Props> = gateOnFonts(
   createFA5iconSet(glyphs.FontAwesome5, glyphs.FontAwesome5Styles, FA5_FONTS) as ComponentClass<Fa5Props>,
-  Object.fromEntries(
-    FA5_STYLES_USED.map(([, name]) => [`FontAwesome5Free-${name}`, FA5_FONTS[name]]),
-  ),
+  Object.fromEntries(FA5_STYLES_USED.map(([, name]) => [`FontAwesome5Free-${name}`, FA5_FONTS[name]])),
 );
