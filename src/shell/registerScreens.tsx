@@ -19,13 +19,18 @@ import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } fro
 import { useScreenEvents, type AreaScreens, type ScreenComponent, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
 import type { TopBarPartId } from './topBarParts';
+import { TopBarTitle } from './TopBarTitle';
 
 // `any`: each screen takes its own props; the registry only passes them through.
 type AnyComponent = ComponentType<any> & { options?: unknown };
 
-/** The kit's toast, shown as an overlay: part of start-up (it tells of failures, offline too). */
+/**
+ * Part of start-up: the kit's toast (it tells of failures, offline too) and the top bars' title,
+ * which the tabs' top bars draw from the first frame.
+ */
 const KIT: Record<string, AnyComponent> = {
   'comp.AlertOverlay': AlertOverlay,
+  'header.TopBarTitle': TopBarTitle,
 };
 
 // ---- top-bar parts, which only screens loaded on demand draw
@@ -35,7 +40,6 @@ const TOP_BAR_PART_IDS: readonly TopBarPartId[] = [
   'comp.CustomTopBarTitle',
   'comp.OverlayButton',
   'comp.HomeRewardTopBar',
-  'header.TopBarTitle',
   'btn.ButtonLike',
   'btn.ButtonBookmark',
   'btn.ButtonMore',

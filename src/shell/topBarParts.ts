@@ -7,14 +7,12 @@ import { HomeRewardTopBar } from '../ui/HomeRewardTopBar';
 import { LogoHeader } from '../ui/LogoHeader';
 import { OverlayButton } from '../ui/OverlayButton';
 import { ButtonBookmark, ButtonLike, ButtonMore, ButtonReadAll, ButtonShare } from '../ui/topBarButtons';
-import { TopBarTitle } from './TopBarTitle';
 
 export type TopBarPartId =
   | 'comp.LogoHeader'
   | 'comp.CustomTopBarTitle'
   | 'comp.OverlayButton'
   | 'comp.HomeRewardTopBar'
-  | 'header.TopBarTitle'
   | 'btn.ButtonLike'
   | 'btn.ButtonBookmark'
   | 'btn.ButtonMore'
@@ -28,7 +26,6 @@ export const TOP_BAR_PARTS: Record<TopBarPartId, ComponentType<any>> = {
   'comp.CustomTopBarTitle': CustomTopBarTitle,
   'comp.OverlayButton': OverlayButton,
   'comp.HomeRewardTopBar': HomeRewardTopBar,
-  'header.TopBarTitle': TopBarTitle,
   'btn.ButtonLike': ButtonLike,
   'btn.ButtonBookmark': ButtonBookmark,
   'btn.ButtonMore': ButtonMore,

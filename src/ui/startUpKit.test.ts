@@ -12,9 +12,10 @@ const abs = (file: string) => path.join(ROOT, file);
 
 const WHOLE_KIT = 'src/ui/SharedComponents.ts';
 const START_UP_KIT = 'src/ui/StartUpComponents.ts';
-// In the whole kit but not in the start-up one, and drawn at start-up all the same: the error view
-// of every screen's boundary, and the icon fonts the kit's buttons draw with.
-const ALSO_AT_START_UP = ['src/ui/ErrorView.tsx', 'src/ui/icons/fontIcons.ts'];
+// In the whole kit but not in the start-up one, and drawn at start-up all the same: the top bars'
+// title the shell registers, the error view of every screen's boundary, and the icon fonts the
+// kit's buttons draw with.
+const ALSO_AT_START_UP = ['src/shell/TopBarTitle.tsx', 'src/ui/ErrorView.tsx', 'src/ui/icons/fontIcons.ts'];
 // Parts of later widgets that the kit's index does not name.
 const PARTS_OF_LATER_WIDGETS = ['src/ui/WheelPicker.tsx', 'src/ui/qr/', 'src/platform/imagePicker/'];
 // Start-up files that still take the kit from SharedComponents, so it is still in the first
