@@ -35,18 +35,19 @@ const KIT: Record<string, AnyComponent> = {
 
 // ---- top-bar parts, which only screens loaded on demand draw
 
-const TOP_BAR_PART_IDS: readonly TopBarPartId[] = [
-  'comp.LogoHeader',
-  'comp.CustomTopBarTitle',
-  'comp.OverlayButton',
-  'comp.HomeRewardTopBar',
-  'btn.ButtonLike',
-  'btn.ButtonBookmark',
-  'btn.ButtonMore',
-  'btn.ButtonShare',
-  'btn.ButtonReadAll',
-  'btn.ButtonBack',
-];
+// By id: a part added to topBarParts.ts is a compile error here until it is registered too.
+const TOP_BAR_PART_IDS: Record<TopBarPartId, true> = {
+  'comp.LogoHeader': true,
+  'comp.CustomTopBarTitle': true,
+  'comp.OverlayButton': true,
+  'comp.HomeRewardTopBar': true,
+  'btn.ButtonLike': true,
+  'btn.ButtonBookmark': true,
+  'btn.ButtonMore': true,
+  'btn.ButtonShare': true,
+  'btn.ButtonReadAll': true,
+  'btn.ButtonBack': true,
+};
 
 let topBarParts: Record<TopBarPartId, AnyComponent> | null = null;
 let topBarPartsPending: Promise<void> | null = null;
@@ -76,16 +77,20 @@ function loadTopBarParts(): Promise<void> {
 function topBarPart(id: TopBarPartId): AnyComponent {
   function TopBarPart(props: Record<string, unknown>) {
     const [, setArrived] = useState(0);
+    const Part = topBarParts?.[id];
+    const drawn = !!Part;
     useEffect(() => {
-      if (topBarParts) return undefined;
-      const redraw = () => setArrived((n) => n + 1);
+      if (drawn) return undefined;
+      let alive = true;
+      const redraw = () => alive && setArrived((n) => n + 1);
+      // Arrived with this load, or with a later screen's after this one failed.
       topBarPartsArrived.add(redraw);
-      loadTopBarParts().catch(() => undefined);
+      loadTopBarParts().then(redraw, () => undefined);
       return () => {
+        alive = false;
         topBarPartsArrived.delete(redraw);
       };
-    }, []);
-    const Part = topBarParts?.[id];
+    }, [drawn]);
     return Part ? <Part {...props} /> : null;
   }
   TopBarPart.displayName = `TopBarPart(${id})`;
@@ -263,7 +268,12 @@ function screenEntry(name: ScreenName): Entry {
 
 const ENTRIES: Entry[] = [
   ...Object.entries(KIT).map(([id, component]) => ({ id, full: false, kit: true, component })),
-  ...TOP_BAR_PART_IDS.map((id) => ({ id, full: false, kit: true, component: topBarPart(id) })),
+  ...(Object.keys(TOP_BAR_PART_IDS) as TopBarPartId[]).map((id) => ({
+    id,
+    full: false,
+    kit: true,
+    component: topBarPart(id),
+  })),
   ...SCREEN_NAMES.map(screenEntry),
 ];
 
