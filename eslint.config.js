@@ -89,8 +89,9 @@ const SCREEN_PATTERNS = [
       'Screens open screens through Actions and use shell/screen for their own events, top bar and closing.',
   },
   {
-    group: ['**/ui/*', '!**/ui/SharedComponents'],
-    message: 'Screens take the kit from ui/SharedComponents only.',
+    group: ['**/ui/*', '!**/ui/SharedComponents', '!**/ui/StartUpComponents'],
+    message:
+      'Screens take the kit from ui/SharedComponents (ui/StartUpComponents for what start-up draws) only.',
   },
   {
     group: ['**/theme/Text', '**/theme/Text/*'],

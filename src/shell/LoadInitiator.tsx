@@ -7,7 +7,7 @@ import { Images } from '../common/AssetIndex';
 import { GreetingUtils } from '../common/utils';
 import { ConfigStore, UserStore } from '../data/stores';
 import { NuvStyleSheet, Text } from '../theme';
-import { FastImage, Loading } from '../ui/SharedComponents';
+import { FastImage, Loading } from '../ui/StartUpComponents';
 import { screen } from '../platform/screen';
 
 const W = screen.windowWidth();

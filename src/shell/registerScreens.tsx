@@ -2,7 +2,8 @@
 // area's index. Full screens get the screen wrapper inside the theme wrapper; overlays, modals and
 // top-bar parts get the theme wrapper alone and never change the active screen id. Every screen,
 // overlay and modal has its own error boundary (in the screen wrapper, or alone). Screens not
-// needed at start-up load their code when first opened (or when the app is idle, to be ready).
+// needed at start-up load their code when first opened (or when the app is idle, to be ready), and
+// the kit's top-bar parts come with the first of them: no start-up screen draws one.
 // Only the home area's index is part of start-up: the other areas' indexes are fetched with their
 // first screen, so the parts they hand to other areas never weigh on start-up.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
@@ -11,46 +12,90 @@ import { Navigation, useInstanceKey } from '../platform/navigation';
 import { whenIdle } from '../platform/interactions';
 import { NuvStyleSheet, withTheme } from '../theme';
 import { screens as home } from '../screens/home';
-import {
-  AlertOverlay,
-  ButtonBookmark,
-  ButtonLike,
-  ButtonMore,
-  ButtonReadAll,
-  ButtonShare,
-  CustomBackButton,
-  CustomTopBarTitle,
-  ErrorSection,
-  HomeRewardTopBar,
-  Loading,
-  LogoHeader,
-  OverlayButton,
-} from '../ui/SharedComponents';
+import { AlertOverlay, ErrorSection, Loading } from '../ui/StartUpComponents';
 import { ScreenHOC, withScreenBoundary } from './hoc';
 import { LoadInitiator } from './LoadInitiator';
 import { SCREEN_NAMES, SCREENS, registeredName, type Area, type ScreenName } from './screenCatalogue';
 import { useScreenEvents, type AreaScreens, type ScreenComponent, type ScreenSource } from './screen';
 import { provideScreenLoader } from './screenLoading';
+import type { TopBarPartId } from './topBarParts';
 import { TopBarTitle } from './TopBarTitle';
 
 // `any`: each screen takes its own props; the registry only passes them through.
 type AnyComponent = ComponentType<any> & { options?: unknown };
 
-/** Kit parts shown in the top bar or as overlays: always part of start-up, theme wrapper only. */
+/**
+ * Part of start-up: the kit's toast (it tells of failures, offline too) and the top bars' title,
+ * which the tabs' top bars draw from the first frame.
+ */
 const KIT: Record<string, AnyComponent> = {
-  'comp.LogoHeader': LogoHeader,
-  'comp.CustomTopBarTitle': CustomTopBarTitle,
-  'comp.OverlayButton': OverlayButton,
   'comp.AlertOverlay': AlertOverlay,
-  'comp.HomeRewardTopBar': HomeRewardTopBar,
   'header.TopBarTitle': TopBarTitle,
-  'btn.ButtonLike': ButtonLike,
-  'btn.ButtonBookmark': ButtonBookmark,
-  'btn.ButtonMore': ButtonMore,
-  'btn.ButtonShare': ButtonShare,
-  'btn.ButtonReadAll': ButtonReadAll,
-  'btn.ButtonBack': CustomBackButton,
 };
+
+// ---- top-bar parts, which only screens loaded on demand draw
+
+// By id: a part added to topBarParts.ts is a compile error here until it is registered too.
+const TOP_BAR_PART_IDS: Record<TopBarPartId, true> = {
+  'comp.LogoHeader': true,
+  'comp.CustomTopBarTitle': true,
+  'comp.OverlayButton': true,
+  'comp.HomeRewardTopBar': true,
+  'btn.ButtonLike': true,
+  'btn.ButtonBookmark': true,
+  'btn.ButtonMore': true,
+  'btn.ButtonShare': true,
+  'btn.ButtonReadAll': true,
+  'btn.ButtonBack': true,
+};
+
+let topBarParts: Record<TopBarPartId, AnyComponent> | null = null;
+let topBarPartsPending: Promise<void> | null = null;
+const topBarPartsArrived = new Set<() => void>();
+
+/** The parts' code, fetched once; a failed fetch is tried again with the next screen's. */
+function loadTopBarParts(): Promise<void> {
+  if (topBarParts) return Promise.resolve();
+  topBarPartsPending ??= import('./topBarParts').then(
+    (module) => {
+      topBarParts = module.TOP_BAR_PARTS;
+      for (const listener of [...topBarPartsArrived]) listener();
+    },
+    (error: unknown) => {
+      topBarPartsPending = null;
+      throw error;
+    },
+  );
+  return topBarPartsPending;
+}
+
+/**
+ * A part's stand-in: every screen that can draw one loads the parts with its own code (a screen
+ * whose parts did not arrive shows its retry), so it draws the part from its first frame. Should
+ * it be drawn before they are in, it draws nothing until they are.
+ */
+function topBarPart(id: TopBarPartId): AnyComponent {
+  function TopBarPart(props: Record<string, unknown>) {
+    const [, setArrived] = useState(0);
+    const Part = topBarParts?.[id];
+    const drawn = !!Part;
+    useEffect(() => {
+      if (drawn) return undefined;
+      let alive = true;
+      const redraw = () => alive && setArrived((n) => n + 1);
+      // Arrived with this load, or with a later screen's after this one failed.
+      topBarPartsArrived.add(redraw);
+      loadTopBarParts().then(redraw, () => undefined);
+      return () => {
+        alive = false;
+        topBarPartsArrived.delete(redraw);
+      };
+    }, [drawn]);
+    return Part ? <Part {...props} /> : null;
+  }
+  TopBarPart.displayName = `TopBarPart(${id})`;
+  return TopBarPart;
+}
 
 /** The areas drawn at start-up, and the ones whose index is fetched with their first screen. */
 const AREAS: Partial<Record<Area, AreaScreens>> = {
@@ -72,6 +117,12 @@ async function fromLaterArea(
   const source = (await index()).screens[name] as ScreenSource<ScreenName> | undefined;
   if (!source) throw new Error(`${registeredName(name)} has no screen: list it in its area's index`);
   return 'component' in source ? { default: source.component } : source.load();
+}
+
+/** A later screen's code, with the top-bar parts it may draw. */
+async function withTopBarParts<T>(load: () => Promise<T>): Promise<T> {
+  const [module] = await Promise.all([load(), loadTopBarParts()]);
+  return module;
 }
 
 function sourceOf(name: ScreenName): ScreenSource<ScreenName> | undefined {
@@ -146,11 +197,13 @@ function onDemandScreen(
     const waited = useRef(false);
     const Screen = loaded;
     if (!Screen) waited.current = true;
-    // Drawn only now, after its tab or its push was shown: it still hears that it appeared, and
-    // loads what it shows as a screen drawn at once would.
+    // Drawn only now, after its tab or its push was shown: it takes its own options (which came
+    // with its code), still hears that it appeared, and loads what it shows as a screen drawn at
+    // once would.
     useEffect(() => {
       if (Screen && waited.current) {
         waited.current = false;
+        Navigation.refreshOwnOptions(String(props.componentId), instanceKey);
         Navigation.announceShown(String(props.componentId), instanceKey);
       }
     }, [Screen, instanceKey, props.componentId]);
@@ -206,7 +259,8 @@ function screenEntry(name: ScreenName): Entry {
   // Every id has its own screen; a row without one is a mistake to see at once, not a blank.
   if (!source) throw new Error(`${id} has no screen: list it in its area's index`);
   if ('component' in source) return { id, full, component: source.component as AnyComponent };
-  const lazy = onDemandScreen(id, source.load as () => Promise<{ default: AnyComponent }>, {
+  const load = source.load as () => Promise<{ default: AnyComponent }>;
+  const lazy = onDemandScreen(id, () => withTopBarParts(load), {
     tabRoot: TAB_ROOTS.has(name),
   });
   return { id, full, component: lazy.component, load: lazy.load };
@@ -214,6 +268,12 @@ function screenEntry(name: ScreenName): Entry {
 
 const ENTRIES: Entry[] = [
   ...Object.entries(KIT).map(([id, component]) => ({ id, full: false, kit: true, component })),
+  ...(Object.keys(TOP_BAR_PART_IDS) as TopBarPartId[]).map((id) => ({
+    id,
+    full: false,
+    kit: true,
+    component: topBarPart(id),
+  })),
   ...SCREEN_NAMES.map(screenEntry),
 ];
 

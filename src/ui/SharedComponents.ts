@@ -1,6 +1,9 @@
-// The one index of shared widgets: screens, overlays and the registry take them from here by
-// name. Re-exports are live bindings, so a widget that names another through this index still
-// gets it when the index is only half loaded. Later widgets join this list as they are built.
+// The whole kit, by name: the screens that load on demand take their widgets from here. Start-up
+// code takes its own from StartUpComponents instead, a part of this list: once start-up imports
+// this index, every widget some later screen takes from it is fetched before the first tab shows.
+// Re-exports are live bindings, so a widget that names another through this index still gets it
+// when the index is only half loaded. New widgets join this list (and StartUpComponents too when
+// start-up draws them).
 export { Header } from './Header';
 export { HrLine } from './HrLine';
 export { Text } from './Text';

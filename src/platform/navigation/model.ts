@@ -35,7 +35,8 @@ export interface Instance {
   passProps: Record<string, unknown>;
   /** What the component receives: passProps, componentId and the instance key. */
   props: Record<string, unknown>;
-  readonly staticOptions: Options;
+  /** The component's own options, read when the instance is made (again once late code arrives). */
+  staticOptions: Options;
   readonly callOptions: Options;
   merged: Options;
   readonly parent: StackNode | null;
@@ -420,6 +421,17 @@ export class NavigationModel {
     if (!inst) return;
     inst.passProps = { ...inst.passProps, ...props };
     inst.props = propsOf(inst.passProps, inst.id, inst.key);
+    this.changed();
+  }
+
+  /**
+   * Reads an instance's own options again: for a screen whose code came after the instance was made
+   * (a tab root mounted hidden, a screen opened while its code could not be fetched), which had none.
+   */
+  refreshOwnOptions(componentId: string, instanceKey?: number): void {
+    const inst = instanceKey !== undefined ? this.live.get(instanceKey) : this.findInstance(componentId);
+    if (!inst || inst.id !== componentId) return;
+    inst.staticOptions = this.staticOptionsOf(inst.name, { ...inst.passProps, componentId: inst.id });
     this.changed();
   }
 

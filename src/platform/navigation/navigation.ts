@@ -47,6 +47,10 @@ export const Navigation = {
   registerComponent(name: string, factory: () => React.ComponentType<any>): void {
     navigationModel.registerComponent(name, factory);
   },
+  /** A screen whose code came after it was made takes its own options (its top bar's buttons). */
+  refreshOwnOptions(componentId: string, instanceKey?: number): void {
+    navigationModel.refreshOwnOptions(componentId, instanceKey);
+  },
   /** A screen drawn after it appeared (its code came later) hears that it is shown. */
   announceShown(componentId: string, instanceKey?: number): void {
     navigationModel.announceShown(componentId, instanceKey);
