@@ -142,6 +142,9 @@ function HomeFeedView(props: HomeFeedProps) {
             />
           </LazySection>
         ) : null}
+        <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
+          <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+        </LazySection>
         {failed ? (
           // The lower sections' code could not be fetched: one retry row stands for all of them.
           <View style={styles.failed} testID="HomeFeed.lowerFailed">
@@ -149,9 +152,6 @@ function HomeFeedView(props: HomeFeedProps) {
           </View>
         ) : (
           <>
-            <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
-              <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-            </LazySection>
             <LazySection eager slot={SLOT.fitness} height={HELD.fitness} testID="HomeFeed.fitness">
               {lower(HELD.fitness, (s) => (
                 <s.SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
