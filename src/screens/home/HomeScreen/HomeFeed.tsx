@@ -1,9 +1,9 @@
 // The home feed: its sections in their fixed order in one scroll view. The sections under the top
-// block draw as the scroll nears them and are let go of once it is far from them (LazySection). Their
-// code comes in a chunk of its own, asked for once the feed's first frame is drawn; till it is
-// there each of their slots holds its usual place, and if it cannot be fetched a retry row stands
-// for them. Scrolling stops while a booking hand-off is being prepared. On the web a pull past the
-// top refreshes.
+// block draw as the scroll nears them and are let go of once it is far from them (LazySection).
+// Those under the five-star deals come in code of their own, asked for after the feed's first
+// frame (lowerSectionsCode); till it is there each of their slots holds its usual place, and if it
+// cannot be fetched one retry row stands for them. Scrolling stops while a booking hand-off is
+// being prepared. On the web a pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
@@ -95,7 +95,8 @@ function HomeFeedView(props: HomeFeedProps) {
   const notch = device.current().systemName === 'Android' && device.current().hasNotch ? 8 : 0;
   const [content] = useState(() => ({ marginTop: topShift, paddingTop: notch }));
 
-  // Asked for once this first frame is on the screen, not before: start-up does not wait for it.
+  // Asked for once this first frame is on the screen and the page has a quiet moment: its script
+  // could not run while the frame's own work holds the page anyway, and the tabs never wait on it.
   useLayoutEffect(() => afterThisFrame(() => whenIdle(() => void loadLowerSections())), []);
   const { sections, failed } = useLowerSections();
   /** A lower slot's section, or the block that holds its place until the code is there. */
@@ -142,7 +143,7 @@ function HomeFeedView(props: HomeFeedProps) {
             />
           </LazySection>
         ) : null}
-        <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
+        <LazySection eager slot={SLOT.fiveStar} height={HELD.fiveStar} testID="HomeFeed.fiveStar">
           <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
         </LazySection>
         {failed ? (

@@ -1,7 +1,8 @@
-// The code of the feed's lower sections (lowerSections.ts): asked for once the feed's first frame
-// is on the screen, so it never holds up the tabs and is there as soon as can be for the data
-// start-up has already read. A failed fetch (offline) is kept as a failure the feed shows, and is
-// asked for again on a retry: a tap, a pull past the top or the line coming back.
+// The code of the feed's lower sections (lowerSections.ts), which the feed asks for once its first
+// frame is on the screen: the tabs never wait on it, and the data those sections draw, which
+// start-up has read already, waits for it only a moment. A failed fetch (offline) is kept as a
+// failure the feed shows, and is asked for again on a retry: a tap, a pull past the top or the
+// line coming back. Phones carry it in their one bundle, so there it is there at once.
 import { useSyncExternalStore } from 'react';
 
 export type LowerSections = typeof import('./lowerSections');
