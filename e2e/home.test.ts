@@ -95,6 +95,39 @@ test('a newcomer sees the whole feed, pulls to refresh and opens a shop, a banne
   });
 });
 
+for (const way of ['a tap on it', 'the line coming back'] as const) {
+  test(`the lower sections, whose code did not arrive, stand as one retry row and draw after ${way}`, async () => {
+    await withApp('home-lower-code', async ({ page, context, errors }) => {
+      await resetApi();
+      const chunk = /\/lowerSections-[0-9a-f]+\.js$/;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await new AppShell(page).open();
+      const home = new HomeScreen(page);
+      await home.waitForFeed();
+      const retry = home.lowerSectionsRetry();
+      await home.scrollUntilAttached(retry);
+      await retry.getByText('Chạm vào để tải lại!').waitFor();
+      await home.section('SectionFiveStar').getByRole('button').first().waitFor();
+      assert.equal(await home.section('HomeFeed.trending').count(), 0);
+      await retry.scrollIntoViewIfNeeded();
+      await screenshot(page, 'home-lower-code-failed');
+
+      await page.unroute(chunk);
+      if (way === 'a tap on it') {
+        await retry.getByText('Chạm vào để tải lại!').click();
+      } else {
+        await context.setOffline(true);
+        await context.setOffline(false);
+      }
+      await home.expectText('ƯU ĐÃI TRẢI NGHIỆM');
+      assert.equal(await retry.count(), 0);
+      await home.scrollUntilAttached(home.section('ProminentShops'));
+      await home.expectText('ĐỊA ĐIỂM NỔI BẬT');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
 test('a newer version in the store is offered, and "Bỏ qua" is not there while updating is required', async () => {
   await withApp('home-update', async ({ page, errors }) => {
     await resetApi();

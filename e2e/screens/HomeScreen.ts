@@ -22,6 +22,11 @@ export class HomeScreen {
     return this.root.getByTestId(testId);
   }
 
+  /** The row that stands for the lower sections when their code could not be fetched. */
+  lowerSectionsRetry(): Locator {
+    return this.root.getByTestId('HomeFeed.lowerFailed');
+  }
+
   /** Scrolls the feed by `dy` points, as a swipe would. */
   async scrollBy(dy: number): Promise<void> {
     await this.feed().evaluate((el, dy) => el.scrollBy(0, dy), dy);

@@ -1,8 +1,11 @@
 // The home feed: its sections in their fixed order in one scroll view. The sections under the top
-// block draw as the scroll nears them and are let go of once it is far from them (LazySection). Scrolling stops while a booking hand-off is being prepared. On the web a
-// pull past the top refreshes.
+// block draw as the scroll nears them and are let go of once it is far from them (LazySection).
+// Those under the five-star deals come in code of their own, asked for after the feed's first
+// frame (lowerSectionsCode); till it is there each of their slots holds its usual place, and if it
+// cannot be fetched one retry row stands for them. Scrolling stops while a booking hand-off is
+// being prepared. On the web a pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -13,21 +16,25 @@ import {
 } from 'react-native';
 import { BookingStore } from '../../../data/stores';
 import { device } from '../../../platform/device';
+import { whenIdle } from '../../../platform/interactions';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
+import { ErrorSection } from '../../../ui/SharedComponents';
 import { SectionGame, SectionHoliday } from '../../rewards';
-import { SectionFiveStar, SectionFitness, SectionVoucherTrending } from '../sections/DealSections';
-import { RecentBooking } from '../sections/RecentBooking';
+import { SectionFiveStar } from '../sections/SectionFiveStar';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
-import { SectionPersonal } from '../sections/SectionPersonal';
-import { SectionReviews } from '../sections/SectionReviews';
-import { SectionServices } from '../sections/SectionServices';
-import { ProminentShops } from '../sections/ShopWidgets';
 import { FeedLayout, FeedLayoutContext } from './feedLayout';
-import { LazySection } from './LazySection';
+import { LazySection, SlotHolder } from './LazySection';
+import {
+  afterThisFrame,
+  loadLowerSections,
+  retryLowerSections,
+  useLowerSections,
+  type LowerSections,
+} from './lowerSectionsCode';
 
 /** The feed's slots, top to bottom: each one's top is the sum of the heights above it. */
 const SLOT = {
@@ -46,6 +53,17 @@ const SLOT = {
 
 /** Scroll events at most once a frame: each only moves the feed's position (see feedLayout). */
 const SCROLL_THROTTLE_MS = 16;
+
+/** The heights the lower slots hold before their sections are first drawn. */
+const HELD = {
+  fiveStar: 380,
+  fitness: 0,
+  trending: 260,
+  services: 260,
+  personal: 420,
+  reviews: 260,
+  prominent: 600,
+};
 
 const GAME_TRACKING = { section: 'Section Game' };
 
@@ -76,6 +94,14 @@ function HomeFeedView(props: HomeFeedProps) {
   const topShift = device.current().systemName === 'iOS' ? -device.statusBarHeight() : 0;
   const notch = device.current().systemName === 'Android' && device.current().hasNotch ? 8 : 0;
   const [content] = useState(() => ({ marginTop: topShift, paddingTop: notch }));
+
+  // Asked for once this first frame is on the screen and the page has a quiet moment: its script
+  // could not run while the frame's own work holds the page anyway, and the tabs never wait on it.
+  useLayoutEffect(() => afterThisFrame(() => whenIdle(() => void loadLowerSections())), []);
+  const { sections, failed } = useLowerSections();
+  /** A lower slot's section, or the block that holds its place until the code is there. */
+  const lower = (held: number, draw: (s: LowerSections) => ReactNode) =>
+    sections ? draw(sections) : <SlotHolder height={held} />;
 
   return (
     <FeedLayoutContext.Provider value={layout}>
@@ -109,31 +135,60 @@ function HomeFeedView(props: HomeFeedProps) {
           <LazySection eager keep slot={SLOT.game} height={0} testID="HomeFeed.game">
             <SectionGame
               componentId={componentId}
-              recentBooking={<RecentBooking componentId={componentId} tracking={GAME_TRACKING} />}
+              recentBooking={
+                sections ? (
+                  <sections.RecentBooking componentId={componentId} tracking={GAME_TRACKING} />
+                ) : null
+              }
             />
           </LazySection>
         ) : null}
-        <LazySection eager slot={SLOT.fiveStar} height={380} testID="HomeFeed.fiveStar">
+        <LazySection eager slot={SLOT.fiveStar} height={HELD.fiveStar} testID="HomeFeed.fiveStar">
           <SectionFiveStar noOutlineButton componentId={componentId} isProcessing={isProcessing} />
         </LazySection>
-        <LazySection eager slot={SLOT.fitness} height={0} testID="HomeFeed.fitness">
-          <SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-        </LazySection>
-        <LazySection slot={SLOT.trending} testID="HomeFeed.trending">
-          <SectionVoucherTrending noOutlineButton componentId={componentId} isProcessing={isProcessing} />
-        </LazySection>
-        <LazySection slot={SLOT.services} testID="HomeFeed.services">
-          <SectionServices componentId={componentId} isProcessing={isProcessing} />
-        </LazySection>
-        <LazySection slot={SLOT.personal} height={420} testID="HomeFeed.personal">
-          <SectionPersonal componentId={componentId} isProcessing={isProcessing} />
-        </LazySection>
-        <LazySection slot={SLOT.reviews} testID="HomeFeed.reviews">
-          <SectionReviews componentId={componentId} />
-        </LazySection>
-        <LazySection slot={SLOT.prominent} height={600} testID="HomeFeed.prominent">
-          <ProminentShops componentId={componentId} />
-        </LazySection>
+        {failed ? (
+          // The lower sections' code could not be fetched: one retry row stands for all of them.
+          <View style={styles.failed} testID="HomeFeed.lowerFailed">
+            <ErrorSection onPress={retryLowerSections} />
+          </View>
+        ) : (
+          <>
+            <LazySection eager slot={SLOT.fitness} height={HELD.fitness} testID="HomeFeed.fitness">
+              {lower(HELD.fitness, (s) => (
+                <s.SectionFitness noOutlineButton componentId={componentId} isProcessing={isProcessing} />
+              ))}
+            </LazySection>
+            <LazySection slot={SLOT.trending} height={HELD.trending} testID="HomeFeed.trending">
+              {lower(HELD.trending, (s) => (
+                <s.SectionVoucherTrending
+                  noOutlineButton
+                  componentId={componentId}
+                  isProcessing={isProcessing}
+                />
+              ))}
+            </LazySection>
+            <LazySection slot={SLOT.services} height={HELD.services} testID="HomeFeed.services">
+              {lower(HELD.services, (s) => (
+                <s.SectionServices componentId={componentId} isProcessing={isProcessing} />
+              ))}
+            </LazySection>
+            <LazySection slot={SLOT.personal} height={HELD.personal} testID="HomeFeed.personal">
+              {lower(HELD.personal, (s) => (
+                <s.SectionPersonal componentId={componentId} isProcessing={isProcessing} />
+              ))}
+            </LazySection>
+            <LazySection slot={SLOT.reviews} height={HELD.reviews} testID="HomeFeed.reviews">
+              {lower(HELD.reviews, (s) => (
+                <s.SectionReviews componentId={componentId} />
+              ))}
+            </LazySection>
+            <LazySection slot={SLOT.prominent} height={HELD.prominent} testID="HomeFeed.prominent">
+              {lower(HELD.prominent, (s) => (
+                <s.ProminentShops componentId={componentId} />
+              ))}
+            </LazySection>
+          </>
+        )}
       </ScrollView>
     </FeedLayoutContext.Provider>
   );
@@ -144,4 +199,5 @@ export const HomeFeed = observer(HomeFeedView);
 const styles = NuvStyleSheet.create((theme) => ({
   feed: { flex: 1, backgroundColor: theme.colors.home.feed },
   refreshing: { paddingVertical: theme.spacing.md, backgroundColor: theme.colors.cards.surface },
+  failed: { height: 120, marginVertical: 16, backgroundColor: theme.colors.cards.surface },
 }));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 import { Dimensions, StyleSheet } from 'react-native';
 import { USERS, USER_TOKENS } from '../../../../local-api/src/fixtures/users';
@@ -7,15 +7,18 @@ import { STORAGE_KEYS } from '../../../data/storageKeys';
 import { dialogs } from '../../../platform/alert';
 import { linkingControls } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
+import { network } from '../../../platform/network';
 import { quitControls } from '../../../platform/quit';
 import { storage } from '../../../platform/storage';
 import { storeVersionControls } from '../../../platform/storeVersion';
+import { stopWatchingConnectionForTests, watchConnection } from '../../../shell/connection';
 import { resetOutsideEventsForTests } from '../../../shell/outsideEvents';
 import { resetPushMessagesForTests } from '../../../shell/pushMessages';
 import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { bottomTabsRoot } from '../../../shell/tabs';
 import { headerAfterScroll } from '.';
+import { resetLowerSectionsForTests } from './lowerSectionsCode';
 import { offerUpdate } from './storeUpdate';
 
 // The whole tab draws here, with its lazily loaded sections: give a busy machine time.
@@ -145,6 +148,53 @@ it('shows a retry row, not a lasting placeholder, when the deals fail to load', 
 
   fireEvent.press(screen.getAllByText('Chạm vào để tải lại!')[0]);
   await waitFor(() => expect(VoucherStore.REWARD_LIST_NO_STAR.fail).toBe(false), { timeout: 5000 });
+});
+
+describe('the lower sections’ code, when it cannot be fetched', () => {
+  afterEach(() => {
+    jest.dontMock('./lowerSections');
+    stopWatchingConnectionForTests();
+    network.setOnline(true);
+  });
+
+  it.each([
+    [
+      'a tap on the retry row',
+      () =>
+        fireEvent.press(within(screen.getByTestId('HomeFeed.lowerFailed')).getByText('Chạm vào để tải lại!')),
+    ],
+    [
+      'the line coming back',
+      () => {
+        network.setOnline(false);
+        network.setOnline(true);
+      },
+    ],
+  ])('stands one retry row for them, and draws them after %s', async (_, retry) => {
+    resetLowerSectionsForTests();
+    jest.doMock('./lowerSections', () => {
+      throw new Error('Loading chunk failed: offline');
+    });
+    await openHome();
+    watchConnection();
+    // The first screenful and the five-star deals under it are there; the rest is one retry row.
+    const failed = await screen.findByTestId('HomeFeed.lowerFailed');
+    expect(within(failed).getByText('Chạm vào để tải lại!')).toBeTruthy();
+    expect(screen.getByTestId('SectionFiveStar')).toBeTruthy();
+    expect(screen.queryByTestId('HomeFeed.trending')).toBeNull();
+
+    // Still offline: asked again, it fails again and says so again.
+    fireEvent.press(within(failed).getByText('Chạm vào để tải lại!'));
+    expect(await screen.findByTestId('HomeFeed.lowerFailed')).toBeTruthy();
+
+    jest.dontMock('./lowerSections');
+    await act(async () => retry());
+    expect(await screen.findByTestId('SectionFitness')).toBeTruthy();
+    expect(screen.queryByTestId('HomeFeed.lowerFailed')).toBeNull();
+    layOutLazySections();
+    await scrollToSection('services');
+    expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
+  });
 });
 
 it('asks before quitting on the back button, and quits only on "Có"', async () => {

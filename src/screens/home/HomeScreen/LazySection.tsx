@@ -114,15 +114,21 @@ export function LazySection({ slot, height = 260, testID, eager, keep, children 
   } else if (measured !== null) {
     body = <View style={{ height: measured }} testID={testID ? `${testID}.held` : undefined} />;
   } else {
-    // Out of sight: a still block, not shining outlines, each of which would be an animation
-    // running for nothing far down the feed.
-    body = <View style={[styles.holder, { height }]} />;
+    body = <SlotHolder height={height} />;
   }
   return (
     <View ref={frame} onLayout={onLayout} testID={testID}>
       {body}
     </View>
   );
+}
+
+/**
+ * What holds a slot's place before its section is first drawn: a still block, not shining
+ * outlines, each of which would be an animation running for nothing far down the feed.
+ */
+export function SlotHolder({ height }: { height: number }) {
+  return <View style={[styles.holder, { height }]} />;
 }
 
 const styles = NuvStyleSheet.create((theme) => ({

@@ -23,6 +23,7 @@ import { NuvStyleSheet } from '../../../theme';
 import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
 import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
+import { retryLowerSections } from './lowerSectionsCode';
 import { quitAlert } from './quitAlert';
 import { checkStoreVersion } from './storeUpdate';
 import { SurveyInvitation } from './SurveyInvitation';
@@ -167,6 +168,8 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   );
 
   const onRefresh = useCallback(() => {
+    // The lower sections' code too, if it could not be fetched.
+    retryLowerSections();
     setRefreshing(true);
     void AppActions.homeAction().finally(() => {
       if (alive.current) setRefreshing(false);

@@ -7,7 +7,7 @@ import type { CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
 import { Text } from '../../../ui/SharedComponents';
-import { REWARD_ITEM_WIDTH, RewardItem, RewardItemGolden } from '../cards';
+import { REWARD_ITEM_WIDTH, RewardItem, RewardItemGolden } from '../cards/RewardItem';
 import { dealCards, type DealCard } from './dealCards';
 import { openDeal } from './open';
 import { STRIP_WINDOW } from './strip';

@@ -1,83 +1,27 @@
-// The feed's deal sections: five-star package deals, gym/yoga/dance deals and the trending
-// experience deals. Their cards open the offer screen; an exchange a card asks for runs here,
-// with the placer's busy cover on until it ends. A list whose load failed shows a retry row
-// rather than keeping its loading look for good.
+// The feed's other deal sections: gym/yoga/dance deals and the trending experience deals, which
+// come with the feed's lower sections. Their cards open the offer screen; an exchange a card asks
+// for runs here, with the placer's busy cover on until it ends. A list whose load failed shows a
+// retry row rather than keeping its loading look for good.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppHelper, type PackageServiceRecord, type VoucherCardData } from '../../../common/AppHelper';
+import { AppHelper } from '../../../common/AppHelper';
 import { ConfigStore, UserStore, VoucherStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
-import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import {
-  Crown,
   ErrorSection,
-  GoldenTreeOne,
-  GoldenTreeTwo,
   PlaceHolderLoading,
   SVGIconGym,
   Text,
   VoucherIcon,
   WidgetHeading,
 } from '../../../ui/SharedComponents';
-import { exchangeDeal, tierNumber, VoucherList } from '../lists';
+import { tierNumber } from '../lists/dealCards';
+import { VoucherList } from '../lists/VoucherList';
 import { headingPresses, openRewardList } from './homeEvents';
+import { dealsOf, exchangeFor, retryDeals, type DealSectionProps } from './SectionFiveStar';
 import { SwiperBanner } from './SwiperBanner';
-
-export interface DealSectionProps {
-  componentId?: CallerId;
-  title?: string;
-  isProcessing?: (busy: boolean) => void;
-  noOutlineButton?: boolean;
-}
-
-const dealsOf = (list: unknown): PackageServiceRecord[] =>
-  Array.isArray(list) ? (list as PackageServiceRecord[]) : [];
-
-function exchangeFor(componentId: CallerId) {
-  return (card: VoucherCardData, done: () => void) => exchangeDeal(card, componentId, done);
-}
-
-const retryDeals = () => void VoucherStore.getAllReward();
-
-function SectionFiveStarView({ componentId, title, isProcessing, noOutlineButton }: DealSectionProps) {
-  const state = VoucherStore.REWARD_LIST_FIVE_STAR;
-  const open = () => openRewardList('Ưu đãi gói tiết kiệm', componentId);
-  const deals = state.homeData;
-  return (
-    <View style={[styles.block, styles.fiveStar, { width: screen.windowWidth() }]} testID="SectionFiveStar">
-      {/* The golden trees lie on the section's ground, under its heading and cards. */}
-      <GoldenTreeOne customStyle={styles.treeBottom} />
-      <GoldenTreeTwo customStyle={styles.treeRight} />
-      <WidgetHeading
-        transparent
-        tracking={{ section: 'Ưu đãi gói tiết kiệm' }}
-        iconComponent={<Crown />}
-        title={title || 'ƯU ĐÃI GÓI TIẾT KIỆM'}
-        titleStyle={styles.fiveStarTitle}
-        description="Càng mua nhiều, càng tiết kiệm."
-        seemore
-        onPress={open}
-        onTitlePress={open}
-      />
-      {deals ? (
-        <VoucherList
-          horizontal
-          tracking={{ section: 'Ưu đãi gói tiết kiệm' }}
-          data={AppHelper.shuffle(dealsOf(deals))}
-          star={5}
-          componentId={componentId}
-          isProcessing={isProcessing}
-          onExchange={exchangeFor(componentId)}
-          noOutlineButton={noOutlineButton}
-        />
-      ) : !state.loading && state.fail ? (
-        <ErrorSection onPress={retryDeals} />
-      ) : null}
-    </View>
-  );
-}
 
 function SectionFitnessView({ componentId, title, isProcessing, noOutlineButton }: DealSectionProps) {
   const deals = dealsOf(VoucherStore.REWARD_LIST_FITNESS.data);
@@ -168,16 +112,11 @@ function SectionVoucherTrendingView(props: SectionVoucherTrendingProps) {
   );
 }
 
-export const SectionFiveStar = observer(SectionFiveStarView);
 export const SectionFitness = observer(SectionFitnessView);
 export const SectionVoucherTrending = observer(SectionVoucherTrendingView);
 
 const styles = NuvStyleSheet.create((theme) => ({
   block: { backgroundColor: theme.colors.cards.surface },
-  fiveStar: { marginVertical: 16, paddingBottom: theme.spacing.sm, overflow: 'hidden' },
-  treeBottom: { position: 'absolute', left: 0, bottom: 0 },
-  treeRight: { position: 'absolute', right: 0, top: 35 },
-  fiveStarTitle: { color: theme.colors.home.fiveStarTitle, fontWeight: '600', opacity: 1 },
   fitness: { marginTop: 16, backgroundColor: theme.colors.cards.surface, paddingBottom: theme.spacing.sm },
   trending: { marginBottom: 16, paddingBottom: theme.spacing.sm },
   trendingTitle: { fontWeight: '500', opacity: 1 },

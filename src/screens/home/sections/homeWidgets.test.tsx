@@ -8,7 +8,7 @@ import { BookingActions } from '../../../shell/ActionIndex';
 import * as shellScreen from '../../../shell/screen';
 import { resetStores } from '../../../testing/resetStores';
 import { SurveyInvitation, surveyAddress } from '../HomeScreen/SurveyInvitation';
-import { SectionFiveStar } from './DealSections';
+import { SectionFiveStar } from './SectionFiveStar';
 import { HomeServices, SectionNearbyShop, SuggestShops, VoucherGroup } from './HomeWidgets';
 import { RecentBooking } from './RecentBooking';
 

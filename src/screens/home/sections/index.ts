@@ -2,8 +2,10 @@
 // shop page's promotions tab, reward and campaign pages), and the widgets of the same family that
 // no screen places yet.
 export { SectionMainMenu, HomeSwiper, Category } from './SectionMainMenu';
-export { SectionFiveStar, SectionFitness, SectionVoucherTrending } from './DealSections';
-export type { DealSectionProps, SectionVoucherTrendingProps } from './DealSections';
+export { SectionFiveStar } from './SectionFiveStar';
+export type { DealSectionProps } from './SectionFiveStar';
+export { SectionFitness, SectionVoucherTrending } from './DealSections';
+export type { SectionVoucherTrendingProps } from './DealSections';
 export { SectionServices } from './SectionServices';
 export { SectionPersonal } from './SectionPersonal';
 export { SectionReviews } from './SectionReviews';
