@@ -20,7 +20,7 @@ const ALSO_AT_START_UP = ['src/shell/TopBarTitle.tsx', 'src/ui/ErrorView.tsx', '
 const PARTS_OF_LATER_WIDGETS = ['src/ui/WheelPicker.tsx', 'src/ui/qr/', 'src/platform/imagePicker/'];
 // Start-up files that still take the kit from SharedComponents, so it is still in the first
 // bundle: each folder leaves this list once its files take their widgets from StartUpComponents.
-const STILL_ON_THE_WHOLE_KIT = ['src/screens/home/', 'src/screens/rewards/campaigns/'];
+const STILL_ON_THE_WHOLE_KIT: string[] = [];
 
 const TARGETS = { web: ['.web', ''], native: ['.native', ''] };
 type Target = keyof typeof TARGETS;

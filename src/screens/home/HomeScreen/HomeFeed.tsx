@@ -22,7 +22,7 @@ import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { ErrorSection } from '../../../ui/SharedComponents';
+import { ErrorSection } from '../../../ui/StartUpComponents';
 import { SectionGame, SectionHoliday } from '../../rewards';
 import { SectionFiveStar } from '../sections/SectionFiveStar';
 import { SectionMainMenu } from '../sections/SectionMainMenu';

@@ -20,7 +20,7 @@ import {
   type ScreenProps,
 } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/SharedComponents';
+import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/StartUpComponents';
 import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
 import { retryLowerSections } from './lowerSectionsCode';

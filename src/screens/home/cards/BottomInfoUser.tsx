@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { FastImage, Text } from '../../../ui/SharedComponents';
+import { FastImage, Text } from '../../../ui/StartUpComponents';
 
 export interface MembershipBarData {
   label: string;

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/SharedComponents';
+import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
 
 export interface BranchShopCardProps {
   thumbnail?: string;

@@ -5,7 +5,7 @@ import { Constants } from '../../../common/Constants';
 import { Images } from '../../../common/Images';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/SharedComponents';
+import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/StartUpComponents';
 
 export interface CategoryItemProps {
   /** "row" draws a list row; anything else a tile. */

@@ -18,7 +18,7 @@ import {
   SmallMarker,
   Text,
   type FastImageStyle,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 
 export interface RewardItemProps {
   item: VoucherCardData;

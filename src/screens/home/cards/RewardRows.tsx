@@ -13,7 +13,7 @@ import {
   SVGSale,
   SmallCalendar,
   Text,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { cashbackOf } from './cashback';
 
 type RowRecord = VoucherCardData | CouponCardData;

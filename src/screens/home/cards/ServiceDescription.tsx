@@ -1,5 +1,5 @@
 // The dialog that shows a service's description, written as HTML by the shop.
-import { ModalCustom, HTMLRender } from '../../../ui/SharedComponents';
+import { ModalCustom, HTMLRender } from '../../../ui/StartUpComponents';
 import { NuvStyleSheet } from '../../../theme';
 
 export interface ServiceDescriptionProps {

@@ -12,7 +12,7 @@ import {
   SmallComment,
   SmallMarker,
   Text,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { AddressLine, BranchBand, PromotionMark } from './Badges';
 import { shopDistanceText } from './distance';
 import { PointItem } from './PointItem';

@@ -6,7 +6,7 @@ import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Text } from '../../../ui/SharedComponents';
+import { Text } from '../../../ui/StartUpComponents';
 import { REWARD_ITEM_WIDTH, RewardItem, RewardItemGolden } from '../cards/RewardItem';
 import { dealCards, type DealCard } from './dealCards';
 import { openDeal } from './open';

@@ -16,7 +16,7 @@ import {
   Text,
   VoucherIcon,
   WidgetHeading,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { tierNumber } from '../lists/dealCards';
 import { VoucherList } from '../lists/VoucherList';
 import { headingPresses, openRewardList } from './homeEvents';

@@ -15,7 +15,7 @@ import {
   GoldenTreeOne,
   GoldenTreeTwo,
   WidgetHeading,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { exchangeDeal } from '../lists/exchange';
 import { VoucherList } from '../lists/VoucherList';
 import { openRewardList } from './homeEvents';

@@ -12,7 +12,7 @@ import { device } from '../../../platform/device';
 import { screen } from '../../../platform/screen';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, Text } from '../../../ui/SharedComponents';
+import { Button, Text } from '../../../ui/StartUpComponents';
 // Straight from its file: the cards' index would bring every card into the start-up bundle.
 import { CategoryItem } from '../cards/CategoryItem';
 import { categoryChoice, openCategorySearch } from './homeEvents';

@@ -10,7 +10,7 @@ import {
   SVGIconServiceLarge,
   Text,
   WidgetHeading,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { headingPresses } from './homeEvents';
 import { Collection, NearbyShops, openNearbySearch } from './ShopWidgets';
 

@@ -14,7 +14,7 @@ import {
   PlaceHolderLoading,
   SVGIconServiceLarge,
   WidgetHeading,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { SectionServiceList } from '../lists';
 

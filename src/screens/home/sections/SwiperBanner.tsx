@@ -6,7 +6,7 @@ import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Swiper, type FastImageStyle } from '../../../ui/SharedComponents';
+import { Button, FastImage, Swiper, type FastImageStyle } from '../../../ui/StartUpComponents';
 import { useSectionNear } from '../HomeScreen/LazySection';
 import { openBanner, type BannerAction } from './bannerRoutes';
 

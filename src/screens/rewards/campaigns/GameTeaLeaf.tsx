@@ -26,7 +26,7 @@ import {
   Text,
   TextIcon,
   ThirdLeaf,
-} from '../../../ui/SharedComponents';
+} from '../../../ui/StartUpComponents';
 import { exchangeBonusOnce, isExchangingBonus } from './bonusExchange';
 
 export interface GameTeaLeafProps {
