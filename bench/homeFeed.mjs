@@ -1,8 +1,9 @@
 // The home feed's figures for `npm run bench`: the time from start to the feed's first shop cards
-// against the network floor (the depth of the chain of awaited requests on the way, times the
+// (the first frame that has them, on the page's clock) against the network floor (the depth of the chain of awaited requests on the way, times the
 // delay), and the long tasks while the feed is scrolled by wheel to its end and back, at each CPU
 // throttling rate.
 import { flickUntil, frames, now, phoneContext, summary, tasksSince, throttle } from './longTasks.mjs';
+import { firstFrameOf, watchFirstFrames } from './firstFrame.mjs';
 import { awaitedDepth } from './waves.mjs';
 
 const CARDS = '[data-testid="SectionFiveStar"] [role="button"]';
@@ -27,14 +28,15 @@ export async function firstCardsOnce({ browser, web, api, admin, delay }) {
   await admin('reset');
   await admin('delay', { ms: delay });
   const context = await phoneContext(browser);
+  await watchFirstFrames(context, [CARDS]);
   const page = await context.newPage();
   const t0 = Date.now();
   await page.goto(web.origin);
-  await page.locator(CARDS).first().waitFor({ timeout: 120_000 });
-  const until = Date.now();
+  const { at, wall } = await firstFrameOf(page, CARDS);
+  const until = Math.ceil(wall);
   const log = await (await fetch(`${api.origin}/__admin/requests`)).json();
   await context.close();
-  return { ms: until - t0, ...awaitedDepth(log, { from: t0, until, notAwaited: FEED_NOT_AWAITED }) };
+  return { ms: at, ...awaitedDepth(log, { from: t0, until, notAwaited: FEED_NOT_AWAITED }) };
 }
 
 /** Long tasks while the feed is scrolled down to its end and back up, at `rate` x CPU. */

@@ -21,12 +21,14 @@ import { spawnLocalApi } from '../scripts/local-api.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { charsByPackage } from './packageShares.mjs';
 import { searchScroll, SEARCH_RESULTS } from './searchScroll.mjs';
+import { firstFrameOf, watchFirstFrames } from './firstFrame.mjs';
 import { feedScroll, firstCardsOnce } from './homeFeed.mjs';
 import { reviewsScroll, shopTapAndHeap } from './shopPage.mjs';
 import { printTasks, THROTTLES } from './longTasks.mjs';
 import { awaitedDepth } from './waves.mjs';
 
 const QUICK = process.argv.includes('--quick');
+const TAB_BAR = '[data-testid="FIRST_TAB_BAR_BUTTON"]';
 const FILES = process.argv.includes('--files');
 const TOP_FILES = 60;
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
@@ -107,6 +109,7 @@ async function newPhonePage() {
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
+  await watchFirstFrames(context, [TAB_BAR]);
   return { context, page: await context.newPage() };
 }
 
@@ -116,27 +119,36 @@ async function startupOnce(delay) {
   const { context, page } = await newPhonePage();
   const t0 = Date.now();
   await page.goto(web.origin);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 120_000 });
-  const until = Date.now();
+  const { at, wall } = await firstFrameOf(page, TAB_BAR);
+  const until = Math.ceil(wall);
   const chain = awaitedDepth(await requestLog(), { from: t0, until, notAwaited: NOT_AWAITED });
   const allVoucher = (await requestLog()).filter((r) => r.path.endsWith('/coupon/allVoucher'));
   await context.close();
-  return { ms: until - t0, ...chain, allVoucher };
+  return { ms: at, ...chain, allVoucher };
 }
 
-/** The scripts a fresh page fetches from navigation until the tab bar shows, with their bodies. */
+/**
+ * The scripts a fresh page asks for from navigation until the frame that first shows the tab bar
+ * (on the page's clock), with their bodies. Scripts asked for after that frame, as the code
+ * fetched once the page is idle, are not start-up's.
+ */
 async function initialScripts() {
   await admin('reset');
   await admin('delay', { ms: 0 });
   const { context, page } = await newPhonePage();
-  const fetched = [];
-  let tabsShown = false;
-  page.on('response', (res) => {
-    if (!tabsShown && res.request().resourceType() === 'script') fetched.push(res);
+  const asked = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') asked.push(req);
   });
   await page.goto(web.origin);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 120_000 });
-  tabsShown = true;
+  const tabs = await firstFrameOf(page, TAB_BAR);
+  await page.waitForLoadState('networkidle');
+  const fetched = [];
+  for (const req of asked) {
+    const res = await req.response();
+    // The request's own start, on the same clock as the frame's.
+    if (res && req.timing().startTime <= tabs.wall) fetched.push(res);
+  }
   const scripts = [];
   for (const res of fetched) {
     const body = await res.body();
@@ -178,7 +190,7 @@ async function printInitialJs({ byFile = false } = {}) {
   const scripts = await initialScripts();
   const initialGz = scripts.reduce((sum, f) => sum + f.gzip, 0);
   const initialRaw = scripts.reduce((sum, f) => sum + f.body.length, 0);
-  console.log('\nInitial JavaScript (fetched before the five tabs show)');
+  console.log('\nInitial JavaScript (asked for before the frame that first shows the tabs)');
   console.log(
     `  ${(initialGz / 1024).toFixed(0)} KiB gzip, ${(initialRaw / 1024).toFixed(0)} KiB raw (${scripts.length} files)`,
   );
