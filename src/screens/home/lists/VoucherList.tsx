@@ -1,16 +1,16 @@
 // A strip or a column of deal cards. A press opens the deal's offer screen; the exchange a card
 // asks for is handed to the placer, with the placer's busy state on until the exchange is done.
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import type { PackageServiceRecord, VoucherCardData } from '../../../common/AppHelper';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
-import { NuvStyleSheet } from '../../../theme';
+import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { Text } from '../../../ui/StartUpComponents';
 import { REWARD_ITEM_WIDTH, RewardItem, RewardItemGolden } from '../cards/RewardItem';
 import { dealCards, type DealCard } from './dealCards';
 import { openDeal } from './open';
-import { STRIP_WINDOW } from './strip';
+import { CardStrip } from './CardStrip';
 
 /** Runs the exchange of a card; calls `done` once the exchange flow has ended, however it ended. */
 export type ExchangeHandOff = (card: VoucherCardData, done: () => void) => void;
@@ -70,14 +70,11 @@ export function VoucherList(props: VoucherListProps) {
   }
   if (!horizontal) return <View style={styles.column}>{cards.map(renderCard)}</View>;
   return (
-    <FlatList
-      horizontal
-      data={cards}
-      keyExtractor={(entry) => entry.key}
-      renderItem={({ item }) => renderCard(item)}
-      showsHorizontalScrollIndicator={false}
+    <CardStrip
+      items={cards}
+      step={REWARD_ITEM_WIDTH + NuvTheme.current.spacing.md}
+      renderItem={renderCard}
       contentContainerStyle={styles.row}
-      {...STRIP_WINDOW}
     />
   );
 }
