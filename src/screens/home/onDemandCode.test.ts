@@ -1,7 +1,7 @@
 import { onDemandCode } from './onDemandCode';
 
 it('fetches once however often it is asked, keeps a failure until a retry, and keeps the code', async () => {
-  const replies: Array<() => Promise<string>> = [
+  const replies: (() => Promise<string>)[] = [
     () => Promise.reject(new Error('Loading chunk failed')),
     () => {
       throw new Error('offline');
