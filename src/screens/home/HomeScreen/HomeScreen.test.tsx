@@ -17,7 +17,7 @@ import { resetPushMessagesForTests } from '../../../shell/pushMessages';
 import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { bottomTabsRoot } from '../../../shell/tabs';
-import { headerAfterScroll } from '.';
+import { headerAfterScroll, reviewPromptCode } from '.';
 import { resetLowerSectionsForTests } from './lowerSectionsCode';
 import { offerUpdate } from './storeUpdate';
 
@@ -263,6 +263,48 @@ it('puts the review question off while a screen is opened over the feed', async 
   );
   await act(() => Navigation.pop('Over'));
   await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+});
+
+it.each([
+  [
+    'the feed shows again',
+    async () => {
+      await Navigation.push('Home', { component: { id: 'Over', name: 'app.AppSettings' } });
+      await Navigation.pop('Over');
+    },
+  ],
+  [
+    'the line comes back',
+    () => {
+      network.setOnline(false);
+      network.setOnline(true);
+    },
+  ],
+])('keeps the review question whose code could not be fetched, and asks it once %s', async (_, back) => {
+  await storage.removeItem(STORAGE_KEYS.bookingReviewState);
+  reviewPromptCode.resetForTests();
+  jest.doMock('./BookingReviewModal', () => {
+    throw new Error('Loading chunk failed: offline');
+  });
+  try {
+    await openHome();
+    watchConnection();
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.lan;
+      UserStore.currentUser = { ...USERS[0] } as never;
+    });
+    await act(() => Navigation.setRoot(bottomTabsRoot()));
+    await waitFor(() => expect(reviewPromptCode.current().failed).toBe(true));
+    expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull();
+
+    jest.dontMock('./BookingReviewModal');
+    await act(async () => back());
+    await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  } finally {
+    jest.dontMock('./BookingReviewModal');
+    stopWatchingConnectionForTests();
+    network.setOnline(true);
+  }
 });
 
 describe('the store-version check', () => {
