@@ -5,7 +5,7 @@
 // does too).
 import { ActivityIndicator, View } from 'react-native';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { ErrorSection, ModalCustom, Text } from '../../../ui/StartUpComponents';
+import { ErrorSection, ModalCustom, Text } from '../../../ui/SharedComponents';
 import { onDemandCode, useCodeWhen } from '../onDemandCode';
 
 export interface ServiceDescriptionProps {
