@@ -27,6 +27,11 @@ export class HomeScreen {
     return this.root.getByTestId('HomeFeed.lowerFailed');
   }
 
+  /** The game section, which comes with the lower sections' code. */
+  gameSection(): Locator {
+    return this.root.getByTestId('HomeFeed.game').getByTestId('SectionGame');
+  }
+
   /** Scrolls the feed by `dy` points, as a swipe would. */
   async scrollBy(dy: number): Promise<void> {
     await this.feed().evaluate((el, dy) => el.scrollBy(0, dy), dy);

@@ -24,7 +24,9 @@ export const screens: AreaScreens = {
 // The campaign sections that the home tab places.
 export { SectionHoliday } from './campaigns/SectionHoliday';
 export type { SectionHolidayProps } from './campaigns/SectionHoliday';
-export { SectionGame } from './campaigns/SectionGame';
+// The game section and its tea-leaf card, fetched by the feed with its sections under the first
+// screenful: named here, they would ride in the start-up code with this index.
+export const loadGameSection = () => import('./campaigns/gameSection');
+export type GameSection = typeof import('./campaigns/gameSection');
 export type { SectionGameProps, SectionGameOperations } from './campaigns/SectionGame';
-export { GameTeaLeaf } from './campaigns/GameTeaLeaf';
 export type { GameTeaLeafProps } from './campaigns/GameTeaLeaf';

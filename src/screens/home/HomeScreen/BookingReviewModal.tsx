@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { Constants } from '../../../common/Constants';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, ModalCustom, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
 
 export interface ReviewPromptBooking {
   bookingRequestId?: string;

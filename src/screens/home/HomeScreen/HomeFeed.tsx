@@ -1,9 +1,9 @@
 // The home feed: its sections in their fixed order in one scroll view. The sections under the top
 // block draw as the scroll nears them and are let go of once it is far from them (LazySection).
-// Those under the five-star deals come in code of their own, asked for after the feed's first
-// frame (lowerSectionsCode); till it is there each of their slots holds its usual place, and if it
-// cannot be fetched one retry row stands for them. Scrolling stops while a booking hand-off is
-// being prepared. On the web a pull past the top refreshes.
+// The game section and those under the five-star deals come in code of their own, asked for after
+// the feed's first frame (lowerSectionsCode); till it is there each of their slots holds its usual
+// place, and if it cannot be fetched one retry row stands for them. Scrolling stops while a
+// booking hand-off is being prepared. On the web a pull past the top refreshes.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
@@ -23,7 +23,7 @@ import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { ErrorSection } from '../../../ui/StartUpComponents';
-import { SectionGame, SectionHoliday } from '../../rewards';
+import { SectionHoliday } from '../../rewards';
 import { SectionFiveStar } from '../sections/SectionFiveStar';
 import { SectionMainMenu } from '../sections/SectionMainMenu';
 import { FeedLayout, FeedLayoutContext } from './feedLayout';
@@ -131,16 +131,15 @@ function HomeFeedView(props: HomeFeedProps) {
           </LazySection>
         ) : null}
         {EnvConfig.FEATURE_REBOOKING ? (
-          // Kept: the game section holds the news of a coupon won, which a redraw would lose.
+          // Kept: the game section holds the news of a coupon won, which a redraw would lose. Till
+          // its code is there it draws nothing, as it does with no re-booking strip to show.
           <LazySection eager keep slot={SLOT.game} height={0} testID="HomeFeed.game">
-            <SectionGame
-              componentId={componentId}
-              recentBooking={
-                sections ? (
-                  <sections.RecentBooking componentId={componentId} tracking={GAME_TRACKING} />
-                ) : null
-              }
-            />
+            {sections ? (
+              <sections.SectionGame
+                componentId={componentId}
+                recentBooking={<sections.RecentBooking componentId={componentId} tracking={GAME_TRACKING} />}
+              />
+            ) : null}
           </LazySection>
         ) : null}
         <LazySection eager slot={SLOT.fiveStar} height={HELD.fiveStar} testID="HomeFeed.fiveStar">

@@ -17,7 +17,7 @@ import { resetPushMessagesForTests } from '../../../shell/pushMessages';
 import { localApiForEachTest, scriptFault, type RunningLocalApi } from '../../../testing/localApi';
 import { renderScreen } from '../../../testing/renderScreen';
 import { bottomTabsRoot } from '../../../shell/tabs';
-import { headerAfterScroll } from '.';
+import { headerAfterScroll, reviewPromptCode } from '.';
 import { resetLowerSectionsForTests } from './lowerSectionsCode';
 import { offerUpdate } from './storeUpdate';
 
@@ -150,51 +150,58 @@ it('shows a retry row, not a lasting placeholder, when the deals fail to load', 
   await waitFor(() => expect(VoucherStore.REWARD_LIST_NO_STAR.fail).toBe(false), { timeout: 5000 });
 });
 
+// The game section's code comes from the rewards area with the lower sections', and fails with them.
+const LOWER_CODE = { lower: './lowerSections', game: '../../rewards/campaigns/gameSection' };
+
 describe('the lower sections’ code, when it cannot be fetched', () => {
   afterEach(() => {
-    jest.dontMock('./lowerSections');
+    Object.values(LOWER_CODE).forEach((path) => jest.dontMock(path));
     stopWatchingConnectionForTests();
     network.setOnline(true);
   });
 
+  const tap = () =>
+    fireEvent.press(within(screen.getByTestId('HomeFeed.lowerFailed')).getByText('Chạm vào để tải lại!'));
+  const lineBack = () => {
+    network.setOnline(false);
+    network.setOnline(true);
+  };
+
   it.each([
-    [
-      'a tap on the retry row',
-      () =>
-        fireEvent.press(within(screen.getByTestId('HomeFeed.lowerFailed')).getByText('Chạm vào để tải lại!')),
-    ],
-    [
-      'the line coming back',
-      () => {
-        network.setOnline(false);
-        network.setOnline(true);
-      },
-    ],
-  ])('stands one retry row for them, and draws them after %s', async (_, retry) => {
-    resetLowerSectionsForTests();
-    jest.doMock('./lowerSections', () => {
-      throw new Error('Loading chunk failed: offline');
-    });
-    await openHome();
-    watchConnection();
-    // The first screenful and the five-star deals under it are there; the rest is one retry row.
-    const failed = await screen.findByTestId('HomeFeed.lowerFailed');
-    expect(within(failed).getByText('Chạm vào để tải lại!')).toBeTruthy();
-    expect(screen.getByTestId('SectionFiveStar')).toBeTruthy();
-    expect(screen.queryByTestId('HomeFeed.trending')).toBeNull();
+    { missing: 'lower', way: 'a tap on the retry row', retry: tap },
+    { missing: 'lower', way: 'the line coming back', retry: lineBack },
+    { missing: 'game', way: 'a tap on the retry row', retry: tap },
+  ] as const)(
+    'without the $missing code, stands one retry row for it all, and draws it after $way',
+    async ({ missing, retry }) => {
+      resetLowerSectionsForTests();
+      jest.doMock(LOWER_CODE[missing], () => {
+        throw new Error('Loading chunk failed: offline');
+      });
+      await openHome();
+      watchConnection();
+      // The first screenful and the five-star deals under it are there; the rest is one retry row.
+      const failed = await screen.findByTestId('HomeFeed.lowerFailed');
+      expect(within(failed).getByText('Chạm vào để tải lại!')).toBeTruthy();
+      expect(screen.getByTestId('SectionFiveStar')).toBeTruthy();
+      expect(screen.queryByTestId('HomeFeed.trending')).toBeNull();
+      // The game's slot holds no place meanwhile, as it does with nothing to show.
+      expect(screen.getByTestId('HomeFeed.game').children).toEqual([]);
 
-    // Still offline: asked again, it fails again and says so again.
-    fireEvent.press(within(failed).getByText('Chạm vào để tải lại!'));
-    expect(await screen.findByTestId('HomeFeed.lowerFailed')).toBeTruthy();
+      // Still offline: asked again, it fails again and says so again.
+      fireEvent.press(within(failed).getByText('Chạm vào để tải lại!'));
+      expect(await screen.findByTestId('HomeFeed.lowerFailed')).toBeTruthy();
 
-    jest.dontMock('./lowerSections');
-    await act(async () => retry());
-    expect(await screen.findByTestId('SectionFitness')).toBeTruthy();
-    expect(screen.queryByTestId('HomeFeed.lowerFailed')).toBeNull();
-    layOutLazySections();
-    await scrollToSection('services');
-    expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
-  });
+      jest.dontMock(LOWER_CODE[missing]);
+      await act(async () => retry());
+      expect(await screen.findByTestId('SectionFitness')).toBeTruthy();
+      expect(screen.queryByTestId('HomeFeed.lowerFailed')).toBeNull();
+      expect(within(screen.getByTestId('HomeFeed.game')).getByTestId('SectionGame')).toBeTruthy();
+      layOutLazySections();
+      await scrollToSection('services');
+      expect(await screen.findByText('BXH DỊCH VỤ NỔI BẬT')).toBeTruthy();
+    },
+  );
 });
 
 it('asks before quitting on the back button, and quits only on "Có"', async () => {
@@ -256,6 +263,48 @@ it('puts the review question off while a screen is opened over the feed', async 
   );
   await act(() => Navigation.pop('Over'));
   await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+});
+
+it.each([
+  [
+    'the feed shows again',
+    async () => {
+      await Navigation.push('Home', { component: { id: 'Over', name: 'app.AppSettings' } });
+      await Navigation.pop('Over');
+    },
+  ],
+  [
+    'the line comes back',
+    () => {
+      network.setOnline(false);
+      network.setOnline(true);
+    },
+  ],
+])('keeps the review question whose code could not be fetched, and asks it once %s', async (_, back) => {
+  await storage.removeItem(STORAGE_KEYS.bookingReviewState);
+  reviewPromptCode.resetForTests();
+  jest.doMock('./BookingReviewModal', () => {
+    throw new Error('Loading chunk failed: offline');
+  });
+  try {
+    await openHome();
+    watchConnection();
+    runInAction(() => {
+      UserStore.accessToken = USER_TOKENS.lan;
+      UserStore.currentUser = { ...USERS[0] } as never;
+    });
+    await act(() => Navigation.setRoot(bottomTabsRoot()));
+    await waitFor(() => expect(reviewPromptCode.current().failed).toBe(true));
+    expect(screen.queryByText('ĐÁNH GIÁ DỊCH VỤ')).toBeNull();
+
+    jest.dontMock('./BookingReviewModal');
+    await act(async () => back());
+    await screen.findByText('ĐÁNH GIÁ DỊCH VỤ', {}, { timeout: 5000 });
+  } finally {
+    jest.dontMock('./BookingReviewModal');
+    stopWatchingConnectionForTests();
+    network.setOnline(true);
+  }
 });
 
 describe('the store-version check', () => {

@@ -7,7 +7,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import type { UserRecord } from '../../../data/UserStore';
 import { linking } from '../../../platform/linking';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, ModalCustom, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
 
 /** The outside form and the keys of the two answers it takes prefilled. */
 export const SURVEY_FORM = {

@@ -1,7 +1,10 @@
 // The home tab: the discovery feed under a search header that fades in once the category strip
 // has scrolled up under it. Built once at start-up and kept for the run, it also sets up what
 // comes from outside the app (push messages and their taps, app links), tracks the bottom tabs,
-// checks the store for a newer version and asks once to review a finished booking.
+// checks the store for a newer version and asks once to review a finished booking. The review
+// question and the survey invitation show only in a later state, so their code comes when they are
+// first asked for: a question whose code could not be fetched waits, and is asked once it is there
+// (the next time the feed shows, or when the line comes back).
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
@@ -21,12 +24,15 @@ import {
 } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
 import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/StartUpComponents';
-import { BookingReviewModal, type ReviewPromptBooking } from './BookingReviewModal';
+import { onDemandCode, useCodeWhen } from '../onDemandCode';
+import type { ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
 import { retryLowerSections } from './lowerSectionsCode';
 import { quitAlert } from './quitAlert';
 import { checkStoreVersion } from './storeUpdate';
-import { SurveyInvitation } from './SurveyInvitation';
+
+export const reviewPromptCode = onDemandCode(() => import('./BookingReviewModal'));
+export const surveyCode = onDemandCode(() => import('./SurveyInvitation'));
 
 /** Where the header fades: once the category strip is this far under the top. */
 export function headerLine(categoryOffset: number, statusBar: number): number {
@@ -134,8 +140,11 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       // Into a field of its own: the shop page another tab may show keeps its services.
       ShopStore.loadHomeServiceGroups(EnvConfig.HOME_SERVICE_SHOP?.id);
     },
-    // Back online: the same reload as a pull past the top.
-    onReconnect: () => onRefresh(),
+    // Back online: the same reload as a pull past the top, and a question whose code had not come.
+    onReconnect: () => {
+      onRefresh();
+      reviewPromptCode.retry();
+    },
   });
 
   useBackHandler(componentId, quitAlert);
@@ -189,6 +198,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
     }
   };
 
+  // Asked for each time the question is put (again), so a failed fetch is tried again then.
+  const reviewPrompt = useCodeWhen(reviewPromptCode, showBookingModal).code;
+  const survey = useCodeWhen(surveyCode, visibleSurvey).code;
   const ads = ConfigStore.ads;
   const messageOpen = ads.length > 0 && !messageClosed;
   const user = UserStore.isAuthenticated ? UserStore.currentUser : null;
@@ -210,18 +222,24 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       >
         <SearchFilterInput componentId={componentId} />
       </Animated.View>
-      {user ? (
-        <SurveyInvitation visible={visibleSurvey} user={user} onClose={() => setVisibleSurvey(false)} />
+      {user && survey ? (
+        <survey.SurveyInvitation
+          visible={visibleSurvey}
+          user={user}
+          onClose={() => setVisibleSurvey(false)}
+        />
       ) : null}
       {/* Only the first message shows; a popup is built anew when messages come after none. */}
       {ads.length > 0 ? <InAppMessageModal ad={ads[0]} onClose={() => setMessageClosed(true)} /> : null}
       {loading ? <Loading full /> : null}
-      <BookingReviewModal
-        visible={showBookingModal && !messageOpen}
-        booking={bookingForReview}
-        onClose={closeReview}
-        onPressReview={pressReview}
-      />
+      {reviewPrompt ? (
+        <reviewPrompt.BookingReviewModal
+          visible={showBookingModal && !messageOpen}
+          booking={bookingForReview}
+          onClose={closeReview}
+          onPressReview={pressReview}
+        />
+      ) : null}
     </Screen>
   );
 }

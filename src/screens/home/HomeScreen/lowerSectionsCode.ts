@@ -1,48 +1,25 @@
-// The code of the feed's lower sections (lowerSections.ts), which the feed asks for once its first
-// frame is on the screen: the tabs never wait on it, and the data those sections draw, which
-// start-up has read already, waits for it only a moment. A failed fetch (offline) is kept as a
-// failure the feed shows, and is asked for again on a retry: a tap, a pull past the top or the
-// line coming back. Phones carry it in their one bundle, so there it is there at once.
-import { useSyncExternalStore } from 'react';
+// The code of the feed's sections under its first screenful (lowerSections.ts), with the game
+// section's from the rewards area, which sits above the five-star deals but draws nothing until a
+// coupon is won or the re-booking strip (a lower section) is there. The feed asks for both once
+// its first frame is on the screen: the tabs never wait on them, and the data those sections
+// draw, which start-up has read already, waits for them only a moment. A failed fetch (offline)
+// is kept as a failure the feed shows, and is asked for again on a retry: a tap, a pull past the
+// top or the line coming back.
+import { loadGameSection, type GameSection } from '../../rewards';
+import { onDemandCode } from '../onDemandCode';
 
-export type LowerSections = typeof import('./lowerSections');
+export type LowerSections = typeof import('./lowerSections') & GameSection;
 
-export interface LowerSectionsState {
-  /** The sections, once their code is there. */
-  sections: LowerSections | null;
-  /** The last fetch failed and none is under way. */
-  failed: boolean;
-}
-
-let state: LowerSectionsState = { sections: null, failed: false };
-let pending: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function set(next: LowerSectionsState): void {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
+const code = onDemandCode<LowerSections>(async () => {
+  const [sections, game] = await Promise.all([import('./lowerSections'), loadGameSection()]);
+  return { ...sections, ...game };
+});
 
 /** Fetches the code unless it is there or on its way; never rejects (the state holds a failure). */
-export function loadLowerSections(): Promise<void> {
-  if (state.sections) return Promise.resolve();
-  if (!pending) {
-    if (state.failed) set({ sections: null, failed: false });
-    pending = import('./lowerSections').then(
-      (sections) => set({ sections, failed: false }),
-      () => {
-        pending = null;
-        set({ sections: null, failed: true });
-      },
-    );
-  }
-  return pending;
-}
+export const loadLowerSections = code.load;
 
 /** Asks again after a failure; does nothing while the code is there or on its way. */
-export function retryLowerSections(): void {
-  if (state.failed) void loadLowerSections();
-}
+export const retryLowerSections = code.retry;
 
 /** Runs `task` just after the frame being built now is drawn: a frame, then a task after it. */
 export function afterThisFrame(task: () => void): () => void {
@@ -56,18 +33,10 @@ export function afterThisFrame(task: () => void): () => void {
   };
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const current = () => state;
-
-export function useLowerSections(): LowerSectionsState {
-  return useSyncExternalStore(subscribe, current, current);
+export function useLowerSections(): { sections: LowerSections | null; failed: boolean } {
+  const { code: sections, failed } = code.use();
+  return { sections, failed };
 }
 
 /** Forgets the code and any failure, for tests that fetch it afresh. */
-export function resetLowerSectionsForTests(): void {
-  pending = null;
-  state = { sections: null, failed: false };
-}
+export const resetLowerSectionsForTests = code.resetForTests;

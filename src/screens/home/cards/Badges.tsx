@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { FastImage, Text } from '../../../ui/StartUpComponents';
+import { FastImage, Text } from '../../../ui/SharedComponents';
 
 type Size = 'large' | 'small';
 

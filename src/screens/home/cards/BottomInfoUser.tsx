@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { FastImage, Text } from '../../../ui/StartUpComponents';
+import { FastImage, Text } from '../../../ui/SharedComponents';
 
 export interface MembershipBarData {
   label: string;

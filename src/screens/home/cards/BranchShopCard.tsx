@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
 export interface BranchShopCardProps {
   thumbnail?: string;

@@ -6,7 +6,7 @@ import type { BookingRequestRow } from '../../../common/appHelper/booking';
 import { Images } from '../../../common/Images';
 import { AnalyticService, type TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
 export interface CardBookingRequestSuggestProps {
   data?: BookingRequestRow | null;

@@ -5,7 +5,7 @@ import { AppHelper } from '../../../common/AppHelper';
 import { PlaceholderImages } from '../../../common/images/placeholder';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 import { PointItem } from './PointItem';
 
 export interface VoucherReview {

@@ -5,7 +5,7 @@ import type { ServiceCardData } from '../../../common/AppHelper';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { cardStyles } from './cardStyles';
 import { NuvStyleSheet } from '../../../theme';
-import { BadgePrize, Button, FastImage, SVGIconServiceMedium, Text } from '../../../ui/StartUpComponents';
+import { BadgePrize, Button, FastImage, SVGIconServiceMedium, Text } from '../../../ui/SharedComponents';
 import { PriceRow, ShopLine } from './ServiceLines';
 
 export interface CardServiceProps {

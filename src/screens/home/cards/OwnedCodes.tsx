@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AppHelper, type CouponCardData } from '../../../common/AppHelper';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
 export interface VoucherTicket extends Partial<CouponCardData> {
   /** The campaign's name, drawn only when given (the booking's code chooser gives it). */

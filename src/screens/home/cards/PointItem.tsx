@@ -2,7 +2,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Text } from '../../../ui/StartUpComponents';
+import { Text } from '../../../ui/SharedComponents';
 import { scoreColor, scoreText } from './score';
 
 export interface PointItemProps {

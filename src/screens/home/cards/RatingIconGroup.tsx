@@ -2,7 +2,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../common/Images';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 
 export interface RatingIconGroupProps {
   good?: number;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, SmallCalendar, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, SmallCalendar, Text } from '../../../ui/SharedComponents';
 import { ImageViewer } from './ImageViewer';
 import { PointItem } from './PointItem';
 

@@ -13,7 +13,7 @@ import {
   SVGSale,
   SmallCalendar,
   Text,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { cashbackOf } from './cashback';
 
 type RowRecord = VoucherCardData | CouponCardData;

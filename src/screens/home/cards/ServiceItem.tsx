@@ -3,7 +3,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/SharedComponents';
 import { DEFAULT_SERVICE_PICTURE, hasListPrice, type ServiceRecord } from './service';
 import { TicketTear } from './Ticket';
 

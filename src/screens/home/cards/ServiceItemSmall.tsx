@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShopStore } from '../../../data/stores';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text, type FastImageStyle } from '../../../ui/SharedComponents';
 import { PriceRow } from './ServiceLines';
 import { DEFAULT_SERVICE_PICTURE, hasListPrice, type ServiceRecord } from './service';
 import { ServiceDescription } from './ServiceDescription';

@@ -3,7 +3,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import { NuvStyleSheet } from '../../../theme';
-import { IconHomeMedium, Text } from '../../../ui/StartUpComponents';
+import { IconHomeMedium, Text } from '../../../ui/SharedComponents';
 
 export function ShopLine({ name }: { name?: string }) {
   return (

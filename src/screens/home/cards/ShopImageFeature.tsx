@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { FastImage } from '../../../ui/StartUpComponents';
+import { FastImage } from '../../../ui/SharedComponents';
 
 export interface ShopImageFeatureProps {
   imageURL?: string;

@@ -7,7 +7,7 @@ import { PlaceholderImages } from '../../../common/images/placeholder';
 import { ShopImages } from '../../../common/images/shop';
 import { screen } from '../../../platform/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../ui/SharedComponents';
 import { AddressLine, BookingMark, PromotionMark } from './Badges';
 import { shopDistanceText } from './distance';
 import { PointItem } from './PointItem';

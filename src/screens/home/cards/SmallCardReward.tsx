@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, IconHomeMedium, SVGSale, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, IconHomeMedium, SVGSale, Text } from '../../../ui/SharedComponents';
 
 interface StripService {
   name?: string;

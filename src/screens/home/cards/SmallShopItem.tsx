@@ -12,7 +12,7 @@ import {
   SmallComment,
   SmallMarker,
   Text,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { AddressLine, BranchBand, PromotionMark } from './Badges';
 import { shopDistanceText } from './distance';
 import { PointItem } from './PointItem';

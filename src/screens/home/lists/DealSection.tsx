@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { analytics } from '../../../platform/analytics';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, PlaceHolderLoading, Text, WidgetHeading } from '../../../ui/StartUpComponents';
+import { Button, PlaceHolderLoading, Text, WidgetHeading } from '../../../ui/SharedComponents';
 
 const DESCRIPTION = 'Giá tốt mỗi ngày cho sự nghiệp làm đẹp của bạn';
 

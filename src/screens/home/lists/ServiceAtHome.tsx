@@ -7,7 +7,7 @@ import { FilterStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
-import { FastImage, WidgetHeading } from '../../../ui/StartUpComponents';
+import { FastImage, WidgetHeading } from '../../../ui/SharedComponents';
 import { SeeMoreLine, SectionFrame } from './DealSection';
 import { allServices, type HomeServiceBooking } from './homeServiceCart';
 import { ServiceCardList } from './ServiceCardList';

@@ -11,7 +11,7 @@ import { ConfigStore, FilterStore, UserStore, VoucherStore } from '../../../data
 import { screen } from '../../../platform/screen';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { FastImage, Swiper, VoucherIcon, WidgetHeading } from '../../../ui/StartUpComponents';
+import { FastImage, Swiper, VoucherIcon, WidgetHeading } from '../../../ui/SharedComponents';
 import { tierNumber } from './dealCards';
 import { DealHeading, DealSectionLoading, SectionFrame, seeMore } from './DealSection';
 import { VoucherList, type ExchangeHandOff } from './VoucherList';

@@ -130,7 +130,7 @@ describe('ServiceCardList', () => {
     expect(dialogs.current()?.title).toBe('Thông báo');
   });
 
-  it('a tap on the ticket shows the description, if the service has one', () => {
+  it('a tap on the ticket shows the description, if the service has one', async () => {
     render(
       <ServiceCardList
         data={[service('a', { description: '<p>Kỹ thuật viên đến tận nhà.</p>' }), service('b')]}
@@ -139,7 +139,8 @@ describe('ServiceCardList', () => {
     fireEvent.press(screen.getByText('Dịch vụ b'));
     expect(screen.queryByText('Kỹ thuật viên đến tận nhà.')).toBeNull();
     fireEvent.press(screen.getByText('Dịch vụ a'));
-    expect(screen.getByText('Kỹ thuật viên đến tận nhà.')).toBeTruthy();
+    // The text is drawn once the dialog's code is there.
+    expect(await screen.findByText('Kỹ thuật viên đến tận nhà.')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import {
   Text,
   VoucherIcon,
   WidgetHeading,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { tierNumber } from '../lists/dealCards';
 import { VoucherList } from '../lists/VoucherList';
 import { headingPresses, openRewardList } from './homeEvents';

@@ -8,7 +8,7 @@ import { BookingStore } from '../../../data/stores';
 import { BookingActions, type CallerId } from '../../../shell/ActionIndex';
 import type { TrackingPayload } from '../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../theme';
-import { Calendar, Loading, Text } from '../../../ui/StartUpComponents';
+import { Calendar, Loading, Text } from '../../../ui/SharedComponents';
 import { CardBookingRequestSuggest } from '../cards';
 
 export interface RecentBookingProps {

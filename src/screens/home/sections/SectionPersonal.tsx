@@ -10,7 +10,7 @@ import {
   SVGIconServiceLarge,
   Text,
   WidgetHeading,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { headingPresses } from './homeEvents';
 import { Collection, NearbyShops, openNearbySearch } from './ShopWidgets';
 

@@ -8,7 +8,7 @@ import { analytics } from '../../../platform/analytics';
 import { screen } from '../../../platform/screen';
 import { Actions, type CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, Text, VoucherIcon, WidgetHeading } from '../../../ui/StartUpComponents';
+import { Button, FastImage, Text, VoucherIcon, WidgetHeading } from '../../../ui/SharedComponents';
 import { ReviewItem } from '../cards';
 import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { STRIP_WINDOW } from '../lists/strip';

@@ -14,7 +14,7 @@ import {
   PlaceHolderLoading,
   SVGIconServiceLarge,
   WidgetHeading,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { SectionServiceList } from '../lists';
 

@@ -17,7 +17,7 @@ import {
   PlaceHolderLoading,
   Text,
   WidgetHeading,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import type { ShopCardData } from '../cards';
 import { useSectionLoad } from '../HomeScreen/feedLayout';
 import { ShopList } from '../lists';

@@ -26,7 +26,7 @@ import {
   Text,
   TextIcon,
   ThirdLeaf,
-} from '../../../ui/StartUpComponents';
+} from '../../../ui/SharedComponents';
 import { exchangeBonusOnce, isExchangingBonus } from './bonusExchange';
 
 export interface GameTeaLeafProps {

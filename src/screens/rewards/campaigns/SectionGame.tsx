@@ -6,7 +6,7 @@ import { Images } from '../../../common/Images';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet } from '../../../theme';
-import { Button, FastImage, ModalCustom, Text } from '../../../ui/StartUpComponents';
+import { Button, FastImage, ModalCustom, Text } from '../../../ui/SharedComponents';
 import { toMyOffers } from './bonusExchange';
 
 export interface SectionGameProps {

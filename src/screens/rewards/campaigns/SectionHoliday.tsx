@@ -7,7 +7,14 @@ import { ConfigStore, VoucherStore } from '../../../data/stores';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
 import { NuvStyleSheet, NuvTheme } from '../../../theme';
-import { Button, FastImage, SVGIconHoliday, Swiper, Text, WidgetHeading } from '../../../ui/StartUpComponents';
+import {
+  Button,
+  FastImage,
+  SVGIconHoliday,
+  Swiper,
+  Text,
+  WidgetHeading,
+} from '../../../ui/StartUpComponents';
 import {
   holidayCards,
   inviteCount,

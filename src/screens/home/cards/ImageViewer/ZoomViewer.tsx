@@ -7,7 +7,7 @@ import { Images } from '../../../../common/Images';
 import { screen } from '../../../../platform/screen';
 import { useBackHandler } from '../../../../shell/screen';
 import { NuvStyleSheet, NuvTheme } from '../../../../theme';
-import { Button, FastImage, Text } from '../../../../ui/StartUpComponents';
+import { Button, FastImage, Text } from '../../../../ui/SharedComponents';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export interface ViewerPicture {

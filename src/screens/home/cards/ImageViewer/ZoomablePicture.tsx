@@ -3,7 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderEvent } from 'react-native';
 import { NuvStyleSheet } from '../../../../theme';
-import { Button, FastImage } from '../../../../ui/StartUpComponents';
+import { Button, FastImage } from '../../../../ui/SharedComponents';
 
 export interface ZoomablePictureProps {
   url: string;

@@ -6,7 +6,7 @@ import { AppHelper } from '../../../../common/AppHelper';
 import { screen } from '../../../../platform/screen';
 import { AnalyticService, type TrackingPayload } from '../../../../shell/AnalyticService';
 import { NuvStyleSheet } from '../../../../theme';
-import { Button, FastImage } from '../../../../ui/StartUpComponents';
+import { Button, FastImage } from '../../../../ui/SharedComponents';
 import { ZoomViewer, type ViewerPicture } from './ZoomViewer';
 
 export interface ImageViewerProps {
