@@ -35,9 +35,11 @@ test('draws a screen of cards and one more, then further ones as the strip nears
 
 test('the cards not drawn yet keep their width, so the strip is its full length from the start', () => {
   strip();
-  const blank = view.getByTestId('strip').findAll((node) => {
-    const style = node.props.style as { width?: number } | undefined;
-    return typeof node.type === 'string' && style?.width === (12 - drawn()) * STEP;
-  });
+  const blank = view
+    .getByTestId('strip')
+    .findAll((node: { type: unknown; props: Record<string, unknown> }) => {
+      const style = node.props.style as { width?: number } | undefined;
+      return typeof node.type === 'string' && style?.width === (12 - drawn()) * STEP;
+    });
   expect(blank.length).toBeGreaterThan(0);
 });
