@@ -22,7 +22,8 @@ export { WidgetHeading } from './WidgetHeading';
 export { SearchFilterInput } from './SearchFilterInput';
 export type { SearchFilterInputProps } from './SearchFilterInput';
 export { TextIcon } from './TextIcon';
-export * from './icons';
+// The icons of the home tab's first screenful; later screens take the whole set from SharedComponents.
+export { Crown, IconHomeMedium, SVGIconGym, SVGIconHoliday, SVGSale, SmallMarker } from './icons/feedIcons';
 export { GoldenTreeOne, GoldenTreeTwo } from './artwork/GoldenTrees';
 export type { GoldenTreeProps } from './artwork/GoldenTrees';
 export {

@@ -2,6 +2,8 @@
 import { Circle, Ellipse, G, Path, Rect } from './svgElements';
 import { IconBox, type ColorProp, type CustomStyledIconProps } from './IconBox';
 
+export { Crown, SmallMarker } from './feedIcons';
+
 const TEAL = '#26BAB9';
 const GREY = '#a8a8a8';
 
@@ -73,15 +75,6 @@ export function SmallComment({ customStyle, width = 16, height = 16 }: CustomSty
   );
 }
 
-export function SmallMarker({ customStyle, width = 16, height = 16 }: CustomStyledIconProps) {
-  return (
-    <IconBox width={width} height={height} viewBox="0 0 16 16" style={customStyle}>
-      <Path d="M8 15s5-4.6 5-8.6a5 5 0 0 0-10 0C3 10.4 8 15 8 15z" fill="#A8A8A8" />
-      <Circle cx={8} cy={6.4} r={1.8} fill="#FFFFFF" />
-    </IconBox>
-  );
-}
-
 /** Always 24 by 24. */
 export function VoucherIcon({ color = TEAL }: ColorProp) {
   return (
@@ -94,16 +87,6 @@ export function VoucherIcon({ color = TEAL }: ColorProp) {
         strokeLinejoin="round"
       />
       <Circle cx={7.6} cy={7.6} r={1.6} fill="none" stroke={color} strokeWidth={1.4} />
-    </IconBox>
-  );
-}
-
-export function Crown({ customStyle, width = 22, height = 19 }: CustomStyledIconProps) {
-  return (
-    <IconBox width={width} height={height} viewBox="0 0 22 19" style={customStyle}>
-      <Path d="M1.6 5.4l4.8 4.2L11 2.4l4.6 7.2 4.8-4.2-1.9 10H3.5z" fill="#FFC02E" strokeLinejoin="round" />
-      <Rect x={3.5} y={16.2} width={15} height={2.2} rx={0.6} fill="#FFC02E" />
-      <Circle cx={11} cy={11.6} r={1.8} fill="#FFFFFF" />
     </IconBox>
   );
 }

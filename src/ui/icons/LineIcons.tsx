@@ -2,28 +2,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Circle, Ellipse, G, Line, Path, Rect } from './svgElements';
 import { IconBox, type ColorProp, type StyledIconProps } from './IconBox';
+import { House } from './feedIcons';
+
+export { IconHomeMedium, SVGIconGym, SVGIconHoliday, SVGSale } from './feedIcons';
 
 const TEAL = '#26BAB9';
 const DARK = '#3D3736';
-
-// The house is drawn in 24 units and scaled, with its stroke set so each size has its own weight.
-const HOUSE = 'M3.2 10.4L12 3.2l8.8 7.2V20a1 1 0 0 1-1 1H4.2a1 1 0 0 1-1-1z';
-
-function House({ size, stroke, color }: { size: number; stroke: number; color: string }) {
-  const scale = size / 24;
-  return (
-    <G
-      transform={`scale(${scale})`}
-      fill="none"
-      stroke={color}
-      strokeWidth={stroke / scale}
-      strokeLinejoin="round"
-    >
-      <Path d={HOUSE} />
-      <Circle cx={12} cy={14.6} r={2.4} />
-    </G>
-  );
-}
 
 type ColoredIconProps = StyledIconProps & ColorProp;
 
@@ -35,27 +19,10 @@ export function IconHomeLarge({ style, width = 24, height = 24, color = TEAL }: 
   );
 }
 
-export function IconHomeMedium({ style, width = 16, height = 16, color = DARK }: ColoredIconProps) {
-  return (
-    <IconBox width={width} height={height} viewBox="0 0 16 16" style={style}>
-      <House size={16} stroke={0.9} color={color} />
-    </IconBox>
-  );
-}
-
 export function IconHomeLight({ style, width = 12, height = 12, color = '#A8A8A8' }: ColoredIconProps) {
   return (
     <IconBox width={width} height={height} viewBox="0 0 12 12" style={style}>
       <House size={12} stroke={0.7} color={color} />
-    </IconBox>
-  );
-}
-
-/** Always 16 by 16. */
-export function SVGSale() {
-  return (
-    <IconBox width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M9.6 1L3 9.2h4.4L6.4 15 13 6.8H8.6z" fill="#FC8B35" strokeLinejoin="round" />
     </IconBox>
   );
 }
@@ -286,42 +253,6 @@ export function SVGIconMarker({ style, width = 16, height = 16 }: StyledIconProp
         <Path d="M8 12.2s4-3.7 4-7a4 4 0 0 0-8 0c0 3.3 4 7 4 7z" />
         <Circle cx={8} cy={5.2} r={1.5} />
         <Path d="M3 14.6h10" />
-      </G>
-    </IconBox>
-  );
-}
-
-export function SVGIconHoliday({ style, width = 22, height = 22, color = '#FF4C4C' }: ColoredIconProps) {
-  return (
-    <IconBox width={width} height={height} viewBox="0 0 22 22" style={style}>
-      <Rect x={4} y={1.6} width={14} height={18.8} rx={2} fill={color} />
-      <Path
-        d="M4.4 4.6c2.6 3.4 10.6 3.4 13.2 0"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-      />
-      <Circle cx={11} cy={8.6} r={2.6} fill="#FFFFFF" />
-      <Circle cx={11} cy={8.6} r={1} fill={color} />
-    </IconBox>
-  );
-}
-
-/** Takes no style. */
-export function SVGIconGym({
-  width = 22,
-  height = 22,
-  color = '#737012',
-}: { width?: number; height?: number } & ColorProp) {
-  return (
-    <IconBox width={width} height={height} viewBox="0 0 22 22">
-      <G fill={color}>
-        <Rect x={6} y={10} width={10} height={2} rx={0.6} />
-        <Rect x={3.4} y={6} width={3} height={10} rx={1} />
-        <Rect x={15.6} y={6} width={3} height={10} rx={1} />
-        <Rect x={1.2} y={8.4} width={2.2} height={5.2} rx={0.8} />
-        <Rect x={18.6} y={8.4} width={2.2} height={5.2} rx={0.8} />
       </G>
     </IconBox>
   );
