@@ -155,8 +155,27 @@ describe.each(Object.keys(TARGETS) as Target[])('start-up on %s', (target) => {
   });
 });
 
+/** The file that declares `name`, following the re-exports (named or `*`) from `file`. */
+function declaringFile(file: string, name: string, seen = new Set<string>()): string | null {
+  if (seen.has(file)) return null;
+  seen.add(file);
+  const { reexports } = parse(file);
+  const named = reexports.find((r) => r.name === name);
+  if (named) return declaringFile(resolve(file, named.spec, 'web')!, name, seen);
+  const declares = new RegExp(`export (?:async )?(?:function|const|let|class) ${name}\\b`);
+  if (declares.test(fs.readFileSync(file, 'utf8'))) return rel(file);
+  for (const star of reexports.filter((r) => r.name === '*')) {
+    const found = declaringFile(resolve(file, star.spec, 'web')!, name, seen);
+    if (found) return found;
+  }
+  return null;
+}
+
 it('the start-up kit is a part of the whole kit: each of its names, from the same file', () => {
-  const whole = namesOf(WHOLE_KIT);
-  const missing = [...namesOf(START_UP_KIT)].filter(([name, file]) => whole.get(name) !== file);
+  const names = [...namesOf(START_UP_KIT).keys()].map((key) => key.split(' from ')[0]);
+  const missing = names.filter(
+    (name) => declaringFile(abs(WHOLE_KIT), name) !== declaringFile(abs(START_UP_KIT), name),
+  );
+  expect(names.length).toBeGreaterThan(10);
   expect(missing).toEqual([]);
 });
