@@ -30,7 +30,7 @@ import { awaitedDepth } from './waves.mjs';
 const QUICK = process.argv.includes('--quick');
 const TAB_BAR = '[data-testid="FIRST_TAB_BAR_BUTTON"]';
 const FILES = process.argv.includes('--files');
-const TOP_FILES = 60;
+const TOP_FILES = Number(process.env.BENCH_TOP_FILES ?? 60);
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUDGET_KIB = 300;

@@ -17,7 +17,8 @@ export { FastImage } from './FastImage';
 export type { FastImageStyle } from './FastImage';
 export { Swiper } from './Swiper';
 export { ModalCustom } from './ModalCustom';
-export { InAppMessageModal } from './InAppMessageModal';
+// The home tab's in-app message shows only once the messages are read, so its code comes then.
+export const loadInAppMessageModal = () => import('./InAppMessageModal');
 export { WidgetHeading } from './WidgetHeading';
 export { SearchFilterInput } from './SearchFilterInput';
 export type { SearchFilterInputProps } from './SearchFilterInput';

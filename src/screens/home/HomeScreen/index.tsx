@@ -23,7 +23,7 @@ import {
   type ScreenProps,
 } from '../../../shell/screen';
 import { NuvStyleSheet } from '../../../theme';
-import { InAppMessageModal, Loading, Screen, SearchFilterInput } from '../../../ui/StartUpComponents';
+import { Loading, Screen, SearchFilterInput, loadInAppMessageModal } from '../../../ui/StartUpComponents';
 import { onDemandCode, useCodeWhen } from '../onDemandCode';
 import type { ReviewPromptBooking } from './BookingReviewModal';
 import { HomeFeed } from './HomeFeed';
@@ -33,6 +33,7 @@ import { checkStoreVersion } from './storeUpdate';
 
 export const reviewPromptCode = onDemandCode(() => import('./BookingReviewModal'));
 export const surveyCode = onDemandCode(() => import('./SurveyInvitation'));
+export const inAppMessageCode = onDemandCode(loadInAppMessageModal);
 
 /** Where the header fades: once the category strip is this far under the top. */
 export function headerLine(categoryOffset: number, statusBar: number): number {
@@ -202,7 +203,10 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   const reviewPrompt = useCodeWhen(reviewPromptCode, showBookingModal).code;
   const survey = useCodeWhen(surveyCode, visibleSurvey).code;
   const ads = ConfigStore.ads;
-  const messageOpen = ads.length > 0 && !messageClosed;
+  const inAppMessageState = useCodeWhen(inAppMessageCode, ads.length > 0);
+  const inAppMessage = inAppMessageState.code;
+  // A message whose code could not be fetched does not show, so it holds nothing back.
+  const messageOpen = ads.length > 0 && !messageClosed && !inAppMessageState.failed;
   const user = UserStore.isAuthenticated ? UserStore.currentUser : null;
   return (
     <Screen testID="HomeScreen">
@@ -230,7 +234,9 @@ function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
         />
       ) : null}
       {/* Only the first message shows; a popup is built anew when messages come after none. */}
-      {ads.length > 0 ? <InAppMessageModal ad={ads[0]} onClose={() => setMessageClosed(true)} /> : null}
+      {ads.length > 0 && inAppMessage ? (
+        <inAppMessage.InAppMessageModal ad={ads[0]} onClose={() => setMessageClosed(true)} />
+      ) : null}
       {loading ? <Loading full /> : null}
       {reviewPrompt ? (
         <reviewPrompt.BookingReviewModal
