@@ -28,3 +28,11 @@ it('opens the kit gallery as a modal from the console handle, and closes it from
   });
   expect(Navigation.describe().modals).toEqual([[KIT_GALLERY_SCREEN]]);
 });
+
+it('hands over the payment actions, which are not start-up code, when asked for them', async () => {
+  installDevtools();
+  const { PaymentActions } = await import('./PaymentActions');
+  const load = (globalThis as unknown as { __miravo: { loadPaymentActions(): Promise<unknown> } }).__miravo
+    .loadPaymentActions;
+  await expect(load()).resolves.toBe(PaymentActions);
+});

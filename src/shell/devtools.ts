@@ -1,11 +1,12 @@
 // Outside prod, the running app exposes its engine, stores, action objects, routers and a few
 // platform services (phone sign-in, the chat tree) on `globalThis.__miravo` for the developer's console and the end-to-end tests
 // (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
-// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws.
+// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws. The payment
+// flow's action object is not start-up code: `loadPaymentActions()` fetches it.
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
-import { Actions, BookingActions, PaymentActions, VoucherActions } from './ActionIndex';
+import { Actions, BookingActions, VoucherActions } from './ActionIndex';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { chatDatabase } from '../platform/chatDatabase';
@@ -29,6 +30,10 @@ const loadGallery = process.env.APP_VARIANT !== 'prod' ? () => import('../ui/gal
 // so the gallery is handed them here.
 const loadScreenExamples =
   process.env.APP_VARIANT !== 'prod' ? () => import('../screens/home/gallerySections') : undefined;
+const loadPaymentActions =
+  process.env.APP_VARIANT !== 'prod'
+    ? () => import('./PaymentActions').then((module) => module.PaymentActions)
+    : undefined;
 
 let galleryRegistered = false;
 
@@ -61,7 +66,7 @@ export function installDevtools(): void {
     Navigation,
     Actions,
     VoucherActions,
-    PaymentActions,
+    loadPaymentActions,
     BookingActions,
     NotificationService,
     ApplinkService,
