@@ -14,8 +14,6 @@ describe('Constants', () => {
       'PAYMENT_STATUS',
       'PAYMENT_METHOD',
       'MAIN_CATEGORY',
-      'fullFeatureList',
-      'FEATURE_SHOP',
       'HEADER_OPTIONS',
       'HEIGHT_STATUSBAR',
       'BG_HOME_BANNER',
@@ -76,17 +74,6 @@ describe('Constants', () => {
       expect(c.icon).toBeDefined();
       expect(c.inactiveIcon).toBeDefined();
     }
-  });
-
-  it('has a feature row with both pictures for each of the 19 keys', () => {
-    expect(Constants.fullFeatureList).toHaveLength(19);
-    for (const key of Constants.fullFeatureList) {
-      const row = Constants.FEATURE_SHOP[key];
-      expect(row.label).toBeTruthy();
-      expect(row.Icon).toBeDefined();
-      expect(row.noIcon).toBeDefined();
-    }
-    expect(Constants.FEATURE_SHOP.boyGirl.label).toBe('Nhận khách nam (đi cùng nữ)');
   });
 
   it('lists the tiers and the sorts', () => {

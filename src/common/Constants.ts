@@ -1,6 +1,7 @@
-// The app's fixed vocabulary: picture addresses, tiers, status tables, categories, shop features,
-// the default top bar and the sort options. Built once; only the membership screens write a
-// tier row's `pointReward` before handing it to the membership bar.
+// The app's fixed vocabulary: picture addresses, tiers, status tables, categories, the default top
+// bar and the sort options. Built once; only the membership screens write a tier row's
+// `pointReward` before handing it to the membership bar. The shop features, which no start-up
+// screen draws, are common/shopFeatures.
 import { EnvConfig } from '../config/EnvConfig';
 import { device } from '../platform/device';
 import { NuvTheme } from '../theme';
@@ -248,66 +249,6 @@ const MAIN_CATEGORY: MainCategory[] = [
   },
 ];
 
-const fullFeatureList = [
-  'car_parking',
-  'free_parking',
-  'room',
-  'conditioner',
-  'wifi',
-  'membership',
-  'mustTip',
-  'tip',
-  'noTip',
-  'booking',
-  'girlOnly',
-  'boyOnly',
-  'boyGirl',
-  'creditCard',
-  'momo',
-  'airpay',
-  'redBill',
-  'viettelPay',
-  'zaloPay',
-] as const;
-
-export type FeatureKey = (typeof fullFeatureList)[number];
-
-const FEATURE_LABELS: Record<FeatureKey, string> = {
-  car_parking: 'Chỗ đậu oto',
-  free_parking: 'Gửi xe máy miễn phí',
-  room: 'Có phòng riêng',
-  conditioner: 'Máy lạnh',
-  wifi: 'Wifi',
-  membership: 'Thẻ thành viên',
-  mustTip: 'Bắt buộc tip',
-  tip: 'Tip tùy ý',
-  noTip: 'Không nhận tip',
-  booking: 'Nên đặt trước',
-  girlOnly: 'Nhận khách nữ',
-  boyOnly: 'Nhận khách nam',
-  boyGirl: 'Nhận khách nam (đi cùng nữ)',
-  creditCard: 'Thanh toán bằng thẻ',
-  momo: 'Ví điện tử MoMo',
-  airpay: 'Ví điện tử Airpay',
-  redBill: 'Xuất hóa đơn đỏ',
-  viettelPay: 'Ví điện tử Viettel Pay',
-  zaloPay: 'Ví điện tử Zalo Pay',
-};
-
-export interface FeatureRow {
-  label: string;
-  Icon: unknown;
-  noIcon: unknown;
-}
-
-const shopImages = Images.shop as unknown as Record<string, unknown>;
-const FEATURE_SHOP = Object.fromEntries(
-  fullFeatureList.map((key) => [
-    key,
-    { label: FEATURE_LABELS[key], Icon: shopImages[key], noIcon: shopImages[`dis_${key}`] },
-  ]),
-) as Record<FeatureKey, FeatureRow>;
-
 export type TopBarDefaults = {
   height: number;
   drawBehind: boolean;
@@ -364,8 +305,6 @@ class ConstantsTable {
   readonly PAYMENT_STATUS = PAYMENT_STATUS;
   readonly PAYMENT_METHOD = PAYMENT_METHOD;
   readonly MAIN_CATEGORY = MAIN_CATEGORY;
-  readonly fullFeatureList: readonly FeatureKey[] = fullFeatureList;
-  readonly FEATURE_SHOP = FEATURE_SHOP;
   readonly HEADER_OPTIONS = HEADER_OPTIONS;
   readonly HEIGHT_STATUSBAR = device.statusBarHeight();
   readonly BG_HOME_BANNER = '#F6E9CF';
