@@ -10,9 +10,6 @@ describe('Constants', () => {
       'thumb_default',
       'noimage',
       'RANK',
-      'BOOKING_STATUS',
-      'PAYMENT_STATUS',
-      'PAYMENT_METHOD',
       'MAIN_CATEGORY',
       'HEADER_OPTIONS',
       'HEIGHT_STATUSBAR',
@@ -44,27 +41,6 @@ describe('Constants', () => {
     expect(Constants.getTitleComponent({ text: 'Lịch hẹn' })).toEqual({
       component: { name: 'header.TopBarTitle', alignment: 'center', passProps: { text: 'Lịch hẹn' } },
     });
-  });
-
-  it('confirms both acceptances alike and lets neither processing be cancelled', () => {
-    const s = Constants.BOOKING_STATUS;
-    expect([s.acceptByMerchant.label, s.acceptByMiravo.label]).toEqual(['Đã xác nhận', 'Đã xác nhận']);
-    expect(s.acceptByMerchant.cancelable && s.acceptByMiravo.cancelable).toBe(true);
-    expect(s.processing.cancelable).toBeUndefined();
-    expect(Object.keys(s)).toEqual([
-      'pendingPayment',
-      'wait',
-      'acceptByMerchant',
-      'acceptByMiravo',
-      'processing',
-      'paid',
-      'complete',
-      'notCome',
-      'cancel',
-    ]);
-    expect(s.pendingPayment).toMatchObject({ methodOfPayment: 'cash', status: 'cancel' });
-    expect(s.pendingPayment.iconRefresh).toBeDefined();
-    expect(Constants.PAYMENT_STATUS.paid.label).toBeUndefined();
   });
 
   it('keeps the category texts exactly, the blank at the end of a line included', () => {

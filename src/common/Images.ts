@@ -44,9 +44,7 @@ import bookingDetailsPng from '../../assets/images/booking/details.png';
 import bookingContactPng from '../../assets/images/booking/contact.png';
 import bookingCheckBoxImagePng from '../../assets/images/booking/checkBoxImage.png';
 import bookingUncheckBoxImagePng from '../../assets/images/booking/uncheckBoxImage.png';
-import paymentMomoCardPng from '../../assets/images/payment/momoCard.png';
 import paymentMiravoWalletPng from '../../assets/images/payment/miravoWallet.png';
-import paymentRefreshDoublePng from '../../assets/images/payment/refreshDouble.png';
 import { group } from './images/group';
 import { tabbar } from './images/tabbar';
 
@@ -141,10 +139,9 @@ const booking = group({
   uncheckBoxImage: bookingUncheckBoxImagePng,
 });
 
+// The wallet's picture is drawn by the wallet's list of methods, which reads it here.
 const payment = group({
-  momoCard: paymentMomoCardPng,
   miravoWallet: paymentMiravoWalletPng,
-  refreshDouble: paymentRefreshDoublePng,
 });
 
 export const Images = Object.freeze({
