@@ -1,8 +1,9 @@
 // Outside prod, the running app exposes its engine, stores, action objects, routers and a few
 // platform services (phone sign-in, the chat tree) on `globalThis.__miravo` for the developer's console and the end-to-end tests
 // (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
-// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws. The payment
-// flow's action object is not start-up code: `loadPaymentActions()` fetches it.
+// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws. What start-up
+// does not run is fetched when asked for: `loadPaymentActions()`, `loadRouters()` (ApplinkService
+// and NotificationService).
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
@@ -14,8 +15,6 @@ import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
-import { ApplinkService } from './ApplinkService';
-import { NotificationService } from './NotificationService';
 import { SCREENS } from './screenCatalogue';
 import { crashNextDraw } from './hoc';
 
@@ -34,6 +33,7 @@ const loadPaymentActions =
   process.env.APP_VARIANT !== 'prod'
     ? () => import('./PaymentActions').then((module) => module.PaymentActions)
     : undefined;
+const loadRouters = process.env.APP_VARIANT !== 'prod' ? () => import('./routers') : undefined;
 
 let galleryRegistered = false;
 
@@ -68,8 +68,7 @@ export function installDevtools(): void {
     VoucherActions,
     loadPaymentActions,
     BookingActions,
-    NotificationService,
-    ApplinkService,
+    loadRouters,
     stores,
     alert,
     crashReporting,
