@@ -61,7 +61,8 @@ export async function openGallery(): Promise<string> {
 }
 
 export function installDevtools(): void {
-  if (EnvConfig.ENV === 'prod') return;
+  // A prod build folds the first test to a plain return, so its bundle carries none of the handle.
+  if (process.env.APP_VARIANT === 'prod' || EnvConfig.ENV === 'prod') return;
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
     Actions,
