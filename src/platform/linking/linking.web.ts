@@ -5,7 +5,7 @@
 // build goes without it).
 import { onLinkArrived } from '../navigation/browserHistory';
 import type { LinkingModule } from './index';
-import { linkingControls, memoryLinking } from './memory';
+import { memoryLinking } from './memory';
 
 interface PageWindow {
   location: { href: string; origin: string; assign(url: string): void };
@@ -70,4 +70,4 @@ export const webLinking = {
 const underTest = process.env.NODE_ENV === 'test';
 
 export const linking: LinkingModule = underTest ? memoryLinking : webLinking;
-export { linkingControls };
+export { linkingControls } from './memory';
