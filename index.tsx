@@ -8,7 +8,8 @@ import './src/data/stores';
 import { analytics } from './src/platform/analytics';
 import { deferSharedCode } from './src/platform/codeChunks';
 import { runAfterInteractions } from './src/platform/interactions';
-import { finishSignInWindow, isSignInWindow } from './src/platform/socialAuth';
+// The sign-in window's check alone: the sign-in itself comes with the sign-in screens.
+import { finishSignInWindow, isSignInWindow } from './src/platform/socialAuth/redirect';
 import { AppRoot } from './src/shell/AppRoot';
 import { installDevtools } from './src/shell/devtools';
 import { start } from './src/shell/start';

@@ -23,10 +23,11 @@ interface Dev {
       UserStore: { loginFacebook(token: string): Promise<unknown> };
       BookingStore: { loadBookingRequest(id: string): Promise<void>; PAYMENT_IS_PROCESSING: boolean };
     };
-    PaymentActions: {
+    /** The payment flow's code comes with the payment screens; the console fetches it. */
+    loadPaymentActions(): Promise<{
       payBookingRequest(): Promise<unknown>;
       handleMomoResponseOnPaymentProcessing(reply: unknown): Result;
-    };
+    }>;
   };
   __result?: Promise<Result>;
 }
@@ -65,7 +66,7 @@ async function startPaying(page: Page, id: string): Promise<void> {
     const g = globalThis as unknown as Dev;
     await g.__miravo.stores.UserStore.loginFacebook('local-facebook-lan');
     await g.__miravo.stores.BookingStore.loadBookingRequest(id);
-    const { PaymentActions } = g.__miravo;
+    const PaymentActions = await g.__miravo.loadPaymentActions();
     g.__result = PaymentActions.payBookingRequest().then((reply) =>
       PaymentActions.handleMomoResponseOnPaymentProcessing(reply),
     );

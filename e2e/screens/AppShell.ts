@@ -83,12 +83,16 @@ export class AppShell {
     );
   }
 
-  /** A notification tapped on the home tab, handed to the router as the push handler will hand it. */
+  /**
+   * A notification tapped on the home tab, handed to the router as the push handler will hand it
+   * (the routers' code is fetched with the first tap, as the app's own taps fetch it).
+   */
   async tapNotification(payload: Record<string, unknown>, notificationId = 'n1'): Promise<void> {
     await this.page.evaluate(
-      ([payload, notificationId]) => {
+      async ([payload, notificationId]) => {
         const dev = (globalThis as unknown as { __miravo: DevHandle }).__miravo;
-        dev.NotificationService.handleNotificationAction(payload, notificationId, 'Home');
+        const { NotificationService } = await dev.loadRouters();
+        NotificationService.handleNotificationAction(payload, notificationId, 'Home');
       },
       [payload, notificationId] as const,
     );
@@ -168,7 +172,9 @@ interface DevHandle {
     describe(): { root?: { kind: string }; modals: unknown[]; overlays: unknown[] };
   };
   Actions: Record<string, (props: unknown, caller: unknown) => Promise<void>>;
-  NotificationService: {
-    handleNotificationAction(payload: unknown, notificationId: unknown, componentId: string): void;
-  };
+  loadRouters(): Promise<{
+    NotificationService: {
+      handleNotificationAction(payload: unknown, notificationId: unknown, componentId: string): void;
+    };
+  }>;
 }

@@ -6,7 +6,8 @@
 // or ids opens nothing.
 import { UrlUtils } from '../common/utils/UrlUtils';
 import { AppStore, FilterStore, UserStore } from '../data/stores';
-import { isAnswerLink } from '../platform/ewallet';
+// The answer test alone: the e-wallet's hand-off comes with the payment screens' code.
+import { isAnswerLink } from '../platform/ewallet/answerLink';
 import { Actions } from './Actions';
 import { AnalyticService } from './AnalyticService';
 import { showTab } from './screen';

@@ -1,4 +1,7 @@
-// Ids that tag controls for automated UI tests. The app itself tags only the bottom-tab buttons.
+// Ids that tag controls for automated UI tests. The app itself tags only the bottom-tab buttons,
+// with the two ids of tabTestIds.ts (start-up imports those, not this table).
+import { TAB_TEST_IDS } from './tabTestIds';
+
 export const TestIds = {
   TAB_BASED_APP_BUTTON: 'TAB_BASED_APP_BUTTON',
   TAB_BASED_APP_SIDE_BUTTON: 'TAB_BASED_APP_SIDE_BUTTON',
@@ -52,8 +55,8 @@ export const TestIds = {
   HIDE_RIGHT_SIDE_MENU_BUTTON: 'HIDE_RIGHT_SIDE_MENU_BUTTON',
   HIDE_BOTTOM_TABS_BUTTON: 'HIDE_BOTTOM_TABS_BUTTON',
   SHOW_BOTTOM_TABS_BUTTON: 'SHOW_BOTTOM_TABS_BUTTON',
-  FIRST_TAB_BAR_BUTTON: 'FIRST_TAB_BAR_BUTTON',
-  SECOND_TAB_BAR_BUTTON: 'SECOND_TAB_BAR_BUTTON',
+  FIRST_TAB_BAR_BUTTON: TAB_TEST_IDS.FIRST_TAB_BAR_BUTTON,
+  SECOND_TAB_BAR_BUTTON: TAB_TEST_IDS.SECOND_TAB_BAR_BUTTON,
   THIRD_TAB_BAR_BUTTON: 'THIRD_TAB_BAR_BUTTON',
   SHOW_OVERLAY_BUTTON: 'SHOW_OVERLAY_BUTTON',
   SHOW_TOUCH_THROUGH_OVERLAY_BUTTON: 'SHOW_TOUCH_THROUGH_OVERLAY_BUTTON',

@@ -43,3 +43,10 @@ it.each([
   expect(built.includes("import('../ui/gallery/KitGallery')")).toBe(included);
   expect(built.includes("import('../screens/home/gallerySections')")).toBe(included);
 });
+
+it.each([
+  ['dev', false],
+  ['prod', true],
+])('a %s build installs no console handle at all: %s', (variant, none) => {
+  expect(/function installDevtools\(\) \{\s*(\/\/[^\n]*\s*)*return;/.test(buildDevtools(variant))).toBe(none);
+});

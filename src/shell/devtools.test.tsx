@@ -28,3 +28,19 @@ it('opens the kit gallery as a modal from the console handle, and closes it from
   });
   expect(Navigation.describe().modals).toEqual([[KIT_GALLERY_SCREEN]]);
 });
+
+it('hands over what start-up does not run when asked for it: the payment actions and the routers', async () => {
+  installDevtools();
+  const dev = (
+    globalThis as unknown as {
+      __miravo: { loadPaymentActions(): Promise<unknown>; loadRouters(): Promise<Record<string, unknown>> };
+    }
+  ).__miravo;
+  const [{ PaymentActions }, { ApplinkService }, { NotificationService }] = await Promise.all([
+    import('./PaymentActions'),
+    import('./ApplinkService'),
+    import('./NotificationService'),
+  ]);
+  await expect(dev.loadPaymentActions()).resolves.toBe(PaymentActions);
+  await expect(dev.loadRouters()).resolves.toMatchObject({ ApplinkService, NotificationService });
+});

@@ -1,11 +1,13 @@
 // Outside prod, the running app exposes its engine, stores, action objects, routers and a few
 // platform services (phone sign-in, the chat tree) on `globalThis.__miravo` for the developer's console and the end-to-end tests
 // (which open screens and dialogs that no button reaches yet), and opens the kit gallery with
-// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws.
+// `openGallery()`; `crashNextDraw(name)` makes a screen throw when it next draws. What start-up
+// does not run is fetched when asked for: `loadPaymentActions()`, `loadRouters()` (ApplinkService
+// and NotificationService).
 import { AppHelper } from '../common/AppHelper';
 import { EnvConfig } from '../config/EnvConfig';
 import * as stores from '../data/stores';
-import { Actions, BookingActions, PaymentActions, VoucherActions } from './ActionIndex';
+import { Actions, BookingActions, VoucherActions } from './ActionIndex';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { chatDatabase } from '../platform/chatDatabase';
@@ -13,8 +15,6 @@ import { crashReporting } from '../platform/crashReporting';
 import { Navigation } from '../platform/navigation';
 import { phoneAuth } from '../platform/phoneAuth';
 import { withTheme } from '../theme';
-import { ApplinkService } from './ApplinkService';
-import { NotificationService } from './NotificationService';
 import { SCREENS } from './screenCatalogue';
 import { crashNextDraw } from './hoc';
 
@@ -29,6 +29,11 @@ const loadGallery = process.env.APP_VARIANT !== 'prod' ? () => import('../ui/gal
 // so the gallery is handed them here.
 const loadScreenExamples =
   process.env.APP_VARIANT !== 'prod' ? () => import('../screens/home/gallerySections') : undefined;
+const loadPaymentActions =
+  process.env.APP_VARIANT !== 'prod'
+    ? () => import('./PaymentActions').then((module) => module.PaymentActions)
+    : undefined;
+const loadRouters = process.env.APP_VARIANT !== 'prod' ? () => import('./routers') : undefined;
 
 let galleryRegistered = false;
 
@@ -56,15 +61,15 @@ export async function openGallery(): Promise<string> {
 }
 
 export function installDevtools(): void {
-  if (EnvConfig.ENV === 'prod') return;
+  // A prod build folds the first test to a plain return, so its bundle carries none of the handle.
+  if (process.env.APP_VARIANT === 'prod' || EnvConfig.ENV === 'prod') return;
   (globalThis as { __miravo?: unknown }).__miravo = {
     Navigation,
     Actions,
     VoucherActions,
-    PaymentActions,
+    loadPaymentActions,
     BookingActions,
-    NotificationService,
-    ApplinkService,
+    loadRouters,
     stores,
     alert,
     crashReporting,

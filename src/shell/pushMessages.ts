@@ -4,7 +4,7 @@
 import { UserStore } from '../data/stores';
 import { crashReporting } from '../platform/crashReporting';
 import { push, type PushMessage } from '../platform/push';
-import { NotificationService } from './NotificationService';
+import { withRouters } from './outsideRouting';
 import { showTab } from './screen';
 import { Tab } from './tabs';
 
@@ -16,7 +16,13 @@ let started = false;
 function openTapped(message: PushMessage): void {
   // The screen opens on the home tab's stack: show that tab first, or nothing visible happens.
   showTab(Tab.Home);
-  NotificationService.handleNotificationAction(message.data, message.data.notificationId, HOME_COMPONENT_ID);
+  withRouters(({ NotificationService }) =>
+    NotificationService.handleNotificationAction(
+      message.data,
+      message.data.notificationId,
+      HOME_COMPONENT_ID,
+    ),
+  );
 }
 
 async function keepTokenCurrent(token: string, isRefresh: boolean): Promise<void> {

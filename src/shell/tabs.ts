@@ -3,7 +3,7 @@
 import type { Layout } from '../platform/navigation';
 import { Images } from '../common/AssetIndex';
 import { NavOptions } from '../common/utils';
-import { TestIds } from './TestIds';
+import { TAB_TEST_IDS } from './tabTestIds';
 
 export enum Tab {
   Home = 0,
@@ -61,7 +61,7 @@ function tabSpecs(): TabSpec[] {
       },
       icon: t.home,
       selectedIcon: t.activeHome,
-      testID: TestIds.FIRST_TAB_BAR_BUTTON,
+      testID: TAB_TEST_IDS.FIRST_TAB_BAR_BUTTON,
     },
     {
       id: 'Search',
@@ -69,7 +69,7 @@ function tabSpecs(): TabSpec[] {
       options: { topBar: NavOptions.getTopBar({ visible: false }) },
       icon: t.search,
       selectedIcon: t.activeSearch,
-      testID: TestIds.SECOND_TAB_BAR_BUTTON,
+      testID: TAB_TEST_IDS.SECOND_TAB_BAR_BUTTON,
     },
     {
       id: 'ManageBooking',
@@ -77,7 +77,7 @@ function tabSpecs(): TabSpec[] {
       options: { topBar: NavOptions.getTopBar({ title: { text: 'Lịch hẹn' } }) },
       icon: t.booking,
       selectedIcon: t.activeBooking,
-      testID: TestIds.SECOND_TAB_BAR_BUTTON,
+      testID: TAB_TEST_IDS.SECOND_TAB_BAR_BUTTON,
     },
     {
       id: 'Notification',
@@ -85,7 +85,7 @@ function tabSpecs(): TabSpec[] {
       options: { topBar: NavOptions.getTopBar({}) },
       icon: t.emptyNotification,
       selectedIcon: t.activeEmptyNotification,
-      testID: TestIds.SECOND_TAB_BAR_BUTTON,
+      testID: TAB_TEST_IDS.SECOND_TAB_BAR_BUTTON,
     },
     {
       id: 'Account',
@@ -93,7 +93,7 @@ function tabSpecs(): TabSpec[] {
       options: { topBar: NavOptions.getTopBar({ visible: false }) },
       icon: t.account,
       selectedIcon: t.activeAccount,
-      testID: TestIds.SECOND_TAB_BAR_BUTTON,
+      testID: TAB_TEST_IDS.SECOND_TAB_BAR_BUTTON,
     },
   ];
 }

@@ -1,12 +1,12 @@
 // Texts of dates and times of day. Dates are Vietnam's (UTC+7 all year, no daylight saving): the
 // app's market keeps one calendar, so a phone set to another zone shows the same days as the shops
 // and the back end. Times of day are whole minutes after midnight (570 is 09:30).
+// No text is read by a format of its own (readDate and startOfDayText read the forms the app
+// meets), so dayjs carries no parsing plugin: only utc, for Vietnam's offset.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/vi';
 
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.locale('vi');
 

@@ -1,7 +1,7 @@
 // The web: the page opens in a frame inside the app (BrowserHost draws it), titled by the app.
 import { inAppFrame } from './frame';
 import type { BrowserModule } from './index';
-import { browserControls, memoryBrowser } from './memory';
+import { memoryBrowser } from './memory';
 
 export const webBrowser = {
   isAvailable: async () => true,
@@ -11,4 +11,4 @@ export const webBrowser = {
 const underTest = process.env.NODE_ENV === 'test';
 
 export const browser: BrowserModule = underTest ? memoryBrowser : webBrowser;
-export { browserControls };
+export { browserControls } from './memory';

@@ -1,18 +1,17 @@
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
+// The device module on every target: what the app says of itself (./app, per target) and what
+// the device says of itself (./hardware, per target), read once and then synchronously.
 import { Platform, PixelRatio, StatusBar } from 'react-native';
+import { appFacts } from './app';
 import { readHardware } from './hardware';
 import type { DeviceInfo, DeviceModule } from './index';
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { bundleIdentifier?: string };
-
 function bundleId(): string {
   // On phones the installed app knows its identifier; on the web it comes from app.config.ts.
-  return Application.applicationId ?? extra.bundleIdentifier ?? 'vn.miravo.customer.dev';
+  return appFacts.bundleId ?? 'vn.miravo.customer.dev';
 }
 
 function version(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  return appFacts.version ?? '0.0.0';
 }
 
 function known(): DeviceInfo {
@@ -20,10 +19,10 @@ function known(): DeviceInfo {
   return {
     bundleId: bundleId(),
     version: version(),
-    buildNumber: Application.nativeBuildVersion ?? '1',
-    appName: Application.applicationName ?? Constants.expoConfig?.name ?? 'Miravo',
+    buildNumber: appFacts.buildNumber ?? '1',
+    appName: appFacts.appName ?? 'Miravo',
     deviceId: hw.modelId ?? 'unknown',
-    uniqueId: Constants.sessionId ?? 'unknown',
+    uniqueId: appFacts.sessionId ?? 'unknown',
     model: hw.modelName ?? (Platform.OS === 'web' ? 'Web' : 'unknown'),
     brand: hw.brand ?? (Platform.OS === 'web' ? 'Browser' : 'unknown'),
     manufacturer: hw.manufacturer ?? 'unknown',
@@ -56,15 +55,9 @@ export const device: DeviceModule = {
       loading = (async () => {
         const base = known();
         const [firstInstall, lastUpdate, userAgent] = await Promise.all([
-          Application.getInstallationTimeAsync()
-            .then((d) => d.getTime())
-            .catch(() => -1),
-          Platform.OS === 'android'
-            ? Application.getLastUpdateTimeAsync()
-                .then((d) => d.getTime())
-                .catch(() => -1)
-            : Promise.resolve(-1),
-          Constants.getWebViewUserAgentAsync().catch(() => null),
+          appFacts.installationTime(),
+          appFacts.lastUpdateTime(),
+          appFacts.webViewUserAgent(),
         ]);
         info = {
           ...base,
@@ -83,6 +76,6 @@ export const device: DeviceModule = {
   statusBarHeight() {
     if (Platform.OS === 'android') return StatusBar.currentHeight ?? 24;
     if (Platform.OS === 'web') return 0;
-    return Constants.statusBarHeight ?? 20;
+    return appFacts.statusBarHeight ?? 20;
   },
 };

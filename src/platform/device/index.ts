@@ -43,6 +43,23 @@ export interface Hardware {
   totalMemory: number | null;
 }
 
+/** What the app says of itself: the installed app on phones, the app config on the web. */
+export interface AppFacts {
+  bundleId: string | null;
+  version: string | null;
+  buildNumber: string | null;
+  appName: string | null;
+  /** An id of this run of the app. */
+  sessionId: string | null;
+  /** The status bar's height where the platform tells it. */
+  statusBarHeight: number | null;
+  /** Milliseconds since 1970; -1 where unknown. */
+  installationTime(): Promise<number>;
+  lastUpdateTime(): Promise<number>;
+  /** The user agent of the platform's web view; null where none is known. */
+  webViewUserAgent(): Promise<string | null>;
+}
+
 export interface DeviceModule {
   /** The bundle identifier and version, available synchronously from the first line of the app. */
   bundleId(): string;

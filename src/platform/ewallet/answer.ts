@@ -1,10 +1,10 @@
 // What both targets share: the hand-off's query, and reading the wallet's answer. The answer is
 // outside data: only its known fields are kept, as plain texts and numbers, and only an answer
 // for the order that was handed over counts.
+import { answerLinkParts } from './answerLink';
 import type { WalletAnswer, WalletPaymentRequest } from './index';
 
-/** The path of this app's link on which the e-wallet answers (phones). */
-export const ANSWER_PATH = 'ewallet-answer';
+export { ANSWER_PATH, isAnswerLink } from './answerLink';
 
 const FIELDS = ['status', 'orderId', 'data', 'phonenumber', 'message', 'amount', 'fromapp'] as const;
 const MAX_TEXT = 2000;
@@ -35,23 +35,9 @@ export function readAnswer(value: unknown, orderId: string | undefined): WalletA
   return answer;
 }
 
-function answerParts(url: string): URL | null {
-  try {
-    const parsed = new URL(url);
-    // "scheme://ewallet-answer?…" puts the name in the host, "scheme:///ewallet-answer" in the path.
-    const place = `${parsed.host}${parsed.pathname}`.replace(/^\/+|\/+$/g, '');
-    return place === ANSWER_PATH ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether a link that opened the app is the e-wallet's answer rather than a link to route. */
-export const isAnswerLink = (url: unknown): boolean => typeof url === 'string' && answerParts(url) !== null;
-
 /** The answer an app link carries for `orderId`; null for any other link. */
 export function answerFromLink(url: string, orderId: string | undefined): WalletAnswer | null {
-  const parsed = answerParts(url);
+  const parsed = answerLinkParts(url);
   if (!parsed) return null;
   const fields: Record<string, unknown> = {};
   parsed.searchParams.forEach((value, key) => {

@@ -1,7 +1,4 @@
-import * as Linking from 'expo-linking';
 import { linkOf, webLinking } from './linking.web';
-
-jest.mock('expo-linking', () => ({ openURL: jest.fn().mockResolvedValue(undefined), canOpenURL: jest.fn() }));
 
 test.each([
   ['the front page', null, 'https://app.miravo.vn/'],
@@ -21,10 +18,11 @@ describe('opening an address', () => {
   const saved = (globalThis as { window?: unknown }).window;
   const pushState = jest.fn();
   const dispatchEvent = jest.fn();
+  const assign = jest.fn();
   beforeEach(() => {
     pushState.mockReset();
     dispatchEvent.mockReset();
-    (Linking.openURL as jest.Mock).mockClear();
+    assign.mockReset();
     Object.assign(globalThis, {
       PopStateEvent: class {
         constructor(
@@ -33,7 +31,7 @@ describe('opening an address', () => {
         ) {}
       },
       window: {
-        location: { href: 'https://app.miravo.vn/', origin: 'https://app.miravo.vn' },
+        location: { href: 'https://app.miravo.vn/', origin: 'https://app.miravo.vn', assign },
         history: { pushState },
         dispatchEvent,
       },
@@ -48,12 +46,23 @@ describe('opening an address', () => {
     await webLinking.openURL('/kol/ABC');
     expect(pushState).toHaveBeenCalledWith({}, '', 'https://app.miravo.vn/kol/ABC');
     expect(dispatchEvent.mock.calls[0][0].type).toBe('popstate');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
   });
 
-  test('of another site leaves for it', async () => {
-    await webLinking.openURL('https://miravo.vn/tet');
+  test.each([
+    ['another site', 'https://miravo.vn/tet', 'https://miravo.vn/tet'],
+    ['a phone number', 'tel:0901234567', 'tel:0901234567'],
+  ])('of %s leaves for it', async (_what, url, address) => {
+    await expect(webLinking.canOpenURL(url)).resolves.toBe(true);
+    await webLinking.openURL(url);
     expect(pushState).not.toHaveBeenCalled();
-    expect(Linking.openURL).toHaveBeenCalledWith('https://miravo.vn/tet');
+    expect(assign).toHaveBeenCalledWith(address);
+  });
+
+  test.each([[''], [undefined]])('refuses the address %p and goes nowhere', async (url) => {
+    await expect(webLinking.openURL(url as unknown as string)).rejects.toThrow('Invalid URL');
+    await expect(webLinking.canOpenURL(url as unknown as string)).rejects.toThrow('Invalid URL');
+    expect(assign).not.toHaveBeenCalled();
+    expect(pushState).not.toHaveBeenCalled();
   });
 });

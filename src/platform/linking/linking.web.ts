@@ -1,13 +1,14 @@
 // The web: the page's address is the link that opened the app, and a link followed while it runs
 // arrives through the history without a reload (the navigation's history tells such entries from
-// back presses). An address of this site opens inside the app the same way; others leave for it.
-import * as Linking from 'expo-linking';
+// back presses). An address of this site opens inside the app the same way; others leave for it,
+// as expo-linking's web module would send the page (it does nothing else on the web, so the web
+// build goes without it).
 import { onLinkArrived } from '../navigation/browserHistory';
 import type { LinkingModule } from './index';
-import { linkingControls, memoryLinking } from './memory';
+import { memoryLinking } from './memory';
 
 interface PageWindow {
-  location: { href: string; origin: string };
+  location: { href: string; origin: string; assign(url: string): void };
   history: { pushState(data: unknown, unused: string, url?: string): void };
   dispatchEvent(event: Event): boolean;
 }
@@ -38,13 +39,22 @@ function sameSite(url: string, w: PageWindow): string | null {
   }
 }
 
+/** An address to open must be a text that is not empty. */
+function checked(url: unknown): string {
+  if (typeof url !== 'string' || url === '') throw new Error(`Invalid URL: ${String(url)}`);
+  return url;
+}
+
 export const webLinking = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  // A browser cannot tell which addresses the device can open: every one is taken.
+  canOpenURL: async (url) => checked(url) !== '',
   async openURL(url) {
+    checked(url);
     const w = page();
-    const own = w ? sameSite(url, w) : null;
-    if (!w || own === null) {
-      await Linking.openURL(url);
+    if (!w) return;
+    const own = sameSite(url, w);
+    if (own === null) {
+      w.location.assign(new URL(url, w.location.href).toString());
       return;
     }
     // As a router would: a new history entry at the address, announced without a reload.
@@ -60,4 +70,4 @@ export const webLinking = {
 const underTest = process.env.NODE_ENV === 'test';
 
 export const linking: LinkingModule = underTest ? memoryLinking : webLinking;
-export { linkingControls };
+export { linkingControls } from './memory';

@@ -1,7 +1,7 @@
 // Browsers: the Web Share API where the browser has it.
 // Elsewhere the link is copied to the clipboard (when the browser allows it), silently: no toast.
 import type { ShareModule } from './index';
-import { memoryShare, shareControls } from './memory';
+import { memoryShare } from './memory';
 
 interface WebNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -33,4 +33,4 @@ export const webShare: ShareModule = {
 const underTest = process.env.NODE_ENV === 'test';
 
 export const share: ShareModule = underTest ? memoryShare : webShare;
-export { shareControls };
+export { shareControls } from './memory';

@@ -1,9 +1,7 @@
 // One OAuth request through expo-auth-session: the implicit grant that hands back the provider's
 // access token, with a fresh state checked on the way back and the app's own redirect address.
 import type { SocialProvider, SocialSignInOptions, SocialSignInResult } from './index';
-
-/** Where every provider sends the person back: "/oauthredirect" of the app. */
-export const REDIRECT_PATH = 'oauthredirect';
+import { REDIRECT_PATH } from './redirectPath';
 
 /** Errors a provider answers when the person declined. */
 const DECLINED = new Set(['access_denied', 'user_cancelled_login', 'user_denied']);

@@ -1,0 +1,2 @@
+/** Where every provider sends the person back: "/oauthredirect" of the app. */
+export const REDIRECT_PATH = 'oauthredirect';
