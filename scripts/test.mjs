@@ -12,9 +12,10 @@ const PHASES = [
   ['jest', 'unit'],
   ['jest in other time zones', 'unit:zones'],
   ['web export', 'export:web'],
+  // The web export's start-up JavaScript against its budget: a size, never a time.
+  ['start-up JavaScript', 'bench:quick'],
   ['native export', 'export:native'],
   ['end-to-end', 'e2e'],
-  // `bench:quick` joins once the initial JavaScript is within its budget: it fails on that today.
 ].filter(([, script]) => scripts[script]);
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
