@@ -10,7 +10,12 @@ describe('Constants', () => {
       'thumb_default',
       'noimage',
       'RANK',
+      'BOOKING_STATUS',
+      'PAYMENT_STATUS',
+      'PAYMENT_METHOD',
       'MAIN_CATEGORY',
+      'fullFeatureList',
+      'FEATURE_SHOP',
       'HEADER_OPTIONS',
       'HEIGHT_STATUSBAR',
       'BG_HOME_BANNER',
@@ -43,6 +48,27 @@ describe('Constants', () => {
     });
   });
 
+  it('confirms both acceptances alike and lets neither processing be cancelled', () => {
+    const s = Constants.BOOKING_STATUS;
+    expect([s.acceptByMerchant.label, s.acceptByMiravo.label]).toEqual(['Đã xác nhận', 'Đã xác nhận']);
+    expect(s.acceptByMerchant.cancelable && s.acceptByMiravo.cancelable).toBe(true);
+    expect(s.processing.cancelable).toBeUndefined();
+    expect(Object.keys(s)).toEqual([
+      'pendingPayment',
+      'wait',
+      'acceptByMerchant',
+      'acceptByMiravo',
+      'processing',
+      'paid',
+      'complete',
+      'notCome',
+      'cancel',
+    ]);
+    expect(s.pendingPayment).toMatchObject({ methodOfPayment: 'cash', status: 'cancel' });
+    expect(s.pendingPayment.iconRefresh).toBeDefined();
+    expect(Constants.PAYMENT_STATUS.paid.label).toBeUndefined();
+  });
+
   it('keeps the category texts exactly, the blank at the end of a line included', () => {
     expect(Constants.MAIN_CATEGORY.map((c) => c.code)).toEqual(['M2', 'M3', 'M1', 'M5', '05', 'M7', 'M6']);
     expect(Constants.MAIN_CATEGORY[2].label).toBe('Salon mi \nvà móng');
@@ -50,6 +76,17 @@ describe('Constants', () => {
       expect(c.icon).toBeDefined();
       expect(c.inactiveIcon).toBeDefined();
     }
+  });
+
+  it('has a feature row with both pictures for each of the 19 keys', () => {
+    expect(Constants.fullFeatureList).toHaveLength(19);
+    for (const key of Constants.fullFeatureList) {
+      const row = Constants.FEATURE_SHOP[key];
+      expect(row.label).toBeTruthy();
+      expect(row.Icon).toBeDefined();
+      expect(row.noIcon).toBeDefined();
+    }
+    expect(Constants.FEATURE_SHOP.boyGirl.label).toBe('Nhận khách nam (đi cùng nữ)');
   });
 
   it('lists the tiers and the sorts', () => {

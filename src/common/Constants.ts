@@ -1,8 +1,6 @@
-// The app's fixed vocabulary: picture addresses, tiers, categories, the default top bar and the
-// sort options. Built once; only the membership screens write a tier row's `pointReward` before
-// handing it to the membership bar. Tables that no start-up screen draws live apart, with the
-// pictures they name: the booking and payment statuses and the payment methods in
-// common/BookingConstants, the shop features in common/shopFeatures.
+// The app's fixed vocabulary: picture addresses, tiers, status tables, categories, shop features,
+// the default top bar and the sort options. Built once; only the membership screens write a
+// tier row's `pointReward` before handing it to the membership bar.
 import { EnvConfig } from '../config/EnvConfig';
 import { device } from '../platform/device';
 import { NuvTheme } from '../theme';
@@ -79,6 +77,116 @@ const RANK: Record<RankKey, RankRow> = {
   },
 };
 
+export type BookingStatusClass = 'wait' | 'accept' | 'cancel';
+
+export interface BookingStatusRow {
+  status: BookingStatusClass;
+  cancelable?: boolean;
+  label: string;
+  message: string;
+  isReBooking?: boolean;
+  methodOfPayment?: string;
+  iconRefresh?: unknown;
+}
+
+const CONFIRMED_MESSAGE = 'Vui lòng đưa mã QR này cho nhân viên để sử dụng dịch vụ';
+
+const BOOKING_STATUS: Record<string, BookingStatusRow> = {
+  pendingPayment: {
+    status: 'cancel',
+    label: 'Chờ thanh toán',
+    message: 'Miravo sẽ liên lạc với bạn để xác nhận dịch vụ',
+    methodOfPayment: 'cash',
+    iconRefresh: Images.payment.refreshDouble,
+  },
+  wait: {
+    status: 'wait',
+    cancelable: true,
+    label: 'Đang chờ nhận',
+    message: 'Cửa hàng sẽ liên lạc với bạn để xác nhận dịch vụ',
+  },
+  acceptByMerchant: { status: 'accept', cancelable: true, label: 'Đã xác nhận', message: CONFIRMED_MESSAGE },
+  acceptByMiravo: { status: 'accept', cancelable: true, label: 'Đã xác nhận', message: CONFIRMED_MESSAGE },
+  processing: { status: 'accept', label: 'Đang sử dụng', message: 'Đang sử dụng dịch vụ' },
+  paid: { status: 'accept', label: 'Đã thanh toán', message: 'Đã thanh toán thành công.', isReBooking: true },
+  complete: { status: 'accept', label: 'Hoàn tất', message: 'Lịch hẹn đã hoàn thành.', isReBooking: true },
+  notCome: { status: 'cancel', label: 'Đã hủy', message: 'Bạn không đến sử dụng dịch vụ', isReBooking: true },
+  cancel: {
+    status: 'cancel',
+    label: 'Đã hủy',
+    message: 'Lịch đặt chỗ này của bạn đã hủy',
+    isReBooking: true,
+  },
+};
+
+export interface PaymentStatusRow {
+  status: BookingStatusClass;
+  label?: string;
+  paymentStatusLabel: string;
+  message: string;
+  groupButton?: { message: string };
+}
+
+const PAYMENT_STATUS: Record<string, PaymentStatusRow> = {
+  wait: {
+    status: 'cancel',
+    label: 'Đang chờ thanh toán',
+    paymentStatusLabel: 'Chưa thanh toán',
+    message: 'Vui lòng thanh toán giao dịch của bạn.',
+    groupButton: {
+      message:
+        'Bạn chưa thanh toán cho lịch hẹn này. Vui lòng thanh toán lại hoặc chọn phương thức thanh toán khác!',
+    },
+  },
+  fail: {
+    status: 'cancel',
+    label: 'Chưa thanh toán',
+    paymentStatusLabel: 'Thanh toán thất bại',
+    message: 'Quá trình thanh toán của bạn không thành công. Vui lòng thử lại.',
+    groupButton: {
+      message:
+        'Hệ thống có lỗi khi thực hiện giao dịch của bạn. Vui lòng thanh toán lại hoặc chọn phương thức thanh toán khác!',
+    },
+  },
+  paid: { status: 'accept', paymentStatusLabel: 'Đã thanh toán', message: 'Đã thanh toán' },
+  cancel: {
+    status: 'cancel',
+    label: 'Hủy thanh toán',
+    paymentStatusLabel: 'Hủy thanh toán',
+    message: 'Bạn đã hủy thanh toán của giao dịch này',
+  },
+  processing: {
+    status: 'wait',
+    label: 'Đang thanh toán',
+    paymentStatusLabel: 'Đang thanh toán',
+    message: 'Đang xử lý thanh toán',
+  },
+  refund: {
+    status: 'accept',
+    label: 'Đã hoàn tiền',
+    paymentStatusLabel: 'Đã hoàn tiền',
+    message: 'Giao dịch của bạn đã được hoàn tiền',
+  },
+};
+
+export interface PaymentMethodRow {
+  method: string;
+  title: string;
+  icon: unknown;
+  resizeMode?: 'contain';
+}
+
+const PAYMENT_METHOD: Record<'wallet' | 'momo' | 'cash', PaymentMethodRow> = {
+  wallet: {
+    method: 'wallet',
+    title: 'Tích Miravo',
+    icon: Images.payment.miravoWallet,
+    resizeMode: 'contain',
+  },
+  momo: { method: 'momo', title: 'Thanh Toán Ví MoMo', icon: Images.payment.momoCard },
+  cash: { method: 'cash', title: 'Thanh toán tiền mặt tại cửa hàng', icon: null },
+};
+
 export interface MainCategory {
   code: string;
   label: string;
@@ -140,6 +248,66 @@ const MAIN_CATEGORY: MainCategory[] = [
   },
 ];
 
+const fullFeatureList = [
+  'car_parking',
+  'free_parking',
+  'room',
+  'conditioner',
+  'wifi',
+  'membership',
+  'mustTip',
+  'tip',
+  'noTip',
+  'booking',
+  'girlOnly',
+  'boyOnly',
+  'boyGirl',
+  'creditCard',
+  'momo',
+  'airpay',
+  'redBill',
+  'viettelPay',
+  'zaloPay',
+] as const;
+
+export type FeatureKey = (typeof fullFeatureList)[number];
+
+const FEATURE_LABELS: Record<FeatureKey, string> = {
+  car_parking: 'Chỗ đậu oto',
+  free_parking: 'Gửi xe máy miễn phí',
+  room: 'Có phòng riêng',
+  conditioner: 'Máy lạnh',
+  wifi: 'Wifi',
+  membership: 'Thẻ thành viên',
+  mustTip: 'Bắt buộc tip',
+  tip: 'Tip tùy ý',
+  noTip: 'Không nhận tip',
+  booking: 'Nên đặt trước',
+  girlOnly: 'Nhận khách nữ',
+  boyOnly: 'Nhận khách nam',
+  boyGirl: 'Nhận khách nam (đi cùng nữ)',
+  creditCard: 'Thanh toán bằng thẻ',
+  momo: 'Ví điện tử MoMo',
+  airpay: 'Ví điện tử Airpay',
+  redBill: 'Xuất hóa đơn đỏ',
+  viettelPay: 'Ví điện tử Viettel Pay',
+  zaloPay: 'Ví điện tử Zalo Pay',
+};
+
+export interface FeatureRow {
+  label: string;
+  Icon: unknown;
+  noIcon: unknown;
+}
+
+const shopImages = Images.shop as unknown as Record<string, unknown>;
+const FEATURE_SHOP = Object.fromEntries(
+  fullFeatureList.map((key) => [
+    key,
+    { label: FEATURE_LABELS[key], Icon: shopImages[key], noIcon: shopImages[`dis_${key}`] },
+  ]),
+) as Record<FeatureKey, FeatureRow>;
+
 export type TopBarDefaults = {
   height: number;
   drawBehind: boolean;
@@ -192,7 +360,12 @@ class ConstantsTable {
   readonly thumb_default = `${PICTURE_STORE}/placeholder/avatar.jpg`;
   readonly noimage = `${PICTURE_STORE}/placeholder/no_image.jpg`;
   readonly RANK = RANK;
+  readonly BOOKING_STATUS = BOOKING_STATUS;
+  readonly PAYMENT_STATUS = PAYMENT_STATUS;
+  readonly PAYMENT_METHOD = PAYMENT_METHOD;
   readonly MAIN_CATEGORY = MAIN_CATEGORY;
+  readonly fullFeatureList: readonly FeatureKey[] = fullFeatureList;
+  readonly FEATURE_SHOP = FEATURE_SHOP;
   readonly HEADER_OPTIONS = HEADER_OPTIONS;
   readonly HEIGHT_STATUSBAR = device.statusBarHeight();
   readonly BG_HOME_BANNER = '#F6E9CF';

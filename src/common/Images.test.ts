@@ -144,8 +144,8 @@ describe('Images', () => {
     ]);
   });
 
-  it('keeps the later tables out of the start-up bundle: Images, AssetIndex and Constants import none of them', () => {
-    for (const module of ['Images.ts', 'AssetIndex.ts', 'Constants.ts']) {
+  it('keeps the later tables out of the start-up bundle: Images and AssetIndex import none of them', () => {
+    for (const module of ['Images.ts', 'AssetIndex.ts']) {
       const source = fs.readFileSync(path.join(__dirname, module), 'utf8');
       const tables = [...source.matchAll(/from '\.\/images\/([^']+)'/g)].map((m) => m[1]);
       expect(tables.filter((t) => t !== 'group' && t !== 'tabbar')).toEqual([]);

@@ -44,7 +44,47 @@ import bookingDetailsPng from '../../assets/images/booking/details.png';
 import bookingContactPng from '../../assets/images/booking/contact.png';
 import bookingCheckBoxImagePng from '../../assets/images/booking/checkBoxImage.png';
 import bookingUncheckBoxImagePng from '../../assets/images/booking/uncheckBoxImage.png';
+import paymentMomoCardPng from '../../assets/images/payment/momoCard.png';
 import paymentMiravoWalletPng from '../../assets/images/payment/miravoWallet.png';
+import paymentRefreshDoublePng from '../../assets/images/payment/refreshDouble.png';
+import shopCarParkingPng from '../../assets/images/shop/car_parking.png';
+import shopDisCarParkingPng from '../../assets/images/shop/dis_car_parking.png';
+import shopFreeParkingPng from '../../assets/images/shop/free_parking.png';
+import shopDisFreeParkingPng from '../../assets/images/shop/dis_free_parking.png';
+import shopRoomPng from '../../assets/images/shop/room.png';
+import shopDisRoomPng from '../../assets/images/shop/dis_room.png';
+import shopConditionerPng from '../../assets/images/shop/conditioner.png';
+import shopDisConditionerPng from '../../assets/images/shop/dis_conditioner.png';
+import shopWifiPng from '../../assets/images/shop/wifi.png';
+import shopDisWifiPng from '../../assets/images/shop/dis_wifi.png';
+import shopMembershipPng from '../../assets/images/shop/membership.png';
+import shopDisMembershipPng from '../../assets/images/shop/dis_membership.png';
+import shopMustTipPng from '../../assets/images/shop/mustTip.png';
+import shopDisMustTipPng from '../../assets/images/shop/dis_mustTip.png';
+import shopTipPng from '../../assets/images/shop/tip.png';
+import shopDisTipPng from '../../assets/images/shop/dis_tip.png';
+import shopNoTipPng from '../../assets/images/shop/noTip.png';
+import shopDisNoTipPng from '../../assets/images/shop/dis_noTip.png';
+import shopBookingPng from '../../assets/images/shop/booking.png';
+import shopDisBookingPng from '../../assets/images/shop/dis_booking.png';
+import shopGirlOnlyPng from '../../assets/images/shop/girlOnly.png';
+import shopDisGirlOnlyPng from '../../assets/images/shop/dis_girlOnly.png';
+import shopBoyOnlyPng from '../../assets/images/shop/boyOnly.png';
+import shopDisBoyOnlyPng from '../../assets/images/shop/dis_boyOnly.png';
+import shopBoyGirlPng from '../../assets/images/shop/boyGirl.png';
+import shopDisBoyGirlPng from '../../assets/images/shop/dis_boyGirl.png';
+import shopCreditCardPng from '../../assets/images/shop/creditCard.png';
+import shopDisCreditCardPng from '../../assets/images/shop/dis_creditCard.png';
+import shopMomoPng from '../../assets/images/shop/momo.png';
+import shopDisMomoPng from '../../assets/images/shop/dis_momo.png';
+import shopAirpayPng from '../../assets/images/shop/airpay.png';
+import shopDisAirpayPng from '../../assets/images/shop/dis_airpay.png';
+import shopRedBillPng from '../../assets/images/shop/redBill.png';
+import shopDisRedBillPng from '../../assets/images/shop/dis_redBill.png';
+import shopViettelPayPng from '../../assets/images/shop/viettelPay.png';
+import shopDisViettelPayPng from '../../assets/images/shop/dis_viettelPay.png';
+import shopZaloPayPng from '../../assets/images/shop/zaloPay.png';
+import shopDisZaloPayPng from '../../assets/images/shop/dis_zaloPay.png';
 import { group } from './images/group';
 import { tabbar } from './images/tabbar';
 
@@ -139,9 +179,51 @@ const booking = group({
   uncheckBoxImage: bookingUncheckBoxImagePng,
 });
 
-// The wallet's picture is drawn by the wallet's list of methods, which reads it here.
 const payment = group({
+  momoCard: paymentMomoCardPng,
   miravoWallet: paymentMiravoWalletPng,
+  refreshDouble: paymentRefreshDoublePng,
+});
+
+const shop = group({
+  car_parking: shopCarParkingPng,
+  dis_car_parking: shopDisCarParkingPng,
+  free_parking: shopFreeParkingPng,
+  dis_free_parking: shopDisFreeParkingPng,
+  room: shopRoomPng,
+  dis_room: shopDisRoomPng,
+  conditioner: shopConditionerPng,
+  dis_conditioner: shopDisConditionerPng,
+  wifi: shopWifiPng,
+  dis_wifi: shopDisWifiPng,
+  membership: shopMembershipPng,
+  dis_membership: shopDisMembershipPng,
+  mustTip: shopMustTipPng,
+  dis_mustTip: shopDisMustTipPng,
+  tip: shopTipPng,
+  dis_tip: shopDisTipPng,
+  noTip: shopNoTipPng,
+  dis_noTip: shopDisNoTipPng,
+  booking: shopBookingPng,
+  dis_booking: shopDisBookingPng,
+  girlOnly: shopGirlOnlyPng,
+  dis_girlOnly: shopDisGirlOnlyPng,
+  boyOnly: shopBoyOnlyPng,
+  dis_boyOnly: shopDisBoyOnlyPng,
+  boyGirl: shopBoyGirlPng,
+  dis_boyGirl: shopDisBoyGirlPng,
+  creditCard: shopCreditCardPng,
+  dis_creditCard: shopDisCreditCardPng,
+  momo: shopMomoPng,
+  dis_momo: shopDisMomoPng,
+  airpay: shopAirpayPng,
+  dis_airpay: shopDisAirpayPng,
+  redBill: shopRedBillPng,
+  dis_redBill: shopDisRedBillPng,
+  viettelPay: shopViettelPayPng,
+  dis_viettelPay: shopDisViettelPayPng,
+  zaloPay: shopZaloPayPng,
+  dis_zaloPay: shopDisZaloPayPng,
 });
 
 export const Images = Object.freeze({
@@ -157,6 +239,7 @@ export const Images = Object.freeze({
   notification,
   booking,
   payment,
+  shop,
 });
 
 export default Images;

@@ -21,8 +21,6 @@ import paymentMethodPaymentPng from '../../../assets/images/payment/methodPaymen
 import paymentStatusPaymentPng from '../../../assets/images/payment/statusPayment.png';
 import paymentStatusPaymentErrorPng from '../../../assets/images/payment/statusPaymentError.png';
 import paymentPaymentProcessingBGPng from '../../../assets/images/payment/paymentProcessingBG.png';
-import paymentMomoCardPng from '../../../assets/images/payment/momoCard.png';
-import paymentRefreshDoublePng from '../../../assets/images/payment/refreshDouble.png';
 import { group } from './group';
 
 // The pictures of assets/images/payment that start-up does not draw, for the screens that load
@@ -51,6 +49,4 @@ export const PaymentImages = group({
   statusPayment: paymentStatusPaymentPng,
   statusPaymentError: paymentStatusPaymentErrorPng,
   paymentProcessingBG: paymentPaymentProcessingBGPng,
-  momoCard: paymentMomoCardPng,
-  refreshDouble: paymentRefreshDoublePng,
 });

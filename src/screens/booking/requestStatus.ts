@@ -2,7 +2,7 @@
 // request's detail: the row its pill and message come from, whether it can still be cancelled,
 // and whether it can be booked again.
 import { readDate } from '../../common/appHelper/dates';
-import { BookingConstants as Constants, type BookingStatusClass } from '../../common/BookingConstants';
+import { Constants, type BookingStatusClass } from '../../common/Constants';
 import { ConfigStore } from '../../data/stores';
 import { NuvTheme } from '../../theme';
 

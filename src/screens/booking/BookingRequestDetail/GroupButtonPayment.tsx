@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
 import type { BookingPayment } from '../../../common/appHelper/booking';
-import { BookingConstants as Constants } from '../../../common/BookingConstants';
+import { Constants } from '../../../common/Constants';
 import { NuvStyleSheet } from '../../../theme';
 import { Button, CountdownTimer, Text } from '../../../ui/SharedComponents';
 

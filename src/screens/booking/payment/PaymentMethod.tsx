@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { AppHelper } from '../../../common/AppHelper';
-import { BookingConstants as Constants } from '../../../common/BookingConstants';
+import { Constants } from '../../../common/AssetIndex';
 import type { Wallet } from '../../../data/paymentRecords';
 import { UserStore } from '../../../data/stores';
 import { NuvStyleSheet } from '../../../theme';

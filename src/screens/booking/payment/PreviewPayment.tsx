@@ -1,6 +1,6 @@
 // A booking's payment method and payment status, as two rows of its summary.
 import { View } from 'react-native';
-import { BookingConstants as Constants } from '../../../common/BookingConstants';
+import { Constants } from '../../../common/AssetIndex';
 import { PaymentImages } from '../../../common/images/payment';
 import { NuvStyleSheet } from '../../../theme';
 import { FastImage, Text } from '../../../ui/SharedComponents';

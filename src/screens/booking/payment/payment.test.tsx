@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { BookingConstants as Constants } from '../../../common/BookingConstants';
+import { Constants } from '../../../common/AssetIndex';
 import type { Wallet } from '../../../data/paymentRecords';
 import { BookingStore, ConfigStore } from '../../../data/stores';
 import { dialogs } from '../../../platform/alert';
