@@ -36,7 +36,7 @@ export async function firstCardsOnce({ browser, web, api, admin, delay }) {
   const until = Math.ceil(wall);
   const log = await (await fetch(`${api.origin}/__admin/requests`)).json();
   await context.close();
-  return { ms: at, ...awaitedDepth(log, { from: t0, until, notAwaited: FEED_NOT_AWAITED }) };
+  return { ms: Math.round(at), ...awaitedDepth(log, { from: t0, until, notAwaited: FEED_NOT_AWAITED }) };
 }
 
 /** Long tasks while the feed is scrolled down to its end and back up, at `rate` x CPU. */

@@ -124,7 +124,7 @@ async function startupOnce(delay) {
   const chain = awaitedDepth(await requestLog(), { from: t0, until, notAwaited: NOT_AWAITED });
   const allVoucher = (await requestLog()).filter((r) => r.path.endsWith('/coupon/allVoucher'));
   await context.close();
-  return { ms: at, ...chain, allVoucher };
+  return { ms: Math.round(at), ...chain, allVoucher };
 }
 
 /**
