@@ -1,5 +1,6 @@
 // Links and taps that come in before the routers' code is there wait for it, in order; a fetch
 // that fails (offline) keeps them and is asked again when the line comes back.
+import { waitFor } from '@testing-library/react-native';
 import { crashReporting } from '../platform/crashReporting';
 import { network } from '../platform/network';
 import { withRouters } from './outsideRouting';
@@ -17,20 +18,17 @@ jest.mock('./routers', () => {
   };
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 test('what comes in before the routers waits for them through a failed fetch, and later things route at once', async () => {
   crashReporting.clearRecent();
   withRouters(({ ApplinkService }) => ApplinkService.openLink('https://miravo.vn/spa-a'));
   withRouters(({ NotificationService }) => NotificationService.handleNotificationAction({}, 'n1', 'Home'));
-  await flush();
+  // The failed fetch is reported, and nothing has been routed.
+  await waitFor(() => expect(crashReporting.recent()).toHaveLength(1));
   expect(mockRouted).toEqual([]);
-  expect(crashReporting.recent()).toHaveLength(1);
 
   network.setOnline(false);
   network.setOnline(true);
-  await flush();
-  expect(mockRouted).toEqual(['link https://miravo.vn/spa-a', 'tap n1']);
+  await waitFor(() => expect(mockRouted).toEqual(['link https://miravo.vn/spa-a', 'tap n1']));
 
   withRouters(({ ApplinkService }) => ApplinkService.openLink('https://miravo.vn/uu-dai'));
   expect(mockRouted).toEqual(['link https://miravo.vn/spa-a', 'tap n1', 'link https://miravo.vn/uu-dai']);

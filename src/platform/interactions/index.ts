@@ -12,3 +12,15 @@ export function whenIdle(task: () => void): void {
   if (typeof idle === 'function') idle(task, { timeout: 1000 });
   else setTimeout(task, 0);
 }
+
+/** Runs `task` just after the frame being built now is drawn: a frame, then a task after it. */
+export function afterThisFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

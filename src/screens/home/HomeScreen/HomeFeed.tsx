@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { BookingStore } from '../../../data/stores';
 import { device } from '../../../platform/device';
-import { whenIdle } from '../../../platform/interactions';
+import { afterThisFrame, whenIdle } from '../../../platform/interactions';
 import { usePullToRefresh } from '../../../platform/pullToRefresh';
 import { screen } from '../../../platform/screen';
 import type { CallerId } from '../../../shell/ActionIndex';
@@ -29,7 +29,6 @@ import { SectionMainMenu } from '../sections/SectionMainMenu';
 import { FeedLayout, FeedLayoutContext } from './feedLayout';
 import { LazySection, SlotHolder } from './LazySection';
 import {
-  afterThisFrame,
   loadLowerSections,
   retryLowerSections,
   useLowerSections,

@@ -21,18 +21,6 @@ export const loadLowerSections = code.load;
 /** Asks again after a failure; does nothing while the code is there or on its way. */
 export const retryLowerSections = code.retry;
 
-/** Runs `task` just after the frame being built now is drawn: a frame, then a task after it. */
-export function afterThisFrame(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 export function useLowerSections(): { sections: LowerSections | null; failed: boolean } {
   const { code: sections, failed } = code.use();
   return { sections, failed };
